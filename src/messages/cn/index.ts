@@ -1,0 +1,6 @@
+import error from './error';
+
+export default {
+  lang: {},
+  error,
+};

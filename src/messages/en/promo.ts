@@ -1,0 +1,2 @@
+// Texts of this area, filled in by its screens' work.
+export default {} satisfies Record<string, unknown>;
