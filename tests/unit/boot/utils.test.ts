@@ -1,0 +1,137 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getVisitorId, isAndroidApp, isEmpty, isHuaweiApp, randomInt } from 'src/boot/utils';
+import { nativeShell, type NativeShell } from 'src/platform/nativeShell';
+import { fingerprintService, type FingerprintService } from 'src/platform/fingerprint';
+
+function shell(present: boolean): NativeShell {
+  return { present, onReady: () => {}, readPackageFile: async () => null, hideSplash: () => {} };
+}
+
+function setAgent(userAgent: string, vendor = '') {
+  vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(userAgent);
+  vi.spyOn(navigator, 'vendor', 'get').mockReturnValue(vendor);
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  nativeShell.reset();
+  fingerprintService.reset();
+  localStorage.clear();
+});
+
+describe('randomInt', () => {
+  it.each([
+    [0, 0],
+    [0.4999, 0],
+    [0.5, 1],
+    [0.9999, 1],
+  ])('randomInt(0, 2) with r = %f is %i', (r, expected) => {
+    vi.spyOn(Math, 'random').mockReturnValue(r);
+    expect(randomInt(0, 2)).toBe(expected);
+  });
+
+  it('stays within [min, max)', () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.99999);
+    expect(randomInt(5, 10)).toBe(9);
+  });
+});
+
+describe('isEmpty', () => {
+  it.each([
+    [undefined, true],
+    [null, true],
+    ['', true],
+    [0, true],
+    [false, true],
+    [[], true],
+    [[''], true],
+    [[null], true],
+    [[undefined], true],
+    [[[]], true],
+    ['0', false],
+    [' ', false],
+    [true, false],
+    [1, false],
+    [NaN, false],
+    ['a', false],
+    [[0], false],
+    [['', ''], false],
+    [{}, false],
+  ])('isEmpty(%j) is %s', (value, expected) => {
+    expect(isEmpty(value)).toBe(expected);
+  });
+});
+
+describe('device tests', () => {
+  it('isAndroidApp follows the native shell', () => {
+    expect(isAndroidApp()).toBe(false);
+    nativeShell.set(shell(true));
+    expect(isAndroidApp()).toBe(true);
+  });
+
+  it.each([
+    ['Mozilla/5.0 (Linux; Android 10; HUAWEI P30)', '', true],
+    ['Mozilla/5.0 (Linux; Android 10; ele-l29)', '', true],
+    ['Mozilla/5.0 (Linux; Android 10; VOG-L29 Build/HUAWEIVOG)', '', true],
+    ['Mozilla/5.0 (Linux; Android 12; YAL L21)', '', true],
+    ['Mozilla/5.0 (Linux; Android 12; hw-01k)', '', true],
+    ['', 'Huawei Technologies', true],
+    ['Mozilla/5.0 (Linux; Android 13; SM-S911B)', 'Huawei', false],
+    ['Mozilla/5.0 (Linux; Android 13; Pixel 7)', 'Google Inc.', false],
+  ])('inside the shell, agent %j vendor %j: %s', (agent, vendor, expected) => {
+    nativeShell.set(shell(true));
+    setAgent(agent, vendor);
+    expect(isHuaweiApp()).toBe(expected);
+  });
+
+  it('a Huawei device in a mobile browser is not the Huawei app', () => {
+    setAgent('Mozilla/5.0 (Linux; Android 10; HUAWEI ELE-L29)');
+    expect(isHuaweiApp()).toBe(false);
+  });
+});
+
+describe('getVisitorId', () => {
+  function service(answer: Awaited<ReturnType<FingerprintService['getVisitorData']>> | Error) {
+    const getVisitorData = vi.fn(async () => {
+      if (answer instanceof Error) throw answer;
+      return answer;
+    });
+    fingerprintService.set({ start: () => {}, getVisitorData });
+    return getVisitorData;
+  }
+
+  it('takes the service visitor id, asked with the extended result and without cache', async () => {
+    const ask = service({ visitorId: 'svc-123' });
+    expect(await getVisitorId()).toBe('svc-123');
+    expect(ask).toHaveBeenCalledWith({ extendedResult: true, ignoreCache: true });
+    expect(localStorage.getItem('VISITOR_ID')).toBe('svc-123');
+  });
+
+  describe('local fallback', () => {
+    beforeEach(() => void localStorage.clear());
+
+    it.each([
+      ['no answer', null],
+      ['an answer without id', {}],
+      ['a failing service', new Error('unreachable')],
+    ])('with %s stores and answers the local hash', async (_case, answer) => {
+      service(answer);
+      const id = await getVisitorId();
+      expect(id).toMatch(/^[0-9a-f]{32}$/);
+      expect(localStorage.getItem('VISITOR_ID')).toBe(id);
+    });
+
+    it('leaves the time zone out but follows the other components', async () => {
+      const zone = vi.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-420);
+      const first = await getVisitorId();
+      zone.mockReturnValue(300);
+      vi.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockReturnValue({
+        ...new Intl.DateTimeFormat().resolvedOptions(),
+        timeZone: 'America/New_York',
+      });
+      expect(await getVisitorId()).toBe(first);
+      setAgent('Another agent');
+      expect(await getVisitorId()).not.toBe(first);
+    });
+  });
+});
