@@ -80,6 +80,8 @@ export const settings = {
   webChatUrl: text('VITE_WEB_CHAT_URL', `${STUB_ORIGIN}/chat/`),
   /** Chat widget: its script, and the host used when the configured one is unusable. */
   chatWidgetScript: text('VITE_CHAT_WIDGET_SCRIPT', ''),
+  /** Global constructor the chat widget script defines. */
+  chatWidgetGlobal: text('VITE_CHAT_WIDGET_GLOBAL', 'CsChatWidget'),
   chatFallbackHost: text('VITE_CHAT_FALLBACK_HOST', 'chat.kova.example'),
   /** Host of the visit-statistics beacon (`/memberStatistics/submit` under it). */
   statisticsHost: text('VITE_STATISTICS_HOST', `${STUB_ORIGIN}/stats`),

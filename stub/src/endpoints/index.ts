@@ -1,2 +1,3 @@
 // Every endpoint module registers its routes when imported; add new ones here.
 import './member';
+import './appConfig';
