@@ -1,2 +1,36 @@
-// Texts of this area, filled in by its screens' work.
-export default {} satisfies Record<string, unknown>;
+// Home page, welcome dialog and game lists.
+export default {
+  langVal: 'en',
+  app_download_title: 'Download the KOVA App',
+  app_download_desc: 'Bet anytime, anywhere with fast deposits and withdrawals',
+  dowload_now: 'Download',
+  kova_news: 'KOVA News',
+  see_all: 'See all',
+  play_now: 'Play now',
+  hotMatches: 'Hot Matches',
+  euroCountdown01a: '',
+  euroCountdown02: ' DAYS LEFT',
+  helloUsername: 'Hello,',
+  menu_sports: 'Sports',
+  menu_esports: 'E-Sports',
+  menu_livecasino: 'Casino',
+  menu_poker: 'Poker',
+  menu_lottery: 'Lottery',
+  menu_slots: 'Slots',
+  menu_others: 'Others',
+  menu_minigame: 'Others',
+  currently_maintaining: 'Under maintenance',
+  maintenance_time: 'Maintenance time',
+  coming_soon: 'Coming Soon',
+  game_is_coming_soon: 'This game is coming soon, please check back later!',
+  firstSlide: 'Download the KOVA App',
+  depositNow: 'Deposit now',
+  firstSlideContent: 'Enjoy smoother betting and be the first to hear about promotions on our mobile app.',
+  firstSlideSub: 'Scan the QR code to download the app',
+  secondSlide: 'First Deposit Bonus',
+  secondSlideContent: 'Make your first deposit and receive a welcome bonus for new members right away.',
+  thirdSlide: 'KVGaming E-Sports',
+  thirdSlideContent: 'Bet on League of Legends, Dota 2, CS2 and the biggest tournaments at great odds on KVGaming.',
+
+  slot_search: 'Search for games',
+} satisfies Record<string, unknown>;

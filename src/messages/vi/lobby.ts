@@ -1,2 +1,36 @@
-// Texts of this area, filled in by its screens' work.
-export default {} satisfies Record<string, unknown>;
+// Home page, welcome dialog and game lists.
+export default {
+  langVal: 'vi',
+  app_download_title: 'Tải ứng dụng KOVA',
+  app_download_desc: 'Cá cược mọi lúc mọi nơi, nạp rút siêu tốc',
+  dowload_now: 'Tải ngay',
+  kova_news: 'Tin tức KOVA',
+  see_all: 'Xem tất cả',
+  play_now: 'Chơi ngay',
+  hotMatches: 'Trận đấu nổi bật',
+  euroCountdown01a: 'CÒN ',
+  euroCountdown02: ' NGÀY',
+  helloUsername: 'Xin chào,',
+  menu_sports: 'Thể Thao',
+  menu_esports: 'E-Sports',
+  menu_livecasino: 'Casino',
+  menu_poker: 'Game Bài',
+  menu_lottery: 'Xổ Số',
+  menu_slots: 'Nổ Hũ',
+  menu_others: 'Khác',
+  menu_minigame: 'Hash Game',
+  currently_maintaining: 'Đang bảo trì',
+  maintenance_time: 'Thời gian bảo trì',
+  coming_soon: 'Sắp ra mắt',
+  game_is_coming_soon: 'Trò chơi sắp ra mắt, vui lòng quay lại sau!',
+  firstSlide: 'Tải ứng dụng KOVA',
+  depositNow: 'Nạp ngay',
+  firstSlideContent: 'Trải nghiệm cá cược mượt mà, nhận thông báo khuyến mãi sớm nhất trên ứng dụng di động.',
+  firstSlideSub: 'Quét mã QR để tải ứng dụng',
+  secondSlide: 'Thưởng nạp đầu',
+  secondSlideContent: 'Nạp tiền lần đầu để nhận ngay tiền thưởng chào mừng dành cho thành viên mới.',
+  thirdSlide: 'E-Sports KVGaming',
+  thirdSlideContent: 'Cá cược Liên Minh Huyền Thoại, Dota 2, CS2 cùng các giải đấu lớn với tỷ lệ hấp dẫn trên KVGaming.',
+
+  slot_search: 'Tìm kiếm trò chơi',
+} satisfies Record<string, unknown>;
