@@ -11,7 +11,7 @@ export default defineConfig({
       tests: fileURLToPath(new URL('./tests', import.meta.url)),
     },
   },
-  build: { target: 'es2019', sourcemap: false },
+  build: { target: 'es2019', sourcemap: false, manifest: true },
   test: {
     environment: 'jsdom',
     include: ['tests/unit/**/*.test.ts', 'stub/**/*.test.ts'],

@@ -1,0 +1,56 @@
+// `npm run test:e2e [-- playwright arguments]`: builds the app for a stub API
+// server of this run (free ports, own build directory, so several runs can go
+// at once), serves both on 127.0.0.1, runs the browser tests, stops everything.
+import { spawn } from 'node:child_process';
+import { rm } from 'node:fs/promises';
+import { join } from 'node:path';
+import { root, startStatic, startStub } from './servers.mjs';
+
+const BLANK_PATH = '/__e2e/blank';
+
+function run(args, env) {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+    const forward = (signal) => child.kill(signal);
+    process.on('SIGINT', forward);
+    process.on('SIGTERM', forward);
+    child.once('exit', (code, signal) => {
+      process.off('SIGINT', forward);
+      process.off('SIGTERM', forward);
+      resolve(code ?? (signal ? 1 : 0));
+    });
+  });
+}
+
+function blankPage(pathname, res) {
+  if (pathname !== BLANK_PATH) return false;
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+  res.end('<!DOCTYPE html><title>blank</title>');
+  return true;
+}
+
+const stub = await startStub(0);
+const port = new URL(stub.origin).port;
+const workDir = join(root, '.e2e-tmp', port);
+const outDir = join(workDir, 'dist');
+let app;
+let code = 1;
+try {
+  console.log(`Building the app for the stub at ${stub.origin} into ${outDir}`);
+  code = await run([join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    VITE_STUB_ORIGIN: stub.origin,
+  });
+  if (code === 0) {
+    app = await startStatic(outDir, 0, blankPage);
+    code = await run([join(root, 'node_modules/@playwright/test/cli.js'), 'test', ...process.argv.slice(2)], {
+      E2E_APP_ORIGIN: app.origin,
+      E2E_STUB_ORIGIN: stub.origin,
+      E2E_OUTPUT_DIR: join(workDir, 'results'),
+    });
+  }
+} finally {
+  await Promise.all([stub.stop(), app?.stop()]);
+  if (code === 0) await rm(workDir, { recursive: true, force: true });
+  else console.log(`Browser tests failed; traces and the build are kept in ${workDir}`);
+}
+process.exit(code);
