@@ -1,0 +1,173 @@
+// Who is logged in on this page: session token, profile, main-wallet balance,
+// device class and the ids that login and registration send.
+import { defineStore } from 'pinia';
+import { Notify } from 'quasar';
+import { api, cashier, eventapi, type ServiceClient } from 'src/boot/http/clients';
+import { ResponseCode } from 'src/boot/http/envelope';
+import { detectDeviceType, isIosHomeScreenApp, isMobileSafari, type DeviceType } from 'src/boot/deviceType';
+import { reloadPage } from 'src/boot/page';
+import { isAndroidApp } from 'src/boot/utils';
+import { pushService } from 'src/platform/push';
+import { exclusiveHost, type MemberProfile } from './memberProfile';
+import { dropStoredToken, readStoredToken, storeToken } from './sessionToken';
+
+export type { MemberProfile } from './memberProfile';
+
+/** The login screen's form; `memberLogin` adds `way`. */
+export interface LoginForm {
+  loginName: string;
+  password: string;
+  sid: string;
+  captchaCode: string;
+  codeId: string;
+  appVersion?: string;
+  way?: DeviceType;
+  [field: string]: unknown;
+}
+
+export interface Currency {
+  value: string;
+  label: string;
+}
+
+// Every request carries the token stored at the moment it is sent, so a
+// token written or dropped later is seen by the next request.
+const TOKEN_HEADERS: [ServiceClient, string][] = [
+  [api, 'token'],
+  [cashier, 'TOKEN'],
+  [eventapi, 'TOKEN'],
+];
+const clientsWithTokenStep = new WeakSet<ServiceClient>();
+
+function attachTokenSteps(): void {
+  for (const [client, header] of TOKEN_HEADERS) {
+    if (clientsWithTokenStep.has(client)) continue;
+    clientsWithTokenStep.add(client);
+    client.addRequestStep((headers) => {
+      const token = readStoredToken();
+      if (token) headers[header] = token;
+    });
+  }
+}
+
+// The reply handling has already told the member about a failed call.
+const alreadyReported = (): void => {};
+
+export const useUserStore = defineStore('userStore', {
+  state: () => ({
+    /** Read once per page; a later login or registration leaves it as it is. */
+    token: readStoredToken(),
+    id: 0,
+    /** Empty until the profile is loaded. */
+    nickName: '',
+    realName: '',
+    birthday: '' as number | string,
+    phone: '',
+    email: '',
+    memberType: '',
+    vip: '',
+    /** Host of the member's exclusive web address. */
+    evip: '',
+    currentDeposit: '',
+    levelUpDeposit: '',
+    registeredWithdrawPassword: false,
+    phoneVerified: false,
+    emailVerified: false,
+    balance: 0,
+    currency: { value: 'VNDP', label: 'VNDP' } as Currency,
+    unreadInboxMail: 0,
+    visitorId: '',
+    googleadid: '',
+    aaid: '',
+    isAffiliateA: false,
+    /** The push-service login of this page was done. */
+    pushLoginDone: false,
+  }),
+
+  actions: {
+    hasToken(): boolean {
+      return readStoredToken() !== '';
+    },
+
+    getDeviceType(): DeviceType {
+      return detectDeviceType();
+    },
+
+    isMobileSafari(): boolean {
+      return isMobileSafari();
+    },
+
+    isApp(): boolean {
+      return isIosHomeScreenApp() || isAndroidApp();
+    },
+
+    setPhone(phone: string): void {
+      this.phone = phone;
+    },
+
+    async memberLogin(form: LoginForm): Promise<void> {
+      form.way = detectDeviceType();
+      const reply = await api.post<string>('/member/login', form);
+      if (reply.code !== ResponseCode.SUCCESS) {
+        Notify.create({ color: 'negative', position: 'top', message: reply.message ?? '', icon: 'report_problem' });
+        return;
+      }
+      storeToken(reply.data);
+      this.pushLoginDone = false;
+      const push = pushService.get();
+      if (isAndroidApp() && push.isPresent()) push.logout();
+    },
+
+    async getMemberInfo(): Promise<void> {
+      attachTokenSteps();
+      const reply = await api.get<MemberProfile>('/session/member');
+      if (reply.code !== ResponseCode.SUCCESS) {
+        this.memberLogout().catch(alreadyReported);
+        return;
+      }
+      const profile = reply.data;
+      this.$patch({
+        id: profile.id,
+        nickName: profile.loginName,
+        realName: profile.realName,
+        birthday: profile.birthday,
+        email: profile.email,
+        phone: profile.telephone,
+        memberType: profile.memberType,
+        vip: profile.vip,
+        currentDeposit: profile.currentDeposit,
+        levelUpDeposit: profile.levelUpDeposit,
+        registeredWithdrawPassword: profile.registeredWithdrawPassword,
+        phoneVerified: profile.phoneVerified,
+        emailVerified: profile.emailVerified,
+        unreadInboxMail: 0,
+      });
+      if (profile.evip) this.evip = exclusiveHost(profile.evip);
+      const push = pushService.get();
+      if (isAndroidApp() && push.isPresent() && !this.pushLoginDone) {
+        push.login(this.nickName);
+        push.setTag('user_name', this.nickName);
+        push.setTag('VIP', this.vip);
+        this.pushLoginDone = true;
+      }
+      this.getBalance().catch(alreadyReported);
+    },
+
+    async getBalance(): Promise<void> {
+      if (!this.token) return;
+      const reply = await api.get<number>('/session/balance?v=123', { params: { platform: 'MAIN' } });
+      this.balance = reply.code === ResponseCode.SUCCESS ? Number(reply.data) : 0;
+    },
+
+    /** Keeps a registration's token; the page is not reloaded, so no state changes. */
+    autoLogin(token: string): void {
+      storeToken(token);
+    },
+
+    async memberLogout(): Promise<void> {
+      await api.post('/session/logout');
+      dropStoredToken();
+      reloadPage();
+    },
+  },
+});
