@@ -1,0 +1,49 @@
+// The advertising pixel and the advertising tag. The start page defines both
+// as global command queues before the program runs; commands wait there until
+// the operator's scripts read them.
+import { settings, type AdvertisingEntry } from 'src/settings';
+import { platformLayer } from './registry';
+
+export type PixelCommand = 'init' | 'track';
+export type TagCommand = 'init' | 'event';
+
+/** One queued command: its name and its arguments. */
+export type QueuedCommand = [command: string, ...args: string[]];
+
+export interface CommandQueue {
+  (command: string, ...args: string[]): void;
+  queue: QueuedCommand[];
+}
+
+declare global {
+  interface Window {
+    kovaPixel?: CommandQueue;
+    kovaTag?: CommandQueue;
+  }
+}
+
+export interface Advertising {
+  pixel(command: PixelCommand, value: string): void;
+  tag(command: TagCommand, value: string): void;
+}
+
+export const advertising = platformLayer<Advertising>('advertising', () => ({
+  pixel: (command, value) => window.kovaPixel?.(command, value),
+  tag: (command, value) => window.kovaTag?.(command, value),
+}));
+
+/** The first entry of the advertising table whose fragment occurs in `address`. */
+export function advertisingEntry(address: string, table: readonly AdvertisingEntry[] = settings.advertising): AdvertisingEntry | undefined {
+  return table.find((entry) => entry.fragment !== '' && address.includes(entry.fragment));
+}
+
+// Tag events go out only on the addresses of the table's third and fourth entries.
+const TAG_EVENT_ENTRIES = [2, 3];
+
+/** Whether the tag's events ("registration", "deposit") are sent on `address`. */
+export function sendsTagEvents(address: string, table: readonly AdvertisingEntry[] = settings.advertising): boolean {
+  return TAG_EVENT_ENTRIES.some((index) => {
+    const fragment = table[index]?.fragment;
+    return Boolean(fragment) && address.includes(fragment as string);
+  });
+}

@@ -1,0 +1,122 @@
+// The route guard: runs before every navigation, in this order: footer,
+// app-page token, launch links, login state, advertising.
+import type { LocationQueryValue, RouteLocationNormalized, RouteLocationRaw } from 'vue-router';
+import type { AdvertisingEntry } from 'src/settings';
+import { StorageKey } from 'src/boot/storageKeys';
+
+/** Paths (exactly as navigated) on which the footer tab bar is hidden. */
+export const FOOTERLESS_PATHS: readonly string[] = ['/login', '/register', '/deposit', '/invitefriend', '/vip', '/maintenance'];
+
+/** Pages a host app opens with its session token in the query. */
+export const APP_PAGES: readonly string[] = ['/deposit', '/invitefriend', '/vip'];
+
+export interface GuardMember {
+  token: string | null;
+  nickName: string;
+  isAffiliateA: boolean;
+  hasToken(): boolean;
+  getMemberInfo(): Promise<void>;
+  /** Stores a session token the way a login does. */
+  autoLogin(token: string): void;
+}
+
+export interface GuardUi {
+  hiddenFooter(): void;
+  showFooter(): void;
+}
+
+export interface GuardDeps {
+  member(): GuardMember;
+  ui(): GuardUi;
+  launchStore: { setText(key: string, text: string): void };
+  advertising(): { pixel(command: 'init' | 'track', value: string): void; tag(command: 'init', value: string): void };
+  advertisingEntry(address: string): AdvertisingEntry | undefined;
+  /** The whole page address at this moment. */
+  pageAddress(): string;
+}
+
+export type GuardDecision = true | RouteLocationRaw;
+
+function firstValue(value: LocationQueryValue | LocationQueryValue[] | undefined): string {
+  const first = Array.isArray(value) ? value[0] : value;
+  return first ?? '';
+}
+
+function keepLaunchCode(to: RouteLocationNormalized, deps: GuardDeps): GuardDecision | undefined {
+  const codes: Record<string, [param: string, key: string]> = {
+    agentCode: ['affiliateCode', StorageKey.AFFILIATE_CODE],
+    referCode: ['referralCode', StorageKey.REFERRAL_CODE],
+  };
+  const code = typeof to.name === 'string' ? codes[to.name] : undefined;
+  if (!code) return undefined;
+  const [param, key] = code;
+  deps.launchStore.setText(key, String(to.params[param] ?? ''));
+  return '/register';
+}
+
+function trackAdvertising(deps: GuardDeps): void {
+  const entry = deps.advertisingEntry(deps.pageAddress());
+  if (!entry) return;
+  const ads = deps.advertising();
+  if (entry.kind === 'pixel') {
+    ads.pixel('init', entry.account);
+    ads.pixel('track', 'PageView');
+    deps.member().isAffiliateA = true;
+  } else {
+    ads.tag('init', entry.account);
+  }
+}
+
+export function createNavigationGuard(deps: GuardDeps) {
+  // The navigation repeated after a profile load that left `nickName` empty:
+  // it goes through once instead of loading the profile again without end.
+  let repeatedAfterLoad: string | null = null;
+
+  async function loadProfileThenRepeat(to: RouteLocationNormalized, member: GuardMember): Promise<GuardDecision> {
+    try {
+      await member.getMemberInfo();
+    } catch {
+      // The reply handling has told the member; the target screen shows its own state.
+      return true;
+    }
+    repeatedAfterLoad = to.fullPath;
+    return { path: to.path, query: to.query, hash: to.hash, replace: true };
+  }
+
+  function loginState(to: RouteLocationNormalized, member: GuardMember): GuardDecision | Promise<GuardDecision> {
+    if (!member.hasToken()) {
+      return to.meta.requiresAuth ? { path: '/login', query: { redirect: to.path } } : true;
+    }
+    if (to.path === '/login' || to.path === '/register') return '/';
+    if (member.nickName || repeatedAfterLoad === to.fullPath) {
+      repeatedAfterLoad = null;
+      return true;
+    }
+    return loadProfileThenRepeat(to, member);
+  }
+
+  return async function navigationGuard(to: RouteLocationNormalized): Promise<GuardDecision> {
+    const member = deps.member();
+    const ui = deps.ui();
+
+    if (FOOTERLESS_PATHS.includes(to.path)) ui.hiddenFooter();
+    else ui.showFooter();
+
+    if (APP_PAGES.includes(to.path)) {
+      // Without a token in the address the stored one stays as it is.
+      const token = firstValue(to.query.token);
+      if (token) {
+        member.autoLogin(token);
+        member.token = token;
+      }
+    }
+
+    // The first decision wins; the later steps still run.
+    const launchRedirect = keepLaunchCode(to, deps);
+    const login = loginState(to, member);
+    trackAdvertising(deps);
+
+    // A profile load started for a launch link still fills the store.
+    return launchRedirect ?? login;
+  };
+}

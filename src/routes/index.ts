@@ -1,0 +1,31 @@
+// The router: history mode from the site root, matching that ignores letter
+// case and a trailing slash, the guard before every navigation, and the
+// window scrolled to the top after each one (back and forward too).
+import { createRouter, createWebHistory, type Router, type RouterHistory } from 'vue-router';
+import { launchStore } from 'src/boot/storage';
+import { advertising, advertisingEntry } from 'src/platform/advertising';
+import { useUiStore } from 'src/stores/ui';
+import { useUserStore } from 'src/stores/user';
+import { createNavigationGuard } from './guard';
+import { routes } from './table';
+
+export function createAppRouter(history: RouterHistory = createWebHistory()): Router {
+  const router = createRouter({
+    history,
+    routes,
+    sensitive: false,
+    strict: false,
+    scrollBehavior: () => ({ left: 0, top: 0 }),
+  });
+  router.beforeEach(
+    createNavigationGuard({
+      member: () => useUserStore(),
+      ui: () => useUiStore(),
+      launchStore,
+      advertising: () => advertising.get(),
+      advertisingEntry,
+      pageAddress: () => window.location.href,
+    }),
+  );
+  return router;
+}

@@ -1,0 +1,40 @@
+// The one check for a path taken from the page address (`redirect`, back
+// targets) before the program goes there: only a path inside the program
+// passes; anything that could leave the site falls back to the caller's default.
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+// Browsers drop tabs and line breaks inside addresses, so "/\t/host" is "//host".
+const CONTROL = /[\u0000-\u001f\u007f]/;
+
+/** The value decoded until it no longer changes; null when it can't be decoded. */
+function fullyDecoded(value: string): string | null {
+  let current = value;
+  for (let round = 0; round < 5; round += 1) {
+    let next: string;
+    try {
+      next = decodeURIComponent(current);
+    } catch {
+      return null;
+    }
+    if (next === current) return current;
+    current = next;
+  }
+  return null;
+}
+
+function leavesSite(path: string): boolean {
+  const decoded = fullyDecoded(path);
+  if (decoded === null || CONTROL.test(decoded)) return true;
+  // "//host" and "/\host" name another host; "/javascript:..." once was "javascript:...".
+  return /^[/\\]{2}/.test(decoded) || SCHEME.test(decoded.replace(/^\/+/, '').trim());
+}
+
+/**
+ * `value` as a path from the site root ("account/transfer" → "/account/transfer"),
+ * or `fallback` when it is empty or not a path inside the program.
+ */
+export function safePath(value: unknown, fallback: string): string {
+  if (typeof value !== 'string' || value.trim() === '') return fallback;
+  const path = value.startsWith('/') ? value : `/${value}`;
+  return leavesSite(path) ? fallback : path;
+}
