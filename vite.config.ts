@@ -11,6 +11,14 @@ export default defineConfig({
       tests: fileURLToPath(new URL('./tests', import.meta.url)),
     },
   },
+  // Catalog texts are plain and never parsed, so the catalog library's message
+  // compiler and its legacy API stay out of the bundle.
+  define: {
+    __VUE_I18N_FULL_INSTALL__: true,
+    __VUE_I18N_LEGACY_API__: false,
+    __INTLIFY_DROP_MESSAGE_COMPILER__: true,
+    __INTLIFY_PROD_DEVTOOLS__: false,
+  },
   build: { target: 'es2019', sourcemap: false, manifest: true },
   test: {
     environment: 'jsdom',

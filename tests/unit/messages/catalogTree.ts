@@ -1,0 +1,19 @@
+// Helpers over catalog trees for the catalog tests.
+
+export type CatalogTree = { [name: string]: string | CatalogTree };
+
+/** Every text of a tree as [key, text], keys joined by ".". */
+export function entries(tree: CatalogTree, prefix = ''): [string, string][] {
+  return Object.entries(tree).flatMap(([name, value]) =>
+    typeof value === 'string' ? [[prefix + name, value] as [string, string]] : entries(value, `${prefix}${name}.`),
+  );
+}
+
+/** A fresh catalog service and language store, as a new page load has them. */
+export async function freshCatalogs() {
+  const { vi } = await import('vitest');
+  vi.resetModules();
+  const service = await import('src/boot/i18n');
+  const { useI18nStore } = await import('src/stores/i18n');
+  return { ...service, useI18nStore };
+}
