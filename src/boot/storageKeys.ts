@@ -33,6 +33,8 @@ export const StorageKey = {
   emailCodeId: 'emailCodeId',
   phoneCodeId: 'phoneCodeId',
   DOWNLOAD_POPUP: 'DOWNLOAD_POPUP',
+  /** Epoch milliseconds of the last reload caused by a 401 reply. */
+  UNAUTHORIZED_RELOAD_AT: 'UNAUTHORIZED_RELOAD_AT',
   // Launch store, response cache records.
   customerAddress: 'customerAddress',
   PLATFORMS: 'PLATFORMS',

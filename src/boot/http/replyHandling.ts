@@ -1,0 +1,107 @@
+// The shared reply handling of the three service clients: which replies reach
+// the caller, which become a toast and a failed call, and which end the session.
+import { Loading, Notify } from 'quasar';
+import { t } from 'src/boot/i18n';
+import { loadPage, reloadPage } from 'src/boot/page';
+import { launchStore } from 'src/boot/storage';
+import { StorageKey } from 'src/boot/storageKeys';
+import { dropStoredToken } from 'src/stores/sessionToken';
+import { ResponseCode, type ResponseEnvelope } from './envelope';
+import { showLoginPrompt } from './loginPrompt';
+
+/** A call failed by the reply handling; `envelope` is the reply when there was one. */
+export class ReplyError extends Error {
+  constructor(
+    message: string,
+    readonly envelope?: ResponseEnvelope,
+  ) {
+    super(message);
+    this.name = 'ReplyError';
+  }
+}
+
+const HANDED_OVER = new Set<number>([ResponseCode.ERROR_SYSTEM, ResponseCode.ERROR_AMOUNT_DEPOSIT, ResponseCode.EMPTY_PROMO_POPOUT]);
+const SESSION_ENDED = new Set<number>([ResponseCode.ERROR_NAME_EXIST, ResponseCode.ERROR_TOKEN_EXPIRED, ResponseCode.ERROR_TOKEN_LOGGED]);
+const APP_PAGES = new Set(['/deposit', '/invitefriend', '/vip']);
+const APP_LOGIN = 'app://login';
+
+// A server that answers 401 to every load would otherwise reload forever.
+const UNAUTHORIZED_RELOAD_WINDOW_MS = 10_000;
+
+export function toast(message: string): void {
+  // Server texts are shown as plain text, never as markup.
+  Notify.create({ type: 'negative', position: 'top', timeout: 1000, message, html: false });
+}
+
+function pagePath(): string {
+  return window.location.pathname;
+}
+
+function reloadOnceForUnauthorized(): void {
+  const last = Number(launchStore.getText(StorageKey.UNAUTHORIZED_RELOAD_AT));
+  const now = Date.now();
+  if (last && now - last >= 0 && now - last < UNAUTHORIZED_RELOAD_WINDOW_MS) return;
+  launchStore.setText(StorageKey.UNAUTHORIZED_RELOAD_AT, String(now));
+  reloadPage();
+}
+
+function decode(body: unknown): ResponseEnvelope | null {
+  let value = body;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return null;
+    }
+  }
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ResponseEnvelope) : null;
+}
+
+function toastText(envelope: ResponseEnvelope): string {
+  const data = envelope.data as { parameter?: unknown } | null | undefined;
+  const parameter = data && typeof data === 'object' && data.parameter !== undefined && data.parameter !== null ? String(data.parameter) : '';
+  return `${t(`error.${envelope.code}`)}${parameter}` || 'Error';
+}
+
+function failure(envelope: ResponseEnvelope): ReplyError {
+  return new ReplyError(envelope.message || '错误', envelope);
+}
+
+/** Reply step, for a reply with a success status: the envelope handed over, or a thrown `ReplyError`. */
+export function handleReply<T>(body: unknown): ResponseEnvelope<T> {
+  const envelope = decode(body);
+  Loading.hide();
+  // Not JSON: the call fails quietly; there is no server text to show.
+  if (!envelope) throw new ReplyError('Invalid reply');
+  const { code } = envelope;
+  if (code === ResponseCode.SUCCESS || code === undefined || code === null || HANDED_OVER.has(code)) {
+    return envelope as ResponseEnvelope<T>;
+  }
+  if (code === ResponseCode.ERROR_UNAUTHORIZED) {
+    reloadOnceForUnauthorized();
+    throw failure(envelope);
+  }
+  const path = pagePath();
+  if (APP_PAGES.has(path) && (SESSION_ENDED.has(code) || code === ResponseCode.ERROR_TOKEN_MISSED)) {
+    dropStoredToken();
+    loadPage(APP_LOGIN);
+  }
+  if (code === ResponseCode.ERROR_TOKEN_MISSED) {
+    if (path !== '/promo') showLoginPrompt();
+    return envelope as ResponseEnvelope<T>;
+  }
+  if (SESSION_ENDED.has(code)) {
+    dropStoredToken();
+    loadPage('/');
+  }
+  toast(toastText(envelope));
+  throw failure(envelope);
+}
+
+/** Transport-failure step: no reply, or a status outside the success range. */
+export function handleTransportFailure(error: unknown): never {
+  const failed = error instanceof Error ? error : new Error(String(error));
+  toast(failed.message);
+  Loading.hide();
+  throw failed;
+}

@@ -1,0 +1,234 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const catalog: Record<string, string> = {
+  'error.400': 'Yêu cầu không hợp lệ',
+  'error.601': 'Tên đã tồn tại',
+  'error.604': 'Đã đăng nhập nơi khác',
+  'error.31000': 'Không tìm thấy khuyến mãi',
+  'error.1300': 'Vượt giới hạn:',
+  'lang.system_hint': 'Thông báo',
+  'lang.system_please_login': 'Vui lòng đăng nhập',
+  'lang.system_cancel': 'Hủy',
+  'lang.system_loginnow': 'Đăng nhập ngay',
+};
+vi.mock('src/boot/i18n', () => ({ t: (key: string) => catalog[key] ?? key }));
+
+const quasar = vi.hoisted(() => {
+  const onOk = vi.fn();
+  return {
+    Notify: { create: vi.fn() },
+    Loading: { hide: vi.fn(), show: vi.fn() },
+    Dialog: { create: vi.fn(() => ({ onOk })) },
+    onOk,
+  };
+});
+vi.mock('quasar', () => quasar);
+
+const page = vi.hoisted(() => ({ visits: [] as string[] }));
+vi.mock('src/boot/page', () => ({
+  reloadPage: () => page.visits.push('reload'),
+  loadPage: (address: string) => page.visits.push(address),
+}));
+
+import { api } from 'src/boot/http/clients';
+import { useRouterForLoginPrompt } from 'src/boot/http/loginPrompt';
+import { launchStore } from 'src/boot/storage';
+import { TtlStorage } from 'src/boot/ttlStorage';
+
+const ORIGINAL_PATH = window.location.pathname;
+
+// A body marked `text:` arrives as plain text; others as JSON.
+function answer(body: string, status = 200) {
+  const asText = body.startsWith('text:');
+  const headers = { 'Content-Type': asText ? 'text/plain' : 'application/json' };
+  vi.stubGlobal('fetch', vi.fn(async () => new Response(asText ? body.slice(5) : body, { status, headers })));
+}
+
+function toasts(): string[] {
+  return quasar.Notify.create.mock.calls.map(([options]) => (options as { message: string }).message);
+}
+
+async function outcome(path: string, body: string, status = 200) {
+  window.history.replaceState(null, '', path);
+  answer(body, status);
+  const result = await api.get('/any').then(
+    (envelope) => ({ handed: true as const, envelope, error: '' }),
+    (error: Error) => ({ handed: false as const, envelope: null, error: error.message }),
+  );
+  return {
+    ...result,
+    toast: toasts()[0] ?? null,
+    token: launchStore.getText('TOKEN'),
+    androidToken: TtlStorage.get('TOKEN'),
+    visits: page.visits,
+    prompt: quasar.Dialog.create.mock.calls.length > 0,
+  };
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  page.visits.length = 0;
+  sessionStorage.clear();
+  localStorage.clear();
+  launchStore.setText('TOKEN', 'tok');
+  TtlStorage.set('TOKEN', 'tok', 86400);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+  window.history.replaceState(null, '', ORIGINAL_PATH);
+});
+
+const ORDINARY = '/account';
+const PROMO = '/promo';
+const APP = '/vip';
+type Row = [label: string, body: string, path: string, handed: boolean, toast: string | null, tokenKept: boolean, visits: string[], prompt: boolean, error?: string];
+
+const env = (code: number | null, extra: Record<string, unknown> = {}) =>
+  JSON.stringify({ ...(code === null ? {} : { code }), message: 'server says', data: null, ...extra });
+
+function everyRoute(label: string, body: string, handed: boolean, toast: string | null, error?: string): Row[] {
+  return [ORDINARY, PROMO, APP].map((path): Row => [label, body, path, handed, toast, true, [], false, error]);
+}
+
+const rows: Row[] = [
+  ...everyRoute('0', env(0), true, null),
+  ...everyRoute('500', env(500), true, null),
+  ...everyRoute('no code', env(null), true, null),
+  ...everyRoute('908', env(908), true, null),
+  ...everyRoute('11002', env(11002, { data: { suggestion: 100 } }), true, null),
+  ...everyRoute('31000', env(31000), false, 'Không tìm thấy khuyến mãi', 'server says'),
+  ...everyRoute('400 without message', JSON.stringify({ code: 400, data: null }), false, 'Yêu cầu không hợp lệ', '错误'),
+  ...everyRoute('unknown code with parameter', env(1300, { data: { parameter: '500000' }, message: '' }), false, 'Vượt giới hạn:500000', '错误'),
+  ...everyRoute('a text body holding JSON', `text:${env(0)}`, true, null),
+  ...everyRoute('a body that is not JSON', 'text:<html>gateway</html>', false, null, 'Invalid reply'),
+  ['601', env(601), ORDINARY, false, 'Tên đã tồn tại', false, ['/'], false, 'server says'],
+  ['601', env(601), PROMO, false, 'Tên đã tồn tại', false, ['/'], false, 'server says'],
+  ['601', env(601), APP, false, 'Tên đã tồn tại', false, ['app://login', '/'], false, 'server says'],
+  // The catalogs have no text for 602: the toast shows the key.
+  ['602', env(602), ORDINARY, false, 'error.602', false, ['/'], false, 'server says'],
+  ['602', env(602), PROMO, false, 'error.602', false, ['/'], false, 'server says'],
+  ['602', env(602), APP, false, 'error.602', false, ['app://login', '/'], false, 'server says'],
+  ['603', env(603), ORDINARY, true, null, true, [], true],
+  ['603', env(603), PROMO, true, null, true, [], false],
+  ['603', env(603), APP, true, null, false, ['app://login'], true],
+  ['604', env(604), ORDINARY, false, 'Đã đăng nhập nơi khác', false, ['/'], false, 'server says'],
+  ['604', env(604), PROMO, false, 'Đã đăng nhập nơi khác', false, ['/'], false, 'server says'],
+  ['604', env(604), APP, false, 'Đã đăng nhập nơi khác', false, ['app://login', '/'], false, 'server says'],
+  ['401', env(401), ORDINARY, false, null, true, ['reload'], false, 'server says'],
+  ['401', env(401), PROMO, false, null, true, ['reload'], false, 'server says'],
+  ['401', env(401), APP, false, null, true, ['reload'], false, 'server says'],
+];
+
+describe('reply step', () => {
+  it.each(rows)('code %s, body %s, on %s', async (_label, body, path, handed, toast, tokenKept, visits, prompt, error) => {
+    const seen = await outcome(path, body);
+    expect(seen.handed).toBe(handed);
+    if (handed) expect(seen.envelope).toEqual(JSON.parse(body.replace(/^text:/, '')));
+    else expect(seen.error).toBe(error);
+    expect(seen.toast).toBe(toast);
+    expect(quasar.Notify.create).toHaveBeenCalledTimes(toast === null ? 0 : 1);
+    expect([seen.token, seen.androidToken]).toEqual(tokenKept ? ['tok', 'tok'] : [null, null]);
+    expect(seen.visits).toEqual(visits);
+    expect(seen.prompt).toBe(prompt);
+    expect(quasar.Loading.hide).toHaveBeenCalled();
+  });
+
+  it.each(['/VIP', '/vip/', '/deposit/x', '/privilege/invite'])('%s is not an app page', async (path) => {
+    const seen = await outcome(path, env(603));
+    expect(seen.visits).toEqual([]);
+    expect(seen.token).toBe('tok');
+    expect(seen.prompt).toBe(true);
+  });
+
+  it.each(['/deposit', '/invitefriend'])('%s is an app page', async (path) => {
+    const seen = await outcome(path, env(602));
+    expect(seen.visits).toEqual(['app://login', '/']);
+  });
+
+  it('the toast is a negative one at the top for 1000 ms, showing server text as plain text', async () => {
+    await outcome(ORDINARY, env(1300, { data: { parameter: '<img src=x onerror=alert(1)>' } }));
+    expect(quasar.Notify.create).toHaveBeenCalledWith({
+      type: 'negative',
+      position: 'top',
+      timeout: 1000,
+      message: 'Vượt giới hạn:<img src=x onerror=alert(1)>',
+      html: false,
+    });
+  });
+
+  it('"Error" when the whole toast text is empty', async () => {
+    catalog['error.1400'] = '';
+    await outcome(ORDINARY, env(1400, { data: { parameter: '' } }));
+    expect(toasts()).toEqual(['Error']);
+  });
+});
+
+describe('401', () => {
+  it('reloads once; a second 401 within a few seconds only fails the call', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_700_000_000_000);
+    await outcome(ORDINARY, env(401));
+    // The reloaded page is answered 401 again.
+    vi.setSystemTime(1_700_000_003_000);
+    const second = await outcome(ORDINARY, env(401));
+    expect(second.handed).toBe(false);
+    expect(page.visits).toEqual(['reload']);
+    // Much later, a 401 reloads again.
+    vi.setSystemTime(1_700_000_060_000);
+    await outcome(ORDINARY, env(401));
+    expect(page.visits).toEqual(['reload', 'reload']);
+    expect(quasar.Notify.create).not.toHaveBeenCalled();
+  });
+});
+
+describe('transport failure', () => {
+  it.each([
+    ['no reply', () => vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch')))), /Failed to fetch/],
+    ['HTTP 404 with an envelope', () => answer(env(0), 404), /404/],
+    ['HTTP 502', () => answer('bad gateway', 502), /502/],
+  ])('%s: toast with the failure text, overlay lowered, call failed', async (_case, arrange, text) => {
+    arrange();
+    const error = await api.get('/x').catch((e: Error) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).toMatch(text);
+    expect(toasts()).toHaveLength(1);
+    expect(toasts()[0]).toMatch(text);
+    expect(quasar.Loading.hide).toHaveBeenCalled();
+    expect(page.visits).toEqual([]);
+  });
+
+  it('sends a failing request once, never again by itself', async () => {
+    answer('busy', 503);
+    await api.get('/x').catch(() => undefined);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('login prompt', () => {
+  it('is the login card whose OK opens /login through the router', async () => {
+    const push = vi.fn(async () => undefined);
+    useRouterForLoginPrompt(() => ({ push }) as never);
+    await outcome(ORDINARY, env(603));
+    expect(quasar.Dialog.create).toHaveBeenCalledWith({
+      class: 'login-card',
+      title: 'Thông báo',
+      message: 'Vui lòng đăng nhập',
+      html: false,
+      cancel: { label: 'Hủy', color: 'negative' },
+      ok: { label: 'Đăng nhập ngay', color: 'brightbtn' },
+    });
+    expect(push).not.toHaveBeenCalled();
+    const confirm = quasar.onOk.mock.calls[0][0] as () => void;
+    confirm();
+    expect(push).toHaveBeenCalledWith('/login');
+  });
+
+  it('parallel 603 replies each raise a prompt', async () => {
+    window.history.replaceState(null, '', ORDINARY);
+    answer(env(603));
+    await Promise.all([api.get('/a'), api.get('/b')]);
+    expect(quasar.Dialog.create).toHaveBeenCalledTimes(2);
+  });
+});
