@@ -10,7 +10,7 @@ import { StorageKey } from 'src/boot/storageKeys';
 
 export type Locale = 'vi' | 'en' | 'cn';
 
-export interface Catalog {
+interface Catalog {
   lang: Record<string, unknown>;
   error: Record<string, string>;
 }
@@ -23,8 +23,10 @@ const catalogs: Record<Locale, () => Promise<{ default: Catalog }>> = {
 
 const DEFAULT_LOCALE: Locale = 'vi';
 
-export function isLocale(code: unknown): code is Locale {
-  return typeof code === 'string' && Object.hasOwn(catalogs, code);
+const LOCALES = Object.keys(catalogs);
+
+function isLocale(code: string | null): code is Locale {
+  return code !== null && LOCALES.includes(code);
 }
 
 /** The locale chosen on an earlier visit, or the default one. */
