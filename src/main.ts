@@ -1,8 +1,45 @@
+// Start-up, in this order: the service clients choose their base addresses as
+// the program loads; the root view gets the control kit's services; the router
+// is created; the start steps run one after another; then the router becomes
+// active and the view is mounted on `q-app`.
 import { createApp } from 'vue';
-import { Quasar, Notify, Loading, Dialog } from 'quasar';
+import { Dialog, Loading, Notify, Quasar } from 'quasar';
+import '@quasar/extras/material-icons/material-icons.css';
 import 'quasar/dist/quasar.css';
+import { chooseBaseAddresses, startClients } from 'src/boot/http/clients';
+import { cached } from 'src/boot/cached';
+import { i18n, startCatalogs } from 'src/boot/i18n';
+import { startFingerprintService } from 'src/platform/fingerprint';
+import { createAppRouter } from 'src/routes';
+import { startProgram } from 'src/startup';
 import App from './App.vue';
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $cached: typeof cached;
+  }
+}
+
+void chooseBaseAddresses();
 
 const app = createApp(App);
 app.use(Quasar, { plugins: { Notify, Loading, Dialog } });
-app.mount('#q-app');
+const router = createAppRouter();
+
+void startProgram(
+  app,
+  router,
+  [
+    { name: 'service clients', run: startClients },
+    { name: 'response cache', run: (target) => void (target.config.globalProperties.$cached = cached) },
+    {
+      name: 'message catalogs',
+      run: async (target) => {
+        target.use(i18n);
+        await startCatalogs();
+      },
+    },
+    { name: 'fingerprint service', run: startFingerprintService },
+  ],
+  '#q-app',
+);
