@@ -107,10 +107,7 @@ export async function seedStorage(page: Page, seed: StorageSeed): Promise<void> 
 
 /** Waits until the router has resolved its first navigation. */
 export async function waitForRouteReady(page: Page): Promise<void> {
-  // Until the router is wired in, a mounted root view is as ready as the page gets.
-  await page.waitForFunction(
-    () => document.documentElement.dataset.routeReady === '1' || (document.querySelector('#q-app')?.childElementCount ?? 0) > 0,
-  );
+  await page.waitForFunction(() => document.documentElement.dataset.routeReady === '1');
 }
 
 /** Loads the app at `path` and waits for its first route. */

@@ -39,6 +39,13 @@ test.describe('harness', () => {
     expect(seen).toEqual({ api: stub.base('api'), locale: 'en', token: 'seeded', shell: true, channel: '{"channel":"A1"}', standalone: true });
   });
 
+  test("the program probes this test's own base addresses", async ({ page, stub }) => {
+    await openApp(page);
+    await expect
+      .poll(async () => (await stub.log({ path: '/ping' })).map((entry) => entry.service).sort())
+      .toEqual(['api', 'cashier', 'eventapi']);
+  });
+
   test('a scripted stub reply reaches the page once', async ({ page, stub }) => {
     await openApp(page);
     await stub.script({ path: '/ping', service: 'api', status: 503 });
