@@ -1,4 +1,4 @@
-import { expect, openApp, seedStorage, test } from './fixtures';
+import { expect, fakeAndroidShell, openApp, seedStorage, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const path = (page: Page) => {
@@ -83,4 +83,29 @@ test.describe('route table and guard', () => {
       expect(path(page)).toBe('/account/transfer');
     });
   }
+});
+
+test.describe('advertising queues and start-up', () => {
+  const queues = (page: Page) =>
+    page.evaluate(() => ({
+      pixel: (window as unknown as { kovaPixel: { queue: unknown[] } }).kovaPixel.queue,
+      tag: (window as unknown as { kovaTag: { queue: unknown[] } }).kovaTag.queue,
+    }));
+
+  for (const [address, expected] of [
+    ['/?src=kv-fb1', { pixel: [['init', '100000000000001'], ['track', 'PageView']], tag: [] }],
+    ['/promo?src=kv-tt1&b=kv-fb3', { pixel: [], tag: [['init', 'TT-KOVA-0001']] }],
+    ['/', { pixel: [], tag: [] }],
+  ] as const) {
+    test(`the page address ${address} queues ${JSON.stringify(expected)}`, async ({ page }) => {
+      await openApp(page, address);
+      expect(await queues(page)).toEqual(expected);
+    });
+  }
+
+  test('the Android splash screen is hidden once the view is mounted', async ({ page }) => {
+    await fakeAndroidShell(page);
+    await openApp(page, '/');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __shellCalls: string[] }).__shellCalls)).toEqual(['hideSplash']);
+  });
 });
