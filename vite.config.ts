@@ -20,6 +20,8 @@ export default defineConfig({
     __INTLIFY_PROD_DEVTOOLS__: false,
   },
   build: { target: 'es2019', sourcemap: false, manifest: true },
+  // Browser-test runs write their builds and traces there while `npm run dev` may be watching.
+  server: { watch: { ignored: ['**/.e2e-tmp/**'] } },
   test: {
     environment: 'jsdom',
     include: ['tests/unit/**/*.test.ts', 'stub/**/*.test.ts'],
