@@ -2,7 +2,6 @@
 // and `eventapi` (event service). Every reply passes the shared reply handling.
 import type { App } from 'vue';
 import { createPinia } from 'pinia';
-import { ofetch } from 'ofetch';
 import type { Router } from 'vue-router';
 import { settings, type HostFamily, type ServiceName } from 'src/settings';
 import type { ResponseEnvelope } from './envelope';
@@ -69,14 +68,10 @@ function createServiceClient(service: ServiceName): ServiceClient {
     if (payload) headers['Content-Type'] = payload.contentType;
     let text: string;
     try {
-      text = await ofetch(joinPath(baseAddress(), path), {
-        method,
-        headers,
-        body: payload?.body,
-        responseType: 'text',
-        // A request is sent once; the member decides whether to try again.
-        retry: false,
-      });
+      // Headers go as a plain record: a `Headers` object would lower-case their names.
+      const reply = await fetch(joinPath(baseAddress(), path), { method, headers, body: payload?.body });
+      if (!reply.ok) throw new Error(`HTTP ${reply.status}${reply.statusText ? ` ${reply.statusText}` : ''}`);
+      text = await reply.text();
     } catch (error) {
       return handleTransportFailure(error);
     }

@@ -1,0 +1,97 @@
+import { expect, headerOf, openApp, seedStorage, test, type LogEntry } from './fixtures';
+
+const CHAT_ADDRESS = '/config/customerAddress/v2';
+
+const headerNames = (entry: LogEntry) => entry.headers.map(([name]) => name);
+
+test.describe('requests of the service clients', () => {
+  test('every call carries Authorization, the token headers by their names; the probes carry none', async ({ page, stub }) => {
+    const token = await stub.openSession();
+    await seedStorage(page, { session: { TOKEN: token } });
+    await openApp(page, '/account');
+    await expect.poll(async () => (await stub.log({ path: '/session/balance' })).length).toBe(1);
+
+    const log = await stub.log();
+    const probes = log.filter((entry) => entry.path === '/ping');
+    const calls = log.filter((entry) => entry.path !== '/ping');
+    expect(probes.map((entry) => entry.service).sort()).toEqual(['api', 'cashier', 'eventapi']);
+    for (const probe of probes) {
+      expect(headerOf(probe, 'Authorization')).toBeNull();
+      expect(headerOf(probe, 'token')).toBeNull();
+    }
+    expect(calls.length).toBeGreaterThanOrEqual(2);
+    for (const call of calls) {
+      expect(headerNames(call)).toContain('Authorization');
+      expect(headerOf(call, 'Authorization')).toBe('QVX');
+    }
+    for (const path of ['/session/member', '/session/balance']) {
+      const [call] = await stub.log({ path });
+      expect(headerNames(call)).toContain('token');
+      expect(headerOf(call, 'token')).toBe(token);
+    }
+  });
+
+  test('a query is added after the query the path already holds', async ({ page, stub }) => {
+    await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
+    await openApp(page, '/account');
+    await expect.poll(async () => (await stub.log({ path: '/session/balance' })).map((entry) => entry.query)).toEqual([
+      [
+        ['v', '123'],
+        ['platform', 'MAIN'],
+      ],
+    ]);
+  });
+});
+
+test.describe('reply handling', () => {
+  test('603 raises the login prompt, whose OK opens /login', async ({ page, stub }) => {
+    await stub.script({ path: CHAT_ADDRESS, code: 603, data: null });
+    await openApp(page, '/');
+    const prompt = page.locator('.login-card');
+    await expect(prompt).toBeVisible();
+    await expect(prompt).toContainText('Thông báo');
+    await expect(prompt).toContainText('Vui lòng đăng nhập để tiếp tục');
+    await expect(prompt.getByRole('button', { name: 'Hủy' })).toBeVisible();
+    await prompt.getByRole('button', { name: 'Đăng nhập ngay' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(prompt).toBeHidden();
+  });
+
+  test('603 on /promo is handed over quietly', async ({ page, stub }) => {
+    await stub.script({ path: CHAT_ADDRESS, code: 603, data: null });
+    await openApp(page, '/promo');
+    await expect.poll(async () => (await stub.log({ path: CHAT_ADDRESS })).length).toBe(1);
+    await page.waitForTimeout(300);
+    await expect(page.locator('.login-card')).toHaveCount(0);
+    await expect(page.locator('.q-notification')).toHaveCount(0);
+  });
+
+  test('server texts show as plain text in the toast', async ({ page, stub }) => {
+    await stub.script({ path: CHAT_ADDRESS, code: 7777, message: '<i>m</i>', data: { parameter: '<b id="injected">x</b>' } });
+    await openApp(page, '/');
+    const toast = page.locator('.q-notification').filter({ hasText: '<b id="injected">x</b>' });
+    await expect(toast).toBeVisible();
+    await expect(toast).toContainText('error.7777<b id="injected">x</b>');
+    await expect(page.locator('#injected')).toHaveCount(0);
+  });
+
+  test('a server answering 401 to every load reloads the page once, not forever', async ({ page, stub }) => {
+    await stub.script({ path: CHAT_ADDRESS, code: 401, data: null, times: 'always' });
+    await openApp(page, '/');
+    await expect.poll(async () => (await stub.log({ path: CHAT_ADDRESS })).length).toBe(2);
+    await page.waitForTimeout(2000);
+    expect(await stub.log({ path: CHAT_ADDRESS })).toHaveLength(2);
+    await expect(page.locator('.q-notification')).toHaveCount(0);
+  });
+
+  test('604 drops the token and loads / in full', async ({ page, stub }) => {
+    await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
+    await stub.script({ path: '/session/member', code: 604, data: null });
+    let loads = 0;
+    page.on('load', () => void loads++);
+    await openApp(page, '/account');
+    await expect(page).toHaveURL(/\/$/);
+    await expect.poll(() => loads).toBe(2);
+    expect(await page.evaluate(() => sessionStorage.getItem('TOKEN'))).toBeNull();
+  });
+});
