@@ -95,3 +95,23 @@ test.describe('reply handling', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('TOKEN'))).toBeNull();
   });
 });
+
+test.describe('base addresses', () => {
+  test('a remembered address whose probe answers 204 is forgotten but still used by this page', async ({ page, stub }) => {
+    await stub.script({ path: '/ping', service: 'api', status: 204 });
+    await openApp(page, '/');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('QVX_H5_RST_URL'))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('QVX_H5_EVT_URL'))).toBe(stub.base('eventapi'));
+    await expect.poll(async () => (await stub.log({ path: CHAT_ADDRESS, service: 'api' })).length).toBe(1);
+  });
+});
+
+test.describe('fresh base addresses', () => {
+  test.use({ seedBases: false });
+
+  test('without a remembered address a candidate is used and remembered once its probe answers 200', async ({ page }) => {
+    await openApp(page, '/');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('QVX_H5_RST_URL'))).toMatch(/\/default[12]\/api$/);
+    expect(await page.evaluate(() => localStorage.getItem('QVX_H5_CRT_URL'))).toMatch(/\/default[12]\/cashier$/);
+  });
+});
