@@ -3,7 +3,7 @@
 import type { App } from 'vue';
 import { createPinia } from 'pinia';
 import type { Router } from 'vue-router';
-import { settings, type HostFamily, type ServiceName } from 'src/settings';
+import { settings, type ServiceName } from 'src/settings';
 import type { ResponseEnvelope } from './envelope';
 import { chooseBaseAddress, familyOf, rememberImageHost } from './baseAddress';
 import { formBody, joinPath, withQuery, type Fields } from './formEncoding';
@@ -28,7 +28,7 @@ interface Payload {
   contentType: string;
 }
 
-let choice: { family: HostFamily; probes: Promise<void>; addresses: Record<ServiceName, string> } | null = null;
+let choice: { probes: Promise<void>; addresses: Record<ServiceName, string> } | null = null;
 
 /**
  * Runs once when the program loads, before any start step: picks each client's
@@ -42,7 +42,6 @@ export function chooseBaseAddresses(hostname = window.location.hostname): Promis
   const services: ServiceName[] = ['api', 'cashier', 'eventapi'];
   const picks = services.map((service) => chooseBaseAddress(service, family));
   choice = {
-    family,
     addresses: Object.fromEntries(services.map((service, i) => [service, picks[i].address])) as Record<ServiceName, string>,
     probes: Promise.all(picks.map((pick) => pick.probed)).then(() => undefined),
   };
