@@ -1,3 +1,4 @@
 // Every endpoint module registers its routes when imported; add new ones here.
 import './member';
+import './captcha';
 import './appConfig';

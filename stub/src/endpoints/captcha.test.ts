@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { inflateSync } from 'node:zlib';
+import { startStub, type RunningStub } from '../server';
+
+let stub: RunningStub;
+beforeAll(async () => {
+  stub = await startStub(0);
+});
+afterAll(() => stub.close());
+
+const ns = 't-captcha-endpoint';
+
+async function captcha(): Promise<{ id: string; img: string }> {
+  const reply = (await (await fetch(`${stub.origin}/${ns}/api/member/verificationEasyCode`)).json()) as { code: number; data: { id: string; img: string } };
+  expect(reply.code).toBe(0);
+  return reply.data;
+}
+
+async function answerOf(id?: string): Promise<string> {
+  const res = await fetch(`${stub.origin}/__control/${ns}/captcha${id ? `/${id}` : ''}`);
+  return ((await res.json()) as { answer: string }).answer;
+}
+
+async function login(fields: Record<string, string>): Promise<number> {
+  const res = await fetch(`${stub.origin}/${ns}/api/member/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+  return ((await res.json()) as { code: number }).code;
+}
+
+describe('captcha endpoint', () => {
+  it('hands out a real PNG picture with a fresh id, its answer readable by id and as the last one', async () => {
+    const first = await captcha();
+    const second = await captcha();
+    expect(second.id).not.toBe(first.id);
+    const png = Buffer.from(first.img, 'base64');
+    expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    expect(png.subarray(12, 16).toString('ascii')).toBe('IHDR');
+    const idat = png.indexOf('IDAT');
+    expect(inflateSync(png.subarray(idat + 4, idat + 4 + png.readUInt32BE(idat - 4))).length).toBeGreaterThan(0);
+    expect(await answerOf(first.id)).toMatch(/^\d{4}$/);
+    expect(await answerOf()).toBe(await answerOf(second.id));
+  });
+
+  it.each([
+    ['a wrong captcha', (answer: string) => ({ captchaCode: answer === '0000' ? '1111' : '0000', password: 'Demo1234' }), 800],
+    ['a wrong password', (answer: string) => ({ captchaCode: answer, password: 'wrong' }), 1000],
+    ['the right answer and password', (answer: string) => ({ captchaCode: answer, password: 'Demo1234' }), 0],
+  ])('answers a login with %s by code %i', async (_case, fields, code) => {
+    const { id } = await captcha();
+    expect(await login({ loginName: 'demo01', codeId: id, ...fields(await answerOf(id)) })).toBe(code);
+  });
+});
