@@ -8,9 +8,13 @@ describe('lookup', () => {
   it.each([
     ['vi', 'lang.length_between_6_11', ' Độ dài phải từ 6 đến 11 ký tự'],
     ['en', 'lang.length_between_6_11', 'Length should be between 6 - 11.'],
+    ['vi', 'lang.deposit_enter_deposit_amount', ''],
+    ['en', 'lang.deposit_enter_deposit_amount', ''],
     ['vi', 'lang.euroCountdown01a', 'CÒN '],
     ['en', 'lang.euroCountdown01a', ''],
     ['en', 'lang.euroCountdown02', ' DAYS LEFT'],
+    ['vi', 'lang.col_totalbet', 'Tổng Cược: '],
+    ['en', 'lang.col_totalpayout', 'Total Payout: '],
     ['vi', 'error.35010', '35010 Thành viên không thể nhận quyền lợi này'],
     ['en', 'error.35010', '35010 Member cannot receive this privilege'],
     ['en', 'error.35011', '35011 Member cannot receive this privilege.'],
