@@ -6,6 +6,7 @@ import { createApp } from 'vue';
 import { Dialog, Loading, Notify, Quasar } from 'quasar';
 import '@quasar/extras/material-icons/material-icons.css';
 import 'quasar/dist/quasar.css';
+import 'src/layout/brand.css';
 import { chooseBaseAddresses, startClients } from 'src/boot/http/clients';
 import { cached } from 'src/boot/cached';
 import { i18n, startCatalogs } from 'src/boot/i18n';

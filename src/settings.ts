@@ -89,7 +89,8 @@ export const settings = {
   fingerprintRegion: text('VITE_FINGERPRINT_REGION', 'ap'),
   pushAppId: text('VITE_PUSH_APP_ID', '00000000-0000-4000-8000-000000000000'),
   advertising: advertisingTable(),
-  analyticsScript: text('VITE_ANALYTICS_SCRIPT', ''),
+  /** Web-analytics script of the frame (mobile browsers only), and its site id. */
+  analyticsScript: text('VITE_ANALYTICS_SCRIPT', `${STUB_ORIGIN}/analytics/tracker.js`),
   analyticsSiteId: text('VITE_ANALYTICS_SITE_ID', '1'),
   supportEmail: text('VITE_SUPPORT_EMAIL', 'support@kova.example'),
   telegramAccount: text('VITE_TELEGRAM_URL', 'https://t.me/kova_cskh'),

@@ -1,0 +1,33 @@
+// The web-analytics script: the frame adds it to the page in mobile browsers.
+// What the script does once loaded is its own affair.
+import { settings } from 'src/settings';
+import { platformLayer } from './registry';
+
+export interface WebAnalytics {
+  /** Appends the script element to the document body. */
+  load(): void;
+}
+
+/** The script's address with its site id. */
+export function analyticsAddress(script = settings.analyticsScript, siteId = settings.analyticsSiteId): string | null {
+  try {
+    const url = new URL(script, window.location.href);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
+    url.searchParams.set('id', siteId);
+    return url.href;
+  } catch {
+    return null;
+  }
+}
+
+export const webAnalytics = platformLayer<WebAnalytics>('webAnalytics', () => ({
+  load() {
+    const address = analyticsAddress();
+    if (!address) return;
+    const script = document.createElement('script');
+    script.async = true;
+    script.src = address;
+    script.dataset.analytics = settings.analyticsSiteId;
+    document.body.appendChild(script);
+  },
+}));
