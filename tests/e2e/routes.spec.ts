@@ -5,7 +5,7 @@ const path = (page: Page) => {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;
 };
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+const screen = (page: Page, name: string) => page.locator(`[data-current-screen="${name}"]`);
 const session = (page: Page, key: string) => page.evaluate((k) => sessionStorage.getItem(k), key);
 
 test.describe('route table and guard', () => {
