@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, fakeAndroidShell, headerOf, injectFakes, openApp, seedStorage, test } from './fixtures';
 
 const DAY_MS = 86_400_000;
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+const screen = (page: Page, name: string) => page.locator(`[data-current-screen="${name}"]`);
 const pathOf = (page: Page) => {
   const url = new URL(page.url());
   return decodeURIComponent(`${url.pathname}${url.search}`);

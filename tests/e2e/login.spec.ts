@@ -1,0 +1,261 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, headerOf, injectFakes, openApp, test, type StubControl } from './fixtures';
+
+const DEMO = { loginName: 'demo01', password: 'Demo1234' };
+const LOGIN_FIELDS = ['loginName', 'password', 'sid', 'captchaCode', 'codeId', 'way'];
+
+/** The login screen as a member sees it (Vietnamese, the default language). */
+function loginScreen(page: Page) {
+  return {
+    name: page.getByPlaceholder('Tên tài khoản', { exact: true }),
+    password: page.getByPlaceholder('Mật khẩu', { exact: true }),
+    captcha: page.getByPlaceholder('Mã xác minh', { exact: true }),
+    picture: page.locator('.captcha-field__picture'),
+    renew: page.getByRole('button', { name: 'Mã xác minh' }),
+    remember: page.getByRole('checkbox', { name: 'Ghi nhớ tài khoản' }),
+    loginButton: page.getByRole('button', { name: 'Đăng nhập', exact: true }),
+    registerButton: page.getByRole('button', { name: 'Đăng ký', exact: true }),
+  };
+}
+
+const loginsSent = (stub: StubControl) => stub.log({ path: '/member/login' });
+const captchaRequests = async (stub: StubControl) => (await stub.log({ path: '/member/verificationEasyCode' })).length;
+
+/** Opens the login screen and waits for its first picture. */
+async function openLogin(page: Page, stub: StubControl, address = '/login') {
+  const before = await captchaRequests(stub);
+  await openApp(page, address);
+  const screen = loginScreen(page);
+  await expect(screen.picture).toBeVisible();
+  await expect.poll(() => captchaRequests(stub)).toBe(before + 1);
+  return screen;
+}
+
+/** Types the demo member's login with the answer of the picture on show and presses Enter. */
+async function logIn(page: Page, stub: StubControl, options: { remember?: boolean } = {}) {
+  const screen = loginScreen(page);
+  await screen.name.fill(DEMO.loginName);
+  await screen.password.fill(DEMO.password);
+  if (options.remember !== undefined) await screen.remember.setChecked(options.remember);
+  await screen.captcha.fill(await stub.captchaAnswer());
+  await screen.captcha.press('Enter');
+}
+
+/** Every value the persistent and the launch store hold, by key. */
+const storedValues = (page: Page) =>
+  page.evaluate(() => [localStorage, sessionStorage].flatMap((store) => Object.keys(store).map((key) => [key, store.getItem(key) ?? ''])));
+
+test.describe('login', () => {
+  test('Enter logs the demo member in and the page ends on the return path with the profile loaded', async ({ page, stub }) => {
+    await openLogin(page, stub, '/login?redirect=/account');
+    await logIn(page, stub);
+    await page.waitForURL((url) => url.pathname === '/account');
+    await expect(page.locator('[data-current-screen="AccountPage"]')).toBeVisible();
+
+    const logins = await loginsSent(stub);
+    expect(logins).toHaveLength(1);
+    expect(logins[0].bodyPairs!.map(([name]) => name)).toEqual(LOGIN_FIELDS);
+    expect(logins[0]).toMatchObject({ code: 0, body: { loginName: DEMO.loginName, password: DEMO.password, way: 'WEB' } });
+    const token = await page.evaluate(() => sessionStorage.getItem('TOKEN'));
+    expect(token).toBeTruthy();
+    const [profile] = await stub.log({ path: '/session/member' });
+    expect([profile.code, headerOf(profile, 'token')]).toEqual([0, token]);
+    await expect.poll(async () => (await stub.log({ path: '/session/balance' })).map((entry) => entry.query)).toEqual([[['v', '123'], ['platform', 'MAIN']]]);
+  });
+
+  test('a wrong captcha shows the 800 text, keeps name and password, empties the captcha and renews the picture', async ({ page, stub }) => {
+    const screen = await openLogin(page, stub);
+    await screen.name.fill(DEMO.loginName);
+    await screen.password.fill(DEMO.password);
+    const answer = await stub.captchaAnswer();
+    await screen.captcha.fill(answer === '0000' ? '1111' : '0000');
+    await screen.loginButton.click();
+
+    await expect(page.getByText('Mã xác nhận không chính xác')).toBeVisible();
+    await expect(screen.captcha).toHaveValue('');
+    await expect(screen.name).toHaveValue(DEMO.loginName);
+    await expect(screen.password).toHaveValue(DEMO.password);
+    await expect.poll(() => captchaRequests(stub)).toBe(2);
+
+    await screen.captcha.fill(await stub.captchaAnswer());
+    await screen.captcha.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/');
+    const logins = await loginsSent(stub);
+    expect(logins.map((entry) => entry.code)).toEqual([800, 0]);
+    const [first, second] = logins.map((entry) => (entry.body as Record<string, string>).codeId);
+    expect(second).not.toBe(first);
+  });
+
+  test('a wrong password shows the 1000 text and sends once per submit, even pressed twice', async ({ page, stub }) => {
+    const screen = await openLogin(page, stub);
+    await stub.script({ path: '/member/login', delayMs: 600 });
+    await screen.name.fill(DEMO.loginName);
+    await screen.password.fill('Wrong999');
+    await screen.captcha.fill(await stub.captchaAnswer());
+    await screen.captcha.press('Enter');
+    await screen.captcha.press('Enter');
+    await expect(page.getByText('Lỗi trong tên đăng nhập hoặc mật khẩu')).toBeVisible();
+    expect((await loginsSent(stub)).map((entry) => entry.code)).toEqual([1000]);
+  });
+
+  for (const [name, loginName, captcha, message] of [
+    ['a 5-character login name', 'demo0', '1234', 'Chiều dài nên từ 6-12'],
+    ['a 13-character login name', 'demo012345678', '1234', 'Chiều dài nên từ 6-12'],
+    ['a 3-character captcha', 'demo01', '123', 'Chiều dài phải là 4'],
+    ['an empty login name', '', '1234', 'Vui lòng nhập tên tài khoản'],
+  ] as const) {
+    test(`${name} sends nothing`, async ({ page, stub }) => {
+      const screen = await openLogin(page, stub);
+      await screen.name.fill(loginName);
+      await screen.password.fill('Wrong999');
+      await screen.captcha.fill(captcha);
+      await screen.loginButton.click();
+      await expect(page.getByText(message)).toBeVisible();
+      await screen.captcha.press('Enter');
+      await page.waitForTimeout(300);
+      expect(await loginsSent(stub)).toEqual([]);
+    });
+  }
+
+  test('login names of 6 and 12 characters pass, and the captcha takes no fifth character', async ({ page, stub }) => {
+    const screen = await openLogin(page, stub);
+    await screen.captcha.pressSequentially('12345');
+    await expect(screen.captcha).toHaveValue('1234');
+    await screen.password.fill('Wrong999');
+    for (const [sent, loginName] of ['abcdef', 'abcdefghijkl'].entries()) {
+      await screen.name.fill(loginName);
+      if (sent > 0) await screen.captcha.fill('1234');
+      await screen.loginButton.click();
+      await expect.poll(async () => (await loginsSent(stub)).map((entry) => (entry.body as Record<string, string>).loginName)).toEqual(
+        ['abcdef', 'abcdefghijkl'].slice(0, sent + 1),
+      );
+      await expect(screen.captcha).toHaveValue('');
+    }
+  });
+});
+
+/**
+ * A protected credential storage for the browser tests: it keeps passwords in
+ * the page (seeded with `kept`) and reports every save and forget to the test
+ * through `window.__credentialCall` (exposed once per browser context).
+ */
+async function fakeCredentialStorage(page: Page, kept: Record<string, string> = {}) {
+  await injectFakes(
+    page,
+    (seed: Record<string, string>) => {
+      const entries = new Map(Object.entries(seed));
+      const report = (...call: string[]) => (window as unknown as { __credentialCall: (...call: string[]) => Promise<void> }).__credentialCall(...call);
+      return {
+        credentials: {
+          save: async (name: string, password: string) => {
+            entries.set(name, password);
+            await report('save', name, password);
+          },
+          load: async (name: string) => entries.get(name) ?? null,
+          forget: async (name: string) => {
+            entries.delete(name);
+            await report('forget', name);
+          },
+        },
+      };
+    },
+    kept,
+  );
+}
+
+async function recordCredentialCalls(context: BrowserContext): Promise<string[][]> {
+  const calls: string[][] = [];
+  await context.exposeFunction('__credentialCall', (...call: string[]) => void calls.push(call));
+  return calls;
+}
+
+test.describe('remember-me', () => {
+  test('keeps the name in userpass and the password only in the credential storage; a login with the box clear forgets both', async ({ context, page, stub }) => {
+    const calls = await recordCredentialCalls(context);
+    await fakeCredentialStorage(page);
+    await openLogin(page, stub);
+    await logIn(page, stub, { remember: true });
+    await page.waitForURL((url) => url.pathname === '/');
+    expect(calls).toEqual([['save', DEMO.loginName, DEMO.password]]);
+    const values = await storedValues(page);
+    expect(values.filter(([, value]) => value.includes(DEMO.password))).toEqual([]);
+    expect(values.find(([key]) => key === 'userpass')?.[1]).toBe('{"loginName":"demo01"}');
+
+    // A new tab shares the persistent store, not the session.
+    const tab = await context.newPage();
+    await fakeCredentialStorage(tab, { [DEMO.loginName]: DEMO.password });
+    const screen = await openLogin(tab, stub);
+    await expect(screen.remember).toBeChecked();
+    await expect(screen.name).toHaveValue(DEMO.loginName);
+    await expect(screen.password).toHaveValue(DEMO.password);
+
+    await logIn(tab, stub, { remember: false });
+    await tab.waitForURL((url) => url.pathname === '/');
+    expect(calls.at(-1)).toEqual(['forget', DEMO.loginName]);
+    expect(await tab.evaluate(() => localStorage.getItem('userpass'))).toBeNull();
+  });
+
+  test('without a protected credential storage only the name is remembered', async ({ context, page, stub }) => {
+    await openLogin(page, stub);
+    await logIn(page, stub, { remember: true });
+    await page.waitForURL((url) => url.pathname === '/');
+    const tab = await context.newPage();
+    const screen = await openLogin(tab, stub);
+    await expect(screen.remember).toBeChecked();
+    await expect(screen.name).toHaveValue(DEMO.loginName);
+    await expect(screen.password).toHaveValue('');
+  });
+});
+
+test.describe('return path', () => {
+  for (const [redirect, expected] of [
+    ['//evil.example', '/'],
+    ['https://evil.example', '/'],
+    ['/no-such-screen', '/'],
+    ['account', '/account'],
+  ] as const) {
+    test(`redirect=${redirect} ends on ${expected}`, async ({ page, stub, baseURL }) => {
+      await openLogin(page, stub, `/login?redirect=${encodeURIComponent(redirect)}`);
+      await logIn(page, stub);
+      await page.waitForURL((url) => url.pathname === expected);
+      expect(new URL(page.url()).origin).toBe(new URL(baseURL!).origin);
+    });
+  }
+});
+
+test.describe('captcha renewal', () => {
+  test('leaving /login and coming back asks for a new picture, keeping what was typed', async ({ page, stub }) => {
+    const screen = await openLogin(page, stub);
+    await screen.name.fill(DEMO.loginName);
+    await screen.registerButton.click();
+    await page.waitForURL((url) => url.pathname === '/register');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/login');
+    await expect.poll(() => captchaRequests(stub)).toBe(2);
+    await expect(screen.name).toHaveValue(DEMO.loginName);
+  });
+
+  test('two renewals answered out of order leave picture and id from the same reply', async ({ page, stub }) => {
+    const screen = await openLogin(page, stub);
+    const replies: { id: string; img: string }[] = [];
+    page.on('response', async (response) => {
+      if (response.url().endsWith('/member/verificationEasyCode')) replies.push(((await response.json()) as { data: { id: string; img: string } }).data);
+    });
+    await stub.script({ path: '/member/verificationEasyCode', delayMs: 800 });
+    await screen.renew.click();
+    await expect.poll(async () => (await stub.log({ path: '/member/verificationEasyCode' })).length).toBe(2);
+    await screen.renew.click();
+    await expect.poll(() => replies.length, { timeout: 5000 }).toBe(2);
+
+    // The delayed first renewal arrived last, so its picture and its id are on hand.
+    const [, last] = replies;
+    await expect(screen.picture).toHaveAttribute('src', `data:image/png;base64,${last.img}`);
+    await screen.name.fill(DEMO.loginName);
+    await screen.password.fill(DEMO.password);
+    await screen.captcha.fill(await stub.captchaAnswer(last.id));
+    await screen.captcha.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/');
+    const [login] = await loginsSent(stub);
+    expect([login.code, (login.body as Record<string, string>).codeId]).toEqual([0, last.id]);
+  });
+});
