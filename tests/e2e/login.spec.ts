@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, headerOf, injectFakes, openApp, test, type StubControl } from './fixtures';
+import { expect, fakeAndroidShell, headerOf, injectFakes, openApp, test, type StubControl } from './fixtures';
 
 const DEMO = { loginName: 'demo01', password: 'Demo1234' };
 const LOGIN_FIELDS = ['loginName', 'password', 'sid', 'captchaCode', 'codeId', 'way'];
@@ -257,5 +257,47 @@ test.describe('captcha renewal', () => {
     await page.waitForURL((url) => url.pathname === '/');
     const [login] = await loginsSent(stub);
     expect([login.code, (login.body as Record<string, string>).codeId]).toEqual([0, last.id]);
+  });
+});
+
+/** The Android app: its shell with an install channel, the attribution SDK (events in `window.__events`) and the app information. */
+async function androidApp(page: Page) {
+  await fakeAndroidShell(page, { files: { 'channel.json': '{"channel":"ch-login"}' } });
+  await injectFakes(page, () => {
+    const events: string[] = [];
+    (window as unknown as { __events: string[] }).__events = events;
+    return {
+      attribution: {
+        start: () => {},
+        getAdvertisingId: async () => 'gaid-login',
+        getSdkId: async () => 'sdk-login',
+        trackEvent: (token: string) => void events.push(token),
+      },
+      appInfo: { getVersion: async () => ({ version: '3.1.0', build: '42' }) },
+    };
+  });
+}
+
+test.describe('on the Android app', () => {
+  test('a login sends the advertising id as sid and the app version, and keeps the token for a day', async ({ page, stub }) => {
+    await androidApp(page);
+    await openLogin(page, stub);
+    await expect.poll(async () => (await stub.log({ path: '/app/adjust/params' })).length).toBe(1);
+    await logIn(page, stub);
+    await page.waitForURL((url) => url.pathname === '/');
+    const [login] = await loginsSent(stub);
+    expect(login.bodyPairs!.map(([name]) => name)).toEqual([...LOGIN_FIELDS.slice(0, 5), 'appVersion', 'way']);
+    expect(login.body).toMatchObject({ sid: 'gaid-login', appVersion: '3.1.0.42', way: 'ANDROID' });
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('TOKEN') ?? 'null') as { ttl: number } | null);
+    expect(stored?.ttl).toBeGreaterThan(Date.now() + 86_000_000);
+  });
+
+  test('the register button tracks its attribution event, then opens /register', async ({ page, stub }) => {
+    await androidApp(page);
+    const screen = await openLogin(page, stub);
+    await expect.poll(async () => (await stub.log({ path: '/app/adjust/params' })).map((entry) => entry.code)).toEqual([0]);
+    await screen.registerButton.click();
+    await page.waitForURL((url) => url.pathname === '/register');
+    expect(await page.evaluate(() => (window as unknown as { __events: string[] }).__events)).toContain('evt-click-register');
   });
 });
