@@ -1,0 +1,19 @@
+import { expect, openApp, test } from './fixtures';
+
+test('choosing English switches the screen at once and the next start keeps it', async ({ page }) => {
+  await openApp(page, '/promo');
+  const homeTab = page.locator('[data-tab="home"]');
+  const flag = page.locator('.page-header .lang-options img');
+  await expect(homeTab).toHaveText('Trang chủ');
+  await expect(flag).toHaveAttribute('alt', 'Vietnamese');
+
+  await page.locator('.page-header .lang-options').click();
+  await page.locator('.q-menu .q-item', { hasText: 'English' }).click();
+  await expect(homeTab).toHaveText('Home');
+  await expect(flag).toHaveAttribute('alt', 'English');
+  expect(await page.evaluate(() => localStorage.getItem('languageLocale'))).toBe('en');
+
+  await page.reload();
+  await expect(homeTab).toHaveText('Home');
+  await expect(flag).toHaveAttribute('alt', 'English');
+});
