@@ -1,4 +1,5 @@
 // Helpers over catalog trees for the catalog tests.
+import { vi } from 'vitest';
 
 export type CatalogTree = { [name: string]: string | CatalogTree };
 
@@ -11,7 +12,6 @@ export function entries(tree: CatalogTree, prefix = ''): [string, string][] {
 
 /** A fresh catalog service and language store, as a new page load has them. */
 export async function freshCatalogs() {
-  const { vi } = await import('vitest');
   vi.resetModules();
   const service = await import('src/boot/i18n');
   const { useI18nStore } = await import('src/stores/i18n');
