@@ -169,6 +169,39 @@ async function recordCredentialCalls(context: BrowserContext): Promise<string[][
   return calls;
 }
 
+test.describe('login screen controls', () => {
+  for (const [name, open, path] of [
+    ['the back arrow', (page: Page) => page.getByRole('link', { name: 'Trang chủ' }), '/'],
+    ['the logo', (page: Page) => page.getByRole('link', { name: 'KOVA' }), '/'],
+    ['the forgot-password link', (page: Page) => page.getByRole('link', { name: 'Quên mật khẩu?' }), '/forgot-password'],
+    ['the customer-service link', (page: Page) => page.locator('a#cs-web-id.cs-web-id'), '/liveChat'],
+  ] as const) {
+    test(`${name} opens ${path}`, async ({ page, stub }) => {
+      await openLogin(page, stub);
+      await open(page).click();
+      await page.waitForURL((url) => url.pathname === path);
+    });
+  }
+
+  test('the eye shows and hides the password, and the clear buttons empty their fields', async ({ page, stub }) => {
+    const screen = await openLogin(page, stub);
+    await screen.password.fill(DEMO.password);
+    await expect(screen.password).toHaveAttribute('type', 'password');
+    const eye = page.getByRole('button', { name: 'Mật khẩu' });
+    await eye.click();
+    await expect(screen.password).toHaveAttribute('type', 'text');
+    await eye.click();
+    await expect(screen.password).toHaveAttribute('type', 'password');
+
+    await screen.name.fill(DEMO.loginName);
+    await screen.captcha.fill('12');
+    for (const field of [screen.name, screen.password, screen.captcha]) {
+      await field.locator('xpath=ancestor::label').getByRole('button', { name: 'Clear' }).click();
+      await expect(field).toHaveValue('');
+    }
+  });
+});
+
 test.describe('remember-me', () => {
   test('keeps the name in userpass and the password only in the credential storage; a login with the box clear forgets both', async ({ context, page, stub }) => {
     const calls = await recordCredentialCalls(context);
@@ -224,6 +257,17 @@ test.describe('return path', () => {
 });
 
 test.describe('captcha renewal', () => {
+  test('a failed picture request keeps the old picture and tells the member', async ({ page, stub }) => {
+    const screen = await openLogin(page, stub);
+    const before = await screen.picture.getAttribute('src');
+    await stub.script({ path: '/member/verificationEasyCode', status: 503 });
+    await screen.renew.click();
+    await expect(page.locator('.q-notification', { has: page.getByText('report_problem') })).toBeVisible();
+    await expect(screen.picture).toHaveAttribute('src', before!);
+    await screen.renew.click();
+    await expect(screen.picture).not.toHaveAttribute('src', before!);
+  });
+
   test('leaving /login and coming back asks for a new picture, keeping what was typed', async ({ page, stub }) => {
     const screen = await openLogin(page, stub);
     await screen.name.fill(DEMO.loginName);
