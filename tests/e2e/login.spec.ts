@@ -345,3 +345,32 @@ test.describe('on the Android app', () => {
     expect(await page.evaluate(() => (window as unknown as { __events: string[] }).__events)).toContain('evt-click-register');
   });
 });
+
+test.describe('after a successful login', () => {
+  for (const [address, tracked] of [
+    ['/login?src=kv-fb1', true],
+    ['/login', false],
+  ] as const) {
+    test(`from ${address} the referral code is dropped and the pixel ${tracked ? 'tracks' : 'does not track'} login-success`, async ({ context, page, stub }) => {
+      const pixelCalls: string[][] = [];
+      await context.exposeFunction('__pixelCall', (...call: string[]) => void pixelCalls.push(call));
+      await injectFakes(page, () => ({
+        advertising: {
+          pixel: (...call: string[]) => void (window as unknown as { __pixelCall: (...call: string[]) => void }).__pixelCall(...call),
+          tag: () => {},
+        },
+      }));
+      // A new visitor arrives through a friend's referral link, then logs in instead.
+      await openApp(page, '/refer/R9');
+      await page.waitForURL((url) => url.pathname === '/register');
+      expect(await page.evaluate(() => sessionStorage.getItem('REFERRAL_CODE'))).toBe('R9');
+
+      await openLogin(page, stub, address);
+      await logIn(page, stub);
+      await page.waitForURL((url) => url.pathname === '/');
+      await expect(page.locator('[data-current-screen]')).toBeVisible();
+      expect(await page.evaluate(() => sessionStorage.getItem('REFERRAL_CODE'))).toBeNull();
+      expect(pixelCalls.some(([command, value]) => command === 'track' && value === 'login-success')).toBe(tracked);
+    });
+  }
+});
