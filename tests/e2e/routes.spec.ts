@@ -103,6 +103,68 @@ test.describe('advertising queues and start-up', () => {
     });
   }
 
+  test('the start page: title, description and sharing tags, global object and queues before the program, ping.json beside it', async ({
+    page,
+    request,
+  }) => {
+    // What the page holds once parsed, before its module scripts (the program) run.
+    await page.addInitScript(() => {
+      document.addEventListener('readystatechange', () => {
+        if (document.readyState !== 'interactive') return;
+        const w = window as unknown as Record<string, unknown>;
+        w.__beforeProgram = {
+          global: w.global === window,
+          pixel: Array.isArray((w.kovaPixel as { queue?: unknown })?.queue),
+          tag: Array.isArray((w.kovaTag as { queue?: unknown })?.queue),
+          mountEmpty: document.getElementById('q-app')?.childElementCount === 0,
+          programRan: document.documentElement.dataset.routeReady !== undefined,
+        };
+      });
+    });
+    await openApp(page, '/');
+    await expect(page).toHaveTitle('KOVA');
+    const meta = (selector: string) => page.locator(selector).getAttribute('content');
+    expect(await meta('meta[name="description"]')).toBeTruthy();
+    expect(await meta('meta[property="og:title"]')).toBe('KOVA');
+    expect(await meta('meta[property="og:description"]')).toBe(await meta('meta[name="description"]'));
+    expect(await page.evaluate(() => (window as unknown as { __beforeProgram: unknown }).__beforeProgram)).toEqual({
+      global: true,
+      pixel: true,
+      tag: true,
+      mountEmpty: true,
+      programRan: false,
+    });
+    await expect(page.locator('#q-app .main-layout')).toBeVisible();
+
+    const ping = await request.get(new URL('/ping.json', page.url()).href);
+    expect(ping.status()).toBe(200);
+    expect(await ping.json()).toEqual({ code: 0 });
+  });
+
+  test('every navigation scrolls the window to the top, back included', async ({ page }) => {
+    await openApp(page, '/');
+    const scrollDown = () =>
+      page.evaluate(() => {
+        if (!document.getElementById('tall')) {
+          const tall = document.createElement('div');
+          tall.id = 'tall';
+          tall.style.height = '5000px';
+          document.body.appendChild(tall);
+        }
+        window.scrollTo(0, 1500);
+        return window.scrollY;
+      });
+    expect(await scrollDown()).toBeGreaterThan(0);
+    await page.locator('[data-tab="promo"]').click();
+    await expect(page.locator('[data-current-screen="PromoView"]')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+
+    expect(await scrollDown()).toBeGreaterThan(0);
+    await page.goBack();
+    await expect(page.locator('[data-current-screen="IndexPage"]')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+  });
+
   test('the Android splash screen is hidden once the view is mounted', async ({ page }) => {
     await fakeAndroidShell(page);
     await openApp(page, '/');

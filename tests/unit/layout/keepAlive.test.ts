@@ -28,7 +28,23 @@ describe('kept-alive screens', () => {
     expect(await f.visit('/promo', '/account/transfer')).toEqual({ screen: 'TransferView', mounts: 1, activations: 2 });
   });
 
-  it.each(['/account/records/deposit', '/finance/deposit', '/account/withdraw/bank-card', '/account/records/rebate', '/account/outbox'])(
+  it.each([
+    '/account/records/deposit',
+    '/account/records/withdraw',
+    '/account/records/transfer',
+    '/account/records/financeFeedback',
+    '/account/records/promo',
+    '/account/records/rebate',
+    '/account/records/bet',
+    '/account/records/moneyChange',
+    '/finance/withdraw',
+    '/finance/deposit',
+    '/deposit',
+    '/account/outbox',
+    '/account/withdraw/bank-card',
+    '/account/withdraw/crypto',
+    '/account/withdraw/ewallet',
+  ])(
     'an excluded screen (%s) is built anew on every visit',
     async (path) => {
       const f = await frameAt(path);
@@ -44,6 +60,13 @@ describe('kept-alive screens', () => {
     expect(await f.visit('/')).toMatchObject({ screen: 'IndexPage', mounts: 1 });
     await f.visit(...KEPT);
     expect(await f.visit('/')).toMatchObject({ screen: 'IndexPage', mounts: 2 });
+  });
+
+  it('drops the screen shown longest ago, not the one built first', async () => {
+    const f = await frameAt('/');
+    await f.visit(...KEPT.slice(0, 7), '/', KEPT[7]);
+    expect(await f.visit('/')).toMatchObject({ screen: 'IndexPage', mounts: 1 });
+    expect(await f.visit(KEPT[0])).toMatchObject({ screen: 'PromoView', mounts: 2 });
   });
 
   it.each([

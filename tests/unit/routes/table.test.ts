@@ -23,6 +23,85 @@ function framed(path: string): boolean {
 }
 
 describe('route table', () => {
+  // Every record: path → screen component name, inside the frame, login needed.
+  const WHOLE_TABLE: [path: string, screen: string, inFrame: boolean, requiresAuth: boolean][] = [
+    ['/', 'IndexPage', true, false],
+    ['/welcome', 'WelcomeView', false, false],
+    ['/login', 'LoginPage', true, false],
+    ['/register', 'RegisterPage', true, false],
+    ['/forgot-password', 'ForgotPasswordPage', true, false],
+    ['/promo', 'PromoView', true, false],
+    ['/liveChat', 'LiveChatView', true, false],
+    ['/maintenance', 'MaintenanceView', true, false],
+    ['/aviator', 'PlatformGamesView', true, false],
+    ['/poker', 'PokerView', true, false],
+    ['/slot', 'PlatformGamesView', true, true],
+    ['/fishing', 'PlatformGamesView', true, false],
+    ['/minigame', 'PlatformGamesView', true, false],
+    ['/live-casino', 'LiveCasinoView', true, false],
+    ['/sport', 'sportFrameView', true, true],
+    ['/e-sport', 'E-SportView', true, true],
+    ['/news', 'NewsPage', true, false],
+    ['/vip', 'VIPView', true, false],
+    ['/affiliate', 'AffiliateView', true, false],
+    ['/account', 'AccountPage', true, true],
+    ['/account/records', 'RecordsView', true, true],
+    ['/account/assets', 'AssetsView', true, true],
+    ['/account/changePwd', 'ChangePwdView', true, true],
+    ['/account/download', 'DownloadView', true, true],
+    ['/account/invite', 'ShareView', true, true],
+    ['/invitefriend', 'ShareView', true, true],
+    ['/account/announcement', 'AnnouncementView', true, true],
+    ['/account/records/deposit', 'DepositRecordView', true, true],
+    ['/account/records/withdraw', 'WithdrawRecordView', true, true],
+    ['/account/records/transfer', 'TransferRecordView', true, true],
+    ['/account/records/moneyChange', 'MoneyChangeRecordView', true, true],
+    ['/account/records/promo', 'PromoRecordView', true, true],
+    ['/account/records/rebate', 'PromoRecordView', true, true],
+    ['/account/records/financeFeedBack', 'FeedbackRecordView', true, true],
+    ['/account/records/bet', 'BetHistoryRecordView', true, true],
+    ['/account/transit', 'TransitRecordView', true, true],
+    ['/account/personal', 'PersonalView', true, true],
+    ['/account/verifyTelephone', 'VerifyTelephoneView', true, true],
+    ['/account/verifyEmail', 'VerifyEmailView', true, true],
+    ['/account/withdraw', 'WithdrawBankView', true, true],
+    ['/account/withdraw/bank-card', 'BindBankCardView', true, true],
+    ['/account/withdraw/crypto', 'BindCryptoView', true, true],
+    ['/account/withdraw/ewallet', 'BindEWalletView', true, true],
+    ['/account/withdraw/alipay', 'BindAlipayView', true, true],
+    ['/account/transfer', 'TransferView', true, true],
+    ['/account/letters', 'MailBoxPage', true, true],
+    ['/account/inbox', 'InboxView', true, true],
+    ['/account/vip', 'VIPView', true, false],
+    ['/account/outbox', 'OutboxView', true, true],
+    ['/account/write', 'WriteView', true, true],
+    ['/account/feedback', 'FeedbackView', true, true],
+    ['/finance/deposit', 'DepositView', true, true],
+    ['/display', 'DisplayView', false, false],
+    ['/depositLoading', 'depositLoading', false, true],
+    ['/finance/withdraw', 'WithdrawView', true, true],
+    ['/deposit', 'DepositView', true, false],
+    ['/about', 'AboutView', true, false],
+    ['/landing', 'LandingPage', false, false],
+  ];
+
+  it.each(WHOLE_TABLE)('%s shows %s (frame %s, login %s)', async (path, screen, inFrame, requiresAuth) => {
+    const resolved = table.resolve(path);
+    expect(resolved.path).toBe(path);
+    expect(((await screenOf(path)) as { name?: string }).name).toBe(screen);
+    expect(framed(path)).toBe(inFrame);
+    expect(Boolean(resolved.meta.requiresAuth)).toBe(requiresAuth);
+  });
+
+  it('has no record beyond the table, the two launch links, the redirect and the catch-all', () => {
+    const leaves = table
+      .getRoutes()
+      .filter((record) => record.children.length === 0 || record.name === 'agentCode' || record.name === 'referCode')
+      .map((record) => record.path.replace(/\/$/, '') || '/');
+    const expected = [...WHOLE_TABLE.map(([path]) => path), '/agent/:affiliateCode', '/refer/:referralCode', '/promotion', '/:pathMatch(.*)*'];
+    expect([...new Set(leaves)].sort()).toEqual([...expected].sort());
+  });
+
   it.each([
     ['/VIP', '/vip'],
     ['/Deposit', '/deposit'],
