@@ -98,6 +98,21 @@ test.describe('login', () => {
     expect((await loginsSent(stub)).map((entry) => entry.code)).toEqual([1000]);
   });
 
+  test('a completed login that stores no token leaves the screen as it is', async ({ page, stub }) => {
+    const screen = await openLogin(page, stub);
+    await stub.script({ path: '/member/login', code: 500, message: 'Hệ thống đang bận', data: null });
+    await logIn(page, stub);
+    await expect(page.getByText('Hệ thống đang bận')).toBeVisible();
+    const typed = await screen.captcha.inputValue();
+    expect(typed).toHaveLength(4);
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/login');
+    expect(await page.evaluate(() => sessionStorage.getItem('TOKEN'))).toBeNull();
+    await expect(screen.name).toHaveValue(DEMO.loginName);
+    expect(await captchaRequests(stub)).toBe(1);
+    await expect(page.locator('.q-field--error')).toHaveCount(0);
+  });
+
   for (const [name, loginName, captcha, message] of [
     ['a 5-character login name', 'demo0', '1234', 'Chiều dài nên từ 6-12'],
     ['a 13-character login name', 'demo012345678', '1234', 'Chiều dài nên từ 6-12'],
@@ -116,6 +131,24 @@ test.describe('login', () => {
       expect(await loginsSent(stub)).toEqual([]);
     });
   }
+
+  test('the rules speak as the member types, before any submit', async ({ page, stub }) => {
+    const screen = await openLogin(page, stub);
+    for (const [field, typed, message] of [
+      [screen.name, 'demo0', 'Chiều dài nên từ 6-12'],
+      [screen.captcha, '12', 'Chiều dài phải là 4'],
+    ] as const) {
+      await field.pressSequentially(typed);
+      await expect(page.getByText(message)).toBeVisible();
+      await field.press('End');
+      await field.pressSequentially(field === screen.name ? '1' : '34');
+      await expect(page.getByText(message)).toHaveCount(0);
+    }
+    await screen.password.fill('x');
+    await screen.password.fill('');
+    await expect(page.getByText('Xin vui lòng nhập mật khẩu')).toBeVisible();
+    expect(await loginsSent(stub)).toEqual([]);
+  });
 
   test('login names of 6 and 12 characters pass, and the captcha takes no fifth character', async ({ page, stub }) => {
     const screen = await openLogin(page, stub);
