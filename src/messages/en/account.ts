@@ -65,7 +65,7 @@ export default {
   mine_mailbox: 'Mailbox',
   mine_refer_friend: 'Refer a Friend',
   mine_change_password: 'Change Password',
-  mine_apply_for_partnership: 'Become a Partner',
+  mine_apply_for_partnership: 'Become an Affiliate',
   mine_logout: 'Logout',
 
   msg_update_successful: 'Updated successfully',
@@ -135,7 +135,7 @@ export default {
     promotion: 'Promotions',
     promotionDescription:
       'KOVA runs a continuous line-up of offers: first-deposit bonuses, daily rebates, losing-bet insurance, check-in rewards, VIP gifts and seasonal events. The details and conditions of every promotion are published on the Promotions page.',
-    license: 'License',
+    license: 'Licence',
     licenseDescription:
       'KOVA operates under an online gaming licence issued by the competent gaming authority of the Philippines and is regularly audited for game fairness and financial security. The operating company has its registered office in Manila, the Philippines.',
 

@@ -161,7 +161,7 @@ export default {
   affiliate_jointemail: 'Email',
   affiliate_jointskype: 'Skype',
   affiliate_jointletstalk: "Let's Talk",
-  affiliate_clicktocontact: 'click to contact',
+  affiliate_clicktocontact: 'tap to contact',
 
   // Invite friends
   share_copy: 'Copy',

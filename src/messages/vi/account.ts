@@ -12,7 +12,7 @@ export default {
   mobile_number_length: 'Số điện thoại phải dài 10 chữ số.',
   mobile_number_starts_with_0: 'Số điện thoại phải bắt đầu bằng số 0.',
   password_weak: 'Yếu',
-  password_good: 'Khá',
+  password_good: 'Tốt',
   password_strong: 'Mạnh',
   please_enter_your_real_name: 'Vui lòng nhập họ tên thật',
   real_name: 'Họ tên thật',
@@ -92,7 +92,7 @@ export default {
   personal_mobileotp: 'Mã OTP tin nhắn',
   personal_mobileotp_val: 'Mã OTP phải gồm đúng 6 ký tự',
   personal_verification: 'Mã xác minh',
-  personal_verification_refresh: 'Nhấn vào hình để đổi mã khác',
+  personal_verification_refresh: 'Bấm vào hình để đổi mã khác',
   personal_verification_successful: 'Xác minh thành công',
 
   chgpwd_password: 'Mật khẩu đăng nhập',

@@ -47,7 +47,7 @@ export default {
   vip_terms_para_06:
     'Thưởng sinh nhật dành cho thành viên từ cấp Vàng trở lên đã cập nhật ngày sinh trong thông tin cá nhân. Vui lòng liên hệ CSKH trong tháng sinh nhật để nhận thưởng.',
   vip_terms_para_07:
-    'Thưởng hoàn trả được tính theo tỷ lệ của cấp độ VIP trên tổng cược hợp lệ của từng loại trò chơi, được cộng vào tài khoản hằng ngày và không giới hạn số tiền.',
+    'Thưởng hoàn trả được tính theo tỷ lệ của cấp độ VIP trên tổng cược hợp lệ của từng loại trò chơi, được cộng vào tài khoản hàng ngày và không giới hạn số tiền.',
   vip_terms_para_08:
     'Các cược bị hủy, cược hòa, cược được hoàn tiền, cược đặt cả hai cửa và cược có tỷ lệ dưới 1.50 (tỷ lệ thập phân) không được tính vào tổng cược hợp lệ.',
   vip_terms_para_09:
@@ -150,9 +150,9 @@ export default {
   // payment methods
   affiliate_05_head_title: 'Phương thức thanh toán',
   affiliate_04_para_01:
-    'Hoa hồng được tính theo tháng dương lịch; bảng hoa hồng của tháng trước được công bố trên trang đại lý trước ngày 5 hằng tháng.',
+    'Hoa hồng được tính theo tháng dương lịch; bảng hoa hồng của tháng trước được công bố trên trang đại lý trước ngày 5 hàng tháng.',
   affiliate_04_para_02:
-    'Hoa hồng được thanh toán vào tài khoản đại lý trước ngày 10 hằng tháng; đại lý có thể rút về tài khoản ngân hàng hoặc ví USDT đã liên kết.',
+    'Hoa hồng được thanh toán vào tài khoản đại lý trước ngày 10 hàng tháng; đại lý có thể rút về tài khoản ngân hàng hoặc ví USDT đã kết nối.',
   affiliate_04_para_03:
     'Số tiền tối thiểu để thanh toán là 500,000 VNDP; hoa hồng chưa đạt mức này được cộng dồn sang tháng sau.',
   affiliate_04_para_04: 'Lợi nhuận ròng âm của một tháng sẽ được cộng dồn và khấu trừ vào lợi nhuận ròng của các tháng tiếp theo.',
@@ -199,7 +199,7 @@ export default {
     'KOVA có quyền sửa đổi, tạm ngưng hoặc chấm dứt chương trình bất cứ lúc nào mà không cần báo trước. Quyết định của KOVA là quyết định cuối cùng.',
 
   // Daily check-in
-  daily_login_title: 'Điểm danh hằng ngày',
+  daily_login_title: 'Điểm danh hàng ngày',
   daily_times: 'lần',
   daily_check_in_successful: 'Điểm danh thành công',
 
