@@ -30,6 +30,18 @@ test.describe('screen frame', () => {
     await expect(header(page, 'title')).toHaveText('Chuyển khoản');
   });
 
+  test('the drawer toggle opens a 250 px drawer on the right, over the screen on a narrow layout', async ({ page }) => {
+    await openApp(page, '/fishing');
+    await header(page, 'drawer-toggle').click();
+    const drawer = page.locator('.q-drawer:has(.slot-drawer)');
+    await expect(drawer).toBeVisible();
+    await expect(drawer).toHaveClass(/q-drawer--mobile/);
+    await expect.poll(async () => {
+      const box = await drawer.boundingBox();
+      return box && [Math.round(box.width), Math.round(box.x + box.width)];
+    }).toEqual([250, page.viewportSize()?.width]);
+  });
+
   test('the VIP tab leads to /account/vip and its back link home', async ({ page }) => {
     await openApp(page, '/');
     await page.locator('#cs-web-id').click();

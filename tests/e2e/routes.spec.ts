@@ -83,6 +83,15 @@ test.describe('route table and guard', () => {
       expect(path(page)).toBe('/account/transfer');
     });
   }
+
+  test('a profile that loads with an empty login name is asked once, then the navigation ends on its target', async ({ page, stub }) => {
+    await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
+    await stub.script({ path: '/session/member', times: 'always', code: 0, data: { id: 1, loginName: '' } });
+    await openApp(page, '/account/transfer');
+    await expect(screen(page, 'TransferView')).toBeVisible();
+    expect(path(page)).toBe('/account/transfer');
+    expect(await stub.log({ path: '/session/member' })).toHaveLength(1);
+  });
 });
 
 test.describe('advertising queues and start-up', () => {

@@ -101,6 +101,7 @@ describe('page header', () => {
     expect(wrapper.find('.page-header').classes('with-shadow')).toBe(extra.shadow ?? true);
     expect(part('drawer-toggle').exists()).toBe(extra.drawer ?? false);
     expect(wrapper.find('.slot-drawer').exists()).toBe(extra.drawer ?? false);
+    expect(wrapper.find('.page-header .lang-options').exists()).toBe(true);
   });
 
   it.each(headerless)('%s has no header', async (path) => {
