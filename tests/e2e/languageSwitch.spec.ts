@@ -6,11 +6,13 @@ test('choosing English switches the screen at once and the next start keeps it',
   const flag = page.locator('.page-header .lang-options img');
   await expect(homeTab).toHaveText('Trang chủ');
   await expect(flag).toHaveAttribute('alt', 'Vietnamese');
+  await expect(flag).toHaveAttribute('src', /\/flag-vi[^/]*\.png$/);
 
   await page.locator('.page-header .lang-options').click();
   await page.locator('.q-menu .q-item', { hasText: 'English' }).click();
   await expect(homeTab).toHaveText('Home');
   await expect(flag).toHaveAttribute('alt', 'English');
+  await expect(flag).toHaveAttribute('src', /\/flag-en[^/]*\.png$/);
   expect(await page.evaluate(() => localStorage.getItem('languageLocale'))).toBe('en');
 
   await page.reload();

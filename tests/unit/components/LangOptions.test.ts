@@ -3,8 +3,8 @@ import { defineComponent, nextTick } from 'vue';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { Quasar } from 'quasar';
-import flagVi from 'src/assets/flag-vi.svg';
-import flagEn from 'src/assets/flag-en.svg';
+import flagVi from 'src/assets/flag-vi.png?no-inline';
+import flagEn from 'src/assets/flag-en.png?no-inline';
 import { freshCatalogs } from 'tests/unit/messages/catalogTree';
 
 let page: VueWrapper | undefined;
@@ -47,6 +47,7 @@ describe('LangOptions', () => {
     const { page, store } = await twoSelects();
     expect(store.languageVal).toBe('vi');
     expect(flags(page)).toEqual([flagVi, flagVi]);
+    expect([flagVi, flagEn]).toEqual([expect.stringMatching(/\/flag-vi\.png/), expect.stringMatching(/\/flag-en\.png/)]);
     expect(page.find('p').text()).toBe('Trang chủ');
     expect(localStorage.length).toBe(0);
   });
