@@ -1,6 +1,9 @@
 import { expect, headerOf, openApp, seedStorage, test, type LogEntry } from './fixtures';
 
 const CHAT_ADDRESS = '/config/customerAddress/v2';
+// Asked through `api` by the login screen on every load: a guest's request that meets the whole reply handling
+// (the chat address above is asked quietly, outside it).
+const LOGIN_PICTURE = '/member/verificationEasyCode';
 
 const headerNames = (entry: LogEntry) => entry.headers.map(([name]) => name);
 
@@ -45,8 +48,8 @@ test.describe('requests of the service clients', () => {
 
 test.describe('reply handling', () => {
   test('603 raises the login prompt, whose OK opens /login', async ({ page, stub }) => {
-    await stub.script({ path: CHAT_ADDRESS, code: 603, data: null });
-    await openApp(page, '/');
+    await stub.script({ path: LOGIN_PICTURE, code: 603, data: null });
+    await openApp(page, '/login?redirect=%2Fpromo');
     const prompt = page.locator('.login-card');
     await expect(prompt).toBeVisible();
     await expect(prompt).toContainText('Thông báo');
@@ -67,8 +70,8 @@ test.describe('reply handling', () => {
   });
 
   test('server texts show as plain text in the toast', async ({ page, stub }) => {
-    await stub.script({ path: CHAT_ADDRESS, code: 7777, message: '<i>m</i>', data: { parameter: '<b id="injected">x</b>' } });
-    await openApp(page, '/');
+    await stub.script({ path: LOGIN_PICTURE, code: 7777, message: '<i>m</i>', data: { parameter: '<b id="injected">x</b>' } });
+    await openApp(page, '/login');
     const toast = page.locator('.q-notification').filter({ hasText: '<b id="injected">x</b>' });
     await expect(toast).toBeVisible();
     await expect(toast).toContainText('error.7777<b id="injected">x</b>');
@@ -76,12 +79,13 @@ test.describe('reply handling', () => {
   });
 
   test('a server answering 401 to every load reloads the page once, not forever', async ({ page, stub }) => {
-    await stub.script({ path: CHAT_ADDRESS, code: 401, data: null, times: 'always' });
-    await openApp(page, '/');
-    await expect.poll(async () => (await stub.log({ path: CHAT_ADDRESS })).length).toBe(2);
+    await stub.script({ path: LOGIN_PICTURE, code: 401, data: null, times: 'always' });
+    await openApp(page, '/login');
+    await expect.poll(async () => (await stub.log({ path: LOGIN_PICTURE })).length).toBe(2);
     await page.waitForTimeout(2000);
-    expect(await stub.log({ path: CHAT_ADDRESS })).toHaveLength(2);
-    await expect(page.locator('.q-notification')).toHaveCount(0);
+    expect(await stub.log({ path: LOGIN_PICTURE })).toHaveLength(2);
+    // The login screen reports its missing picture itself, with its own icon.
+    await expect(page.locator('.q-notification').filter({ hasNotText: 'report_problem' })).toHaveCount(0);
   });
 
   test('604 drops the token and loads / in full', async ({ page, stub }) => {

@@ -46,6 +46,22 @@ async function fakeAttribution(page: Page, advertisingId: string): Promise<void>
   );
 }
 
+/** Texts of every toast the page shows, kept after the toast has gone (`window.__toasts`). */
+async function watchToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const toasts: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = toasts;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof HTMLElement && node.matches('.q-notification')) toasts.push(node.textContent ?? '');
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+const toastsShown = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+
 /** Ids the member store holds, read through the mounted app's store registry. */
 const storeIds = (page: Page) =>
   page.evaluate(() => {
@@ -100,6 +116,23 @@ test.describe('customer-service chat widget', () => {
 
     await expect.poll(async () => (await recorded(page, '__chatCalls'))[0]?.[6]).toBe('https://chat.kova.example');
   });
+
+  for (const [failure, reply] of [
+    ['a failing status', { status: 503 }],
+    ['a refusing reply code', { code: 1000, message: 'refused', data: null }],
+  ] as const) {
+    test(`shows the member nothing after ${failure} and takes the fallback host`, async ({ page, stub }) => {
+      await stub.script({ path: '/config/customerAddress/v2', ...reply });
+      await watchToasts(page);
+      await fakeChatWidget(page);
+      await openApp(page);
+
+      await expect.poll(() => recorded(page, '__chatCalls')).toContainEqual(['init']);
+      expect((await recorded(page, '__chatCalls'))[0][6]).toBe('https://chat.kova.example');
+      await page.waitForTimeout(300);
+      expect(await toastsShown(page)).toEqual([]);
+    });
+  }
 });
 
 test.describe('install attribution on the Android app', () => {
@@ -131,6 +164,19 @@ test.describe('install attribution on the Android app', () => {
     await expect.poll(() => storeIds(page)).toMatchObject({ googleadid: 'ad-id-1' });
     await page.waitForTimeout(300);
     expect(await recorded(page, '__attributionCalls')).toEqual([['start', 'app-x', 'production']]);
+  });
+
+  test('shows the member nothing when the channel has no attribution tokens', async ({ page, stub }) => {
+    await stub.script({ path: '/app/adjust/params', code: 400, message: 'unknown channel', data: null });
+    await watchToasts(page);
+    await fakeAndroidShell(page, { files: { 'channel.json': '{"channel":"ch-unknown"}' } });
+    await fakeAttribution(page, 'ad-id-1');
+    await openApp(page);
+
+    await expect.poll(async () => (await stub.log({ path: '/app/adjust/params' })).length).toBe(1);
+    await page.waitForTimeout(500);
+    expect(await toastsShown(page)).toEqual([]);
+    expect(await recorded(page, '__attributionCalls')).toEqual([]);
   });
 
   test('asks nothing without the channel file', async ({ page, stub }) => {

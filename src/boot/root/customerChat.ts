@@ -6,6 +6,7 @@ import { randomInt } from 'src/boot/utils';
 import { chatWidget } from 'src/platform/chatWidget';
 import { settings } from 'src/settings';
 import { useUserStore } from 'src/stores/user';
+import { quietGet } from './quietGet';
 import { secureAddress, webHostName } from './webAddress';
 
 /** `data` of `/config/customerAddress/v2`: two full addresses of the chat host. */
@@ -18,7 +19,7 @@ export interface CustomerServiceAddress {
 export async function chatHost(): Promise<string> {
   try {
     const address = await cached.get<CustomerServiceAddress>(StorageKey.customerAddress, () =>
-      api.get<CustomerServiceAddress>('/config/customerAddress/v2'),
+      quietGet<CustomerServiceAddress>(api, '/config/customerAddress/v2'),
     );
     const picked = randomInt(1, 3) === 1 ? address?.liveUrl1 : address?.liveUrl2;
     return webHostName(picked) ?? settings.chatFallbackHost;

@@ -7,6 +7,7 @@ import { attributionSdk } from 'src/platform/attribution';
 import { nativeShell } from 'src/platform/nativeShell';
 import { useUiStore } from 'src/stores/ui';
 import { useUserStore } from 'src/stores/user';
+import { quietGet } from './quietGet';
 
 const EVENT_TOKENS = [
   'adjust_register_event',
@@ -86,9 +87,7 @@ export async function loadInstallChannel(): Promise<void> {
   if (!channel) return;
   launchStore.setText(StorageKey.AFFILIATE_CODE, channel);
 
-  const reply = await api
-    .get<AttributionParams>('/app/adjust/params', { params: { affiliateCode: channel } })
-    .catch(() => null);
+  const reply = await quietGet<AttributionParams>(api, '/app/adjust/params', { affiliateCode: channel }).catch(() => null);
   if (reply?.code !== 0) return;
   const params = reply.data ?? {};
   const ui = useUiStore();

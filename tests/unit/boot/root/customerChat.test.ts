@@ -9,6 +9,7 @@ import { useUserStore } from 'src/stores/user';
 import { clientsMock } from './clientsMock';
 
 vi.mock('src/boot/http/clients', async () => (await import('./clientsMock')).clientsMock);
+vi.mock('src/boot/root/quietGet', async () => (await import('./clientsMock')).quietGetMock);
 vi.mock('src/boot/utils', async (importOriginal) => {
   const original = await importOriginal<typeof import('src/boot/utils')>();
   return { ...original, randomInt: vi.fn(original.randomInt) };

@@ -11,6 +11,7 @@ import { useUserStore } from 'src/stores/user';
 import { clientsMock } from './clientsMock';
 
 vi.mock('src/boot/http/clients', async () => (await import('./clientsMock')).clientsMock);
+vi.mock('src/boot/root/quietGet', async () => (await import('./clientsMock')).quietGetMock);
 
 const ZERO_ID = '00000000-0000-0000-0000-000000000000';
 const PARAMS = {

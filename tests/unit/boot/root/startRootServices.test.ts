@@ -9,6 +9,7 @@ import { useUserStore } from 'src/stores/user';
 import { clientsMock } from './clientsMock';
 
 vi.mock('src/boot/http/clients', async () => (await import('./clientsMock')).clientsMock);
+vi.mock('src/boot/root/quietGet', async () => (await import('./clientsMock')).quietGetMock);
 
 const getVisitorData = vi.fn();
 

@@ -1,0 +1,20 @@
+// Requests of the background services. They go to a client's own base address
+// with the site header, but outside the shared reply handling: a failure must
+// not show the member a toast or the login prompt, nor lower an overlay that a
+// screen raised. The caller reads `code` itself; no token is sent, as none of
+// these requests needs one.
+import type { ServiceClient } from 'src/boot/http/clients';
+import type { ResponseEnvelope } from 'src/boot/http/envelope';
+import { joinPath, withQuery, type Fields } from 'src/boot/http/formEncoding';
+import { settings } from 'src/settings';
+
+/** The reply's envelope whatever its code; fails on a failing status or a body that is no envelope. */
+export async function quietGet<T>(client: Pick<ServiceClient, 'baseAddress'>, path: string, params?: Fields): Promise<ResponseEnvelope<T>> {
+  const reply = await fetch(joinPath(client.baseAddress(), withQuery(path, params)), {
+    headers: { Authorization: settings.siteCode.toUpperCase() },
+  });
+  if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
+  const envelope: unknown = JSON.parse(await reply.text());
+  if (envelope === null || typeof envelope !== 'object' || Array.isArray(envelope)) throw new Error('Invalid reply');
+  return envelope as ResponseEnvelope<T>;
+}
