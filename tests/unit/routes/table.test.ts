@@ -176,6 +176,16 @@ describe('route table', () => {
     ['/slot', 'slot'],
     ['/maintenance', 'maintenance'],
     ['/landing', 'landing'],
+    ['/aviator', 'aviator'],
+    ['/poker', 'poker'],
+    ['/fishing', 'fishing'],
+    ['/minigame', 'minigame'],
+    ['/live-casino', 'live-casino'],
+    ['/sport', 'sport'],
+    ['/e-sport', 'e-sport'],
+    ['/news', 'news'],
+    ['/affiliate', 'affiliate'],
+    ['/about', 'about'],
   ])('%s is named %s', (path, name) => {
     expect(table.resolve(path).name).toBe(name);
   });
