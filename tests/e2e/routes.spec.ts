@@ -47,6 +47,18 @@ test.describe('route table and guard', () => {
     await expect.poll(async () => (await stub.log({ path: '/session/member' })).length).toBe(1);
   });
 
+  test('on the Android app /deposit adopts the token for a day in the persistent store', async ({ page, stub }) => {
+    const token = await stub.openSession();
+    await fakeAndroidShell(page);
+    await openApp(page, `/deposit?token=${token}`);
+    await expect(screen(page, 'DepositView')).toBeVisible();
+    const stored = await page.evaluate(() => ({ persistent: localStorage.getItem('TOKEN'), launch: sessionStorage.getItem('TOKEN') }));
+    expect(stored.launch).toBeNull();
+    const entry = JSON.parse(stored.persistent ?? 'null') as { value: string; ttl: number };
+    expect(entry.value).toBe(token);
+    expect(Math.abs(entry.ttl - Date.now() - 86_400_000)).toBeLessThan(60_000);
+  });
+
   test('with a token, /login ends on home', async ({ page, stub }) => {
     await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
     await openApp(page, '/login?redirect=/account');
