@@ -186,7 +186,7 @@ export default {
   share_tnc_para_03_b_iii:
     'Makes a first deposit of at least 200,000 VNDP and places valid bets of at least 1,000,000 VNDP within 7 days of registering.',
   share_tnc_para_04: 'For every qualifying friend the referrer receives 50,000 VNDP; there is no limit on the number of friends.',
-  share_tnc_para_05: 'The reward is credited to the main account within 48 hours after the referred friend qualifies.',
+  share_tnc_para_05: 'The reward is credited to the main wallet within 48 hours after the referred friend qualifies.',
   share_tnc_para_06: 'The reward must be wagered once before withdrawal.',
   share_tnc_para_07: 'Each member, phone number, IP address, device and bank account counts only once in the programme.',
   share_tnc_para_08:

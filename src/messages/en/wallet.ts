@@ -1,7 +1,7 @@
 // Texts of the wallet screens: wallet panel, transfers, deposit, withdrawal and payout accounts.
 export default {
   // Wallet panel and transfers
-  acct_mainaccount: 'Main Account',
+  acct_mainaccount: 'Main Wallet',
   acct_loading: 'Loading',
   acct_refresh: 'Refresh',
   acct_please_wait_in: 'Please wait',
@@ -20,7 +20,7 @@ export default {
   transfer_withdraw: 'Withdraw',
   transfer_announcementhead: 'Announcement',
   transfer_announcement:
-    'While auto platform transfer is off, please transfer funds from your main account to the venue wallet before you play. Balances in venue wallets can be transferred back to your main account at any time.',
+    'While auto platform transfer is off, please transfer funds from your main wallet to the venue wallet before you play. Balances in venue wallets can be transferred back to your main wallet at any time.',
 
   // Deposit
   deposit_tipstitle: 'Important Notice',

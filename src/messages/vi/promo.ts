@@ -188,7 +188,7 @@ export default {
   share_tnc_para_03_b_iii:
     'Nạp tiền lần đầu từ 200,000 VNDP và có tổng cược hợp lệ từ 1,000,000 VNDP trong vòng 7 ngày kể từ ngày đăng ký.',
   share_tnc_para_04: 'Với mỗi người bạn đủ điều kiện, người giới thiệu nhận 50,000 VNDP; không giới hạn số bạn bè được mời.',
-  share_tnc_para_05: 'Tiền thưởng được cộng vào tài khoản chính trong vòng 48 giờ sau khi người được giới thiệu đủ điều kiện.',
+  share_tnc_para_05: 'Tiền thưởng được cộng vào ví chính trong vòng 48 giờ sau khi người được giới thiệu đủ điều kiện.',
   share_tnc_para_06: 'Tiền thưởng cần hoàn thành 1 vòng cược trước khi rút.',
   share_tnc_para_07:
     'Mỗi thành viên, số điện thoại, địa chỉ IP, thiết bị và tài khoản ngân hàng chỉ được tính một lần trong chương trình.',

@@ -1,7 +1,7 @@
 // Texts of the wallet screens: wallet panel, transfers, deposit, withdrawal and payout accounts.
 export default {
   // Wallet panel and transfers
-  acct_mainaccount: 'Tài khoản chính',
+  acct_mainaccount: 'Ví chính',
   acct_loading: 'Đang tải',
   acct_refresh: 'Làm mới',
   acct_please_wait_in: 'Vui lòng chờ',
@@ -20,7 +20,7 @@ export default {
   transfer_withdraw: 'Rút tiền',
   transfer_announcementhead: 'Thông báo',
   transfer_announcement:
-    'Khi tắt chế độ tự động chuyển quỹ, vui lòng chuyển tiền từ tài khoản chính vào ví của sảnh trước khi vào chơi. Số dư trong ví các sảnh có thể được thu hồi về tài khoản chính bất cứ lúc nào.',
+    'Khi tắt chế độ tự động chuyển quỹ, vui lòng chuyển tiền từ ví chính vào ví của sảnh trước khi vào chơi. Số dư trong ví các sảnh có thể được thu hồi về ví chính bất cứ lúc nào.',
 
   // Deposit
   deposit_tipstitle: 'Thông báo quan trọng',
