@@ -194,6 +194,16 @@ test.describe('install attribution on the Android app', () => {
   });
 });
 
+test.describe('root view', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('keeps the page light on a device that prefers dark', async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('body')).toHaveClass(/body--light/);
+    await expect(page.locator('body')).not.toHaveClass(/body--dark/);
+  });
+});
+
 test.describe('statistics beacon', () => {
   test('goes out 2 seconds after start and each minute after, plainly, with the stored visitor id', async ({ page, stub }, testInfo) => {
     const visitorId = `e2e-visitor-${testInfo.testId}-${testInfo.retry}`;
