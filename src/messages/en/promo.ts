@@ -45,7 +45,7 @@ export default {
   vip_terms_para_05:
     'The monthly bonus follows the current VIP level and can be claimed once a month, from the 1st to the last day of the month; a bonus not claimed within the month does not carry over.',
   vip_terms_para_06:
-    'The birthday bonus is for members of Gold level and above whose date of birth is in their personal information. Please contact customer service during your birthday month to receive it.',
+    'The birthday bonus is for members of Gold level and above whose date of birth is in their personal information. Please contact Customer Service during your birthday month to receive it.',
   vip_terms_para_07:
     'The rebate bonus is calculated at the rate of the VIP level on the valid bets of each game category, credited daily, with no maximum.',
   vip_terms_para_08:

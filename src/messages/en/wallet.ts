@@ -102,7 +102,7 @@ export default {
   bd_otp_code: 'OTP Code',
   bd_please_enter_otp: 'Please enter the OTP sent to your registered phone number',
   bd_reminder_name_issue:
-    'Reminder: If the account holder name is wrong, please contact our online customer service to correct it. Thank you for your support and understanding!',
+    'Reminder: If the account holder name is wrong, please contact our online Customer Service to correct it. Thank you for your support and understanding!',
   bd_submit: 'Submit',
   bd_please_enter_digit_only: 'Please enter digits only',
   bd_length_between_8_20: 'Account number must be 6-20 digits',
