@@ -60,13 +60,27 @@ test.describe('reply handling', () => {
     await expect(prompt).toBeHidden();
   });
 
+  test('603 during the first navigation raises a login prompt that stays up', async ({ page, stub }) => {
+    // The balance is asked while the guard repeats the navigation after the profile load.
+    await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
+    await stub.script({ path: '/session/balance', code: 603, data: null });
+    await openApp(page, '/account');
+    await expect(page.locator('.login-card')).toBeVisible();
+    await page.locator('.login-card').getByRole('button', { name: 'Hủy' }).click();
+    await expect(page.locator('.login-card')).toHaveCount(0);
+    expect(page.url()).toMatch(/\/account$/);
+  });
+
   test('603 on /promo is handed over quietly', async ({ page, stub }) => {
-    await stub.script({ path: CHAT_ADDRESS, code: 603, data: null });
+    // The balance request after the profile load goes through `api` on any route.
+    await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
+    await stub.script({ path: '/session/balance', code: 603, data: null });
     await openApp(page, '/promo');
-    await expect.poll(async () => (await stub.log({ path: CHAT_ADDRESS })).length).toBe(1);
+    await expect.poll(async () => (await stub.log({ path: '/session/balance' })).map((entry) => entry.code)).toEqual([603]);
     await page.waitForTimeout(300);
     await expect(page.locator('.login-card')).toHaveCount(0);
     await expect(page.locator('.q-notification')).toHaveCount(0);
+    expect(page.url()).toMatch(/\/promo$/);
   });
 
   test('server texts show as plain text in the toast', async ({ page, stub }) => {

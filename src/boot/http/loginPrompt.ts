@@ -17,6 +17,8 @@ export function showLoginPrompt(): void {
     title: t('lang.system_hint'),
     message: t('lang.system_please_login'),
     html: false,
+    // A reply may arrive while a navigation settles; the prompt must outlive it.
+    noRouteDismiss: true,
     cancel: { label: t('lang.system_cancel'), color: 'negative' },
     ok: { label: t('lang.system_loginnow'), color: 'brightbtn' },
   }).onOk(() => {

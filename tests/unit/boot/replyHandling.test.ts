@@ -216,6 +216,7 @@ describe('login prompt', () => {
       title: 'Thông báo',
       message: 'Vui lòng đăng nhập',
       html: false,
+      noRouteDismiss: true,
       cancel: { label: 'Hủy', color: 'negative' },
       ok: { label: 'Đăng nhập ngay', color: 'brightbtn' },
     });
