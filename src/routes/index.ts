@@ -1,12 +1,14 @@
 // The router: history mode from the site root, matching that ignores letter
-// case and a trailing slash, the guard before every navigation, and the
-// window scrolled to the top after each one (back and forward too).
+// case and a trailing slash, the guard before every navigation, the window
+// scrolled to the top after each one (back and forward too), and a full load
+// of a target whose screen's code could not be fetched.
 import { createRouter, createWebHistory, type Router, type RouterHistory } from 'vue-router';
 import { launchStore } from 'src/boot/storage';
 import { advertising, advertisingEntry } from 'src/platform/advertising';
 import { useUiStore } from 'src/stores/ui';
 import { useUserStore } from 'src/stores/user';
 import { createNavigationGuard } from './guard';
+import { forgetScreenReload, reloadForMissingScreen } from './missingScreen';
 import { routes } from './table';
 
 export function createAppRouter(history: RouterHistory = createWebHistory()): Router {
@@ -27,5 +29,9 @@ export function createAppRouter(history: RouterHistory = createWebHistory()): Ro
       pageAddress: () => window.location.href,
     }),
   );
+  router.onError((error, to) => reloadForMissingScreen(error, to.fullPath));
+  router.afterEach((_to, _from, failure) => {
+    if (!failure) forgetScreenReload();
+  });
   return router;
 }

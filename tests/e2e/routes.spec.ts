@@ -186,6 +186,35 @@ test.describe('advertising queues and start-up', () => {
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
   });
 
+  test('a screen whose code fails to arrive is loaded in full, once', async ({ page }) => {
+    await openApp(page, '/');
+    let refused = 0;
+    await page.route(/\/assets\/PromoView-[^/]*\.js$/, (route) => {
+      refused += 1;
+      return refused === 1 ? route.abort() : route.continue();
+    });
+    await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));
+    await page.locator('[data-tab="promo"]').click();
+    await expect(screen(page, 'PromoView')).toBeVisible();
+    expect(path(page)).toBe('/promo');
+    expect(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage)).toBeUndefined();
+    expect(refused).toBe(2);
+  });
+
+  test('a screen whose code never arrives is not reloaded without end', async ({ page }) => {
+    let refused = 0;
+    await page.route(/\/assets\/PromoView-[^/]*\.js$/, (route) => {
+      refused += 1;
+      return route.abort();
+    });
+    await openApp(page, '/');
+    await page.locator('[data-tab="promo"]').click();
+    await expect.poll(() => refused).toBe(2);
+    await page.waitForTimeout(500);
+    expect(refused).toBe(2);
+    expect(path(page)).toBe('/promo');
+  });
+
   test('the Android splash screen is hidden once the view is mounted', async ({ page }) => {
     await fakeAndroidShell(page);
     await openApp(page, '/');
