@@ -2,7 +2,7 @@
 import type { LocationQuery } from 'vue-router';
 import { t } from 'src/boot/i18n';
 import { translateRecord } from 'src/components/translateRecord';
-import { safePath } from 'src/routes/safePath';
+import { safePath } from 'src/boot/safeAddress';
 
 export interface PageHeader {
   hasPage: boolean;

@@ -1,5 +1,6 @@
 // The web-analytics script: the frame adds it to the page in mobile browsers.
 // What the script does once loaded is its own affair.
+import { webAddress } from 'src/boot/safeAddress';
 import { settings } from 'src/settings';
 import { platformLayer } from './registry';
 
@@ -10,14 +11,10 @@ export interface WebAnalytics {
 
 /** The script's address with its site id. */
 export function analyticsAddress(script = settings.analyticsScript, siteId = settings.analyticsSiteId): string | null {
-  try {
-    const url = new URL(script, window.location.href);
-    if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
-    url.searchParams.set('id', siteId);
-    return url.href;
-  } catch {
-    return null;
-  }
+  const url = webAddress(script, window.location.href);
+  if (!url) return null;
+  url.searchParams.set('id', siteId);
+  return url.href;
 }
 
 export const webAnalytics = platformLayer<WebAnalytics>('webAnalytics', () => ({

@@ -2,13 +2,12 @@
 // app-page token, launch links, login state, advertising.
 import type { LocationQueryValue, RouteLocationNormalized, RouteLocationRaw } from 'vue-router';
 import type { AdvertisingEntry } from 'src/settings';
+import { isAppPage } from 'src/boot/appPages';
 import { StorageKey } from 'src/boot/storageKeys';
 
 /** Paths (exactly as navigated) on which the footer tab bar is hidden. */
 export const FOOTERLESS_PATHS: readonly string[] = ['/login', '/register', '/deposit', '/invitefriend', '/vip', '/maintenance'];
 
-/** Pages a host app opens with its session token in the query. */
-export const APP_PAGES: readonly string[] = ['/deposit', '/invitefriend', '/vip'];
 
 export interface GuardMember {
   token: string | null;
@@ -102,7 +101,7 @@ export function createNavigationGuard(deps: GuardDeps) {
     if (FOOTERLESS_PATHS.includes(to.path)) ui.hiddenFooter();
     else ui.showFooter();
 
-    if (APP_PAGES.includes(to.path)) {
+    if (isAppPage(to.path)) {
       // Without a token in the address the stored one stays as it is.
       const token = firstValue(to.query.token);
       if (token) {

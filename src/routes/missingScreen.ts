@@ -6,7 +6,7 @@
 import { launchStore } from 'src/boot/storage';
 import { StorageKey } from 'src/boot/storageKeys';
 import { loadPage } from 'src/boot/page';
-import { safePath } from './safePath';
+import { safePath } from 'src/boot/safeAddress';
 
 // The texts browsers give a failed dynamic import (Chromium, Firefox, Safari),
 // and the bundler's own for a screen's style sheet.

@@ -1,6 +1,7 @@
 // The shared reply handling of the three service clients: which replies reach
 // the caller, which become a toast and a failed call, and which end the session.
 import { Loading, Notify } from 'quasar';
+import { isAppPage } from 'src/boot/appPages';
 import { t } from 'src/boot/i18n';
 import { loadPage, reloadPage } from 'src/boot/page';
 import { launchStore } from 'src/boot/storage';
@@ -22,7 +23,6 @@ export class ReplyError extends Error {
 
 const HANDED_OVER = new Set<number>([ResponseCode.ERROR_SYSTEM, ResponseCode.ERROR_AMOUNT_DEPOSIT, ResponseCode.EMPTY_PROMO_POPOUT]);
 const SESSION_ENDED = new Set<number>([ResponseCode.ERROR_NAME_EXIST, ResponseCode.ERROR_TOKEN_EXPIRED, ResponseCode.ERROR_TOKEN_LOGGED]);
-const APP_PAGES = new Set(['/deposit', '/invitefriend', '/vip']);
 const APP_LOGIN = 'app://login';
 
 // A server that answers 401 to every load would otherwise reload forever.
@@ -82,7 +82,7 @@ export function handleReply<T>(body: unknown): ResponseEnvelope<T> {
     throw failure(envelope);
   }
   const path = pagePath();
-  if (APP_PAGES.has(path) && (SESSION_ENDED.has(code) || code === ResponseCode.ERROR_TOKEN_MISSED)) {
+  if (isAppPage(path) && (SESSION_ENDED.has(code) || code === ResponseCode.ERROR_TOKEN_MISSED)) {
     dropStoredToken();
     loadPage(APP_LOGIN);
   }

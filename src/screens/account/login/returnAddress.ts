@@ -2,7 +2,7 @@
 // path of the program that names a route, else the home page. The address is
 // always one of this page's origin.
 import type { Router } from 'vue-router';
-import { safePath } from 'src/routes/safePath';
+import { safePath } from 'src/boot/safeAddress';
 
 const HOME = '/';
 

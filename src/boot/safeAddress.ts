@@ -1,6 +1,7 @@
-// The one check for a path taken from the page address (`redirect`, back
-// targets) before the program goes there: only a path inside the program
-// passes; anything that could leave the site falls back to the caller's default.
+// The one place that checks an address from outside before the program opens
+// it: a path taken from the page address (`redirect`, back targets) must stay
+// inside the program, and an address from the server or a setting must be an
+// http(s) web address.
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 // Browsers drop tabs and line breaks inside addresses, so "/\t/host" is "//host".
@@ -37,4 +38,15 @@ export function safePath(value: unknown, fallback: string): string {
   if (typeof value !== 'string' || value.trim() === '') return fallback;
   const path = value.startsWith('/') ? value : `/${value}`;
   return leavesSite(path) ? fallback : path;
+}
+
+/** `value` as an http(s) web address (relative ones against `base`); null for anything else. */
+export function webAddress(value: unknown, base?: string): URL | null {
+  if (typeof value !== 'string') return null;
+  try {
+    const url = new URL(value, base);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname ? url : null;
+  } catch {
+    return null;
+  }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { safePath } from 'src/routes/safePath';
+import { safePath, webAddress } from 'src/boot/safeAddress';
 
 describe('safePath', () => {
   it.each([
@@ -26,5 +26,20 @@ describe('safePath', () => {
     [['/account'], '/home'],
   ])('%j → %s', (value, expected) => {
     expect(safePath(value, '/home')).toBe(expected);
+  });
+});
+
+describe('webAddress', () => {
+  it.each([
+    ['https://chat.example/x', undefined, 'https://chat.example/x'],
+    ['http://chat.example', undefined, 'http://chat.example/'],
+    ['/tracker.js', 'https://kova.example/promo', 'https://kova.example/tracker.js'],
+    ['chat.example', undefined, null],
+    ['javascript:alert(1)', undefined, null],
+    ['data:text/html,<b>x</b>', undefined, null],
+    ['app://login', undefined, null],
+    [42, undefined, null],
+  ])('%j → %s', (value, base, expected) => {
+    expect(webAddress(value, base)?.href ?? null).toBe(expected);
   });
 });
