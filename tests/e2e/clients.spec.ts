@@ -1,4 +1,5 @@
-import { expect, headerOf, openApp, seedStorage, test, type LogEntry } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, headerOf, openApp, seedStorage, test, type LogEntry, type ScriptedReply } from './fixtures';
 
 const CHAT_ADDRESS = '/config/customerAddress/v2';
 // Asked through `api` by the login screen on every load: a guest's request that meets the whole reply handling
@@ -6,6 +7,17 @@ const CHAT_ADDRESS = '/config/customerAddress/v2';
 const LOGIN_PICTURE = '/member/verificationEasyCode';
 
 const headerNames = (entry: LogEntry) => entry.headers.map(([name]) => name);
+
+/** Addresses the page asked to be sent to that are not web pages (the host app answers them). */
+async function watchDeepLinks(page: Page): Promise<string[]> {
+  const links: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  cdp.on('Page.frameRequestedNavigation', ({ url }: { url: string }) => {
+    if (!/^https?:/.test(url)) links.push(url);
+  });
+  await cdp.send('Page.enable');
+  return links;
+}
 
 test.describe('requests of the service clients', () => {
   test('every call carries Authorization, the token headers by their names; the probes carry none', async ({ page, stub }) => {
@@ -111,6 +123,89 @@ test.describe('reply handling', () => {
     await expect(page).toHaveURL(/\/$/);
     await expect.poll(() => loads).toBe(2);
     expect(await page.evaluate(() => sessionStorage.getItem('TOKEN'))).toBeNull();
+  });
+});
+
+// A tiny valid PNG, sent inside an envelope that arrives as plain text.
+const PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+test.describe('reply step on an ordinary route (the login picture)', () => {
+  const cases: [label: string, reply: ScriptedReply, handed: boolean, toast: RegExp | null][] = [
+    ['a text body holding an envelope is decoded and handed over', { path: LOGIN_PICTURE, rawBody: JSON.stringify({ code: 0, data: { id: 'txt1', img: PICTURE } }) }, true, null],
+    ['500 is handed over without a toast', { path: LOGIN_PICTURE, code: 500, data: null }, false, null],
+    ['a body that is not JSON fails without a toast of the reply handling', { path: LOGIN_PICTURE, rawBody: '<html>gateway</html>' }, false, null],
+    ['31000 shows its catalog text', { path: LOGIN_PICTURE, code: 31000, data: null }, false, /Không có khuyến mãi này/],
+    ['an unknown code shows its key followed by the parameter', { path: LOGIN_PICTURE, code: 1300, data: { parameter: '500000' } }, false, /Số tiền phải là số và lớn hơn 0500000/],
+    ['a transport failure shows its failure text', { path: LOGIN_PICTURE, status: 503 }, false, /HTTP 503/],
+  ];
+  for (const [label, reply, handed, toast] of cases) {
+    test(label, async ({ page, stub }) => {
+      await stub.script(reply);
+      await openApp(page, '/login');
+      await expect.poll(async () => (await stub.log({ path: LOGIN_PICTURE })).length).toBe(1);
+      const picture = page.locator('.captcha-field__picture');
+      // The screen reports a missing picture itself, with its own icon; the reply handling's toasts have none.
+      const replyToasts = page.locator('.q-notification').filter({ hasNotText: 'report_problem' });
+      if (handed) await expect(picture).toHaveAttribute('src', `data:image/png;base64,${PICTURE}`);
+      else await expect(page.locator('.q-notification').filter({ hasText: 'report_problem' })).toBeVisible();
+      // Equal texts share one toast (the screen's report of a failed transport reads the same).
+      if (toast) await expect(page.locator('.q-notification__message').filter({ hasText: toast }).first()).toBeVisible();
+      else {
+        await page.waitForTimeout(300);
+        await expect(replyToasts).toHaveCount(0);
+      }
+      expect(page.url()).toMatch(/\/login$/);
+    });
+  }
+
+  test('a login answered with a body that is not JSON leaves no overlay and lets the member try again', async ({ page, stub }) => {
+    await openApp(page, '/login');
+    await expect(page.locator('.captcha-field__picture')).toBeVisible();
+    await stub.script({ path: '/member/login', rawBody: 'Service Unavailable', delayMs: 300 });
+    await page.getByPlaceholder('Tên tài khoản', { exact: true }).fill('demo01');
+    await page.getByPlaceholder('Mật khẩu', { exact: true }).fill('Demo1234');
+    await page.getByPlaceholder('Mã xác minh', { exact: true }).fill(await stub.captchaAnswer());
+    await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+    await expect(page.locator('.q-loading')).toBeVisible();
+    await expect(page.locator('.q-loading')).toHaveCount(0);
+    expect(page.url()).toMatch(/\/login$/);
+    expect(await page.evaluate(() => sessionStorage.getItem('TOKEN'))).toBeNull();
+    await page.getByPlaceholder('Mã xác minh', { exact: true }).fill(await stub.captchaAnswer());
+    await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    expect(await stub.log({ path: '/member/login' })).toHaveLength(2);
+  });
+});
+
+test.describe('session ends', () => {
+  for (const code of [601, 602]) {
+    test(`${code} on an ordinary route drops the token and loads / in full`, async ({ page, stub }) => {
+      await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
+      await stub.script({ path: '/session/balance', code, data: null });
+      await openApp(page, '/account');
+      await expect(page).toHaveURL(/\/$/);
+      await expect.poll(() => page.evaluate(() => sessionStorage.getItem('TOKEN'))).toBeNull();
+    });
+  }
+
+  test('604 on an app page drops the token, calls the host app\'s login, then loads /', async ({ page, stub }) => {
+    const token = await stub.openSession();
+    await stub.script({ path: '/session/balance', code: 604, data: null });
+    const deepLinks = await watchDeepLinks(page);
+    await openApp(page, `/vip?token=${token}`);
+    await expect(page).toHaveURL(/\/$/);
+    expect(await page.evaluate(() => sessionStorage.getItem('TOKEN'))).toBeNull();
+    expect(deepLinks).toEqual(['app://login']);
+  });
+
+  test('603 on an app page drops the token, calls the host app\'s login and raises the login prompt', async ({ page, stub }) => {
+    const token = await stub.openSession();
+    await stub.script({ path: '/session/balance', code: 603, data: null });
+    const deepLinks = await watchDeepLinks(page);
+    await openApp(page, `/vip?token=${token}`);
+    await expect(page.locator('.login-card')).toBeVisible();
+    expect(await page.evaluate(() => sessionStorage.getItem('TOKEN'))).toBeNull();
+    expect(deepLinks).toEqual(['app://login']);
   });
 });
 
