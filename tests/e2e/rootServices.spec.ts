@@ -209,7 +209,11 @@ test.describe('statistics beacon', () => {
     const visitorId = `e2e-visitor-${testInfo.testId}-${testInfo.retry}`;
     const token = await stub.openSession();
     await seedStorage(page, { local: { VISITOR_ID: visitorId }, session: { TOKEN: token } });
-    await page.clock.install();
+    // The clock stands still from the first script on, so only runFor moves it:
+    // a slow page load cannot bring the first beacon forward.
+    const start = Date.now();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start);
     await openApp(page);
     // Beacons go to the statistics host, outside the test's own namespace: find ours by visitor id.
     const site = stubControl('main');
