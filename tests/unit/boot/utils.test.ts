@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getVisitorId, isAndroidApp, isEmpty, isHuaweiApp, randomInt } from 'src/boot/utils';
 import { nativeShell, type NativeShell } from 'src/platform/nativeShell';
-import { fingerprintService, type FingerprintService } from 'src/platform/fingerprint';
+import { fingerprintService, startFingerprintService, type FingerprintService } from 'src/platform/fingerprint';
+import { settings } from 'src/settings';
 
 function shell(present: boolean): NativeShell {
   return { present, onReady: () => {}, readPackageFile: async () => null, hideSplash: () => {} };
@@ -84,6 +85,26 @@ describe('device tests', () => {
     expect(isHuaweiApp()).toBe(expected);
   });
 
+  it('knows each of the 94 model fragments, anywhere in the agent and in any letter case', () => {
+    const fragments = (
+      'ALP- AMN- ANA- ANE- ANG- AQM- ARS- ART- ATU- BAC- BLA- BRQ- CAG- CAM- CAN- CAZ- CDL- CDY- CLT- CRO- CUN- DIG- DRA- DUA- ' +
+      'DUB- DVC- ELE- ELS- EML- EVA- EVR- FIG- FLA- FRL- GLK- HMA- HW- HWI- INE- JAT- JEF- JER- JKM- JNY- JSC- LDN- LIO- LON- ' +
+      'LUA- LYA- LYO- MAR- MED- MHA- MLA- MRD- MYA- NCE- NEO- NOH- NOP- OCE- PAR- PIC- POT- PPA- PRA- RNE- SEA- SLA- SNE- SPN- ' +
+      'STK- TAH- TAS- TET- TRT- VCE- VIE- VKY- VNS- VOG- VTR- WAS- WKG- WLZ- JAD- MLD- RTE- NAM- NEN- BAL- JLN- YAL'
+    ).split(' ');
+    expect(fragments).toHaveLength(94);
+    nativeShell.set(shell(true));
+    const missed = fragments.filter((fragment, i) => {
+      const model = i % 2 ? fragment.toLowerCase() : fragment;
+      setAgent(`Mozilla/5.0 (Linux; Android 12; ${model}L29 Build/X) Mobile`);
+      return !isHuaweiApp();
+    });
+    expect(missed).toEqual([]);
+    // Without its hyphen a fragment is another model.
+    setAgent('Mozilla/5.0 (Linux; Android 12; ELE L29; MAR)');
+    expect(isHuaweiApp()).toBe(false);
+  });
+
   it('a Huawei device in a mobile browser is not the Huawei app', () => {
     setAgent('Mozilla/5.0 (Linux; Android 10; HUAWEI ELE-L29)');
     expect(isHuaweiApp()).toBe(false);
@@ -99,6 +120,14 @@ describe('getVisitorId', () => {
     fingerprintService.set({ start: () => {}, getVisitorData });
     return getVisitorData;
   }
+
+  it('the start step starts the service with the browser key and the region "ap"', () => {
+    const start = vi.fn();
+    fingerprintService.set({ start, getVisitorData: async () => null });
+    startFingerprintService();
+    expect(start).toHaveBeenCalledWith({ apiKey: settings.fingerprintKey, region: 'ap' });
+    expect(settings.fingerprintKey).toMatch(/^[A-Za-z0-9]{20}$/);
+  });
 
   it('takes the service visitor id, asked with the extended result and without cache', async () => {
     const ask = service({ visitorId: 'svc-123' });
