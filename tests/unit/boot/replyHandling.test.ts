@@ -199,6 +199,24 @@ describe('transport failure', () => {
     expect(page.visits).toEqual([]);
   });
 
+  it.each([
+    [ORDINARY, 'no reply'],
+    [PROMO, 'no reply'],
+    [APP, 'no reply'],
+    [APP, 'HTTP 401'],
+    [APP, 'HTTP 603'],
+  ])('on %s, %s keeps the token, the page and the prompt as they were', async (path, failure) => {
+    window.history.replaceState(null, '', path);
+    if (failure === 'no reply') vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
+    else answer(env(Number(failure.slice(5))), Number(failure.slice(5)));
+    await expect(api.get('/x')).rejects.toThrow();
+    expect(toasts()).toHaveLength(1);
+    expect([launchStore.getText('TOKEN'), TtlStorage.get('TOKEN')]).toEqual(['tok', 'tok']);
+    expect(page.visits).toEqual([]);
+    expect(quasar.Dialog.create).not.toHaveBeenCalled();
+    expect(quasar.Loading.hide).toHaveBeenCalled();
+  });
+
   it('sends a failing request once, never again by itself', async () => {
     answer('busy', 503);
     await api.get('/x').catch(() => undefined);
