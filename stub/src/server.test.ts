@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStub, type RunningStub } from './server';
 import { issueCaptcha } from './captcha';
@@ -82,6 +83,45 @@ describe('stub server', () => {
     expect(entry).toMatchObject({ method: 'POST', path: '/member/login', status: 200, code: 0 });
   });
 
+  it('keeps every header name in the letter case and order it was sent', async () => {
+    const ns = freshNamespace();
+    const url = new URL(`${stub.origin}/${ns}/cashier/ping`);
+    await new Promise<void>((done, fail) => {
+      const req = request(url, { headers: ['Host', url.host, 'Authorization', 'QVX', 'TOKEN', 't1', 'token', 't2', 'X-Mixed-Case', 'v'] }, (res) => {
+        res.resume().on('end', done);
+      });
+      req.on('error', fail).end();
+    });
+    const [entry] = await log(ns);
+    expect(entry.headers.filter(([name]) => name !== 'Host' && name !== 'Connection')).toEqual([
+      ['Authorization', 'QVX'],
+      ['TOKEN', 't1'],
+      ['token', 't2'],
+      ['X-Mixed-Case', 'v'],
+    ]);
+  });
+
+  it('answers a pre-flight for the token headers from any origin, and lets the page read every reply', async () => {
+    const ns = freshNamespace();
+    const origin = 'http://127.0.0.1:5999';
+    const preflight = await fetch(`${stub.origin}/${ns}/eventapi/sign-in/`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,token,content-type' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(preflight.headers.get('access-control-allow-methods')).toContain('POST');
+    expect(preflight.headers.get('access-control-allow-headers')?.toLowerCase().split(/,\s*/)).toEqual(
+      expect.arrayContaining(['authorization', 'token', 'content-type']),
+    );
+    for (const path of [`/${ns}/api/ping`, `/${ns}/api/session/member`, `/${ns}/api/no/such/path`]) {
+      const reply = await fetch(`${stub.origin}${path}`, { headers: { Origin: origin } });
+      expect([path, reply.headers.get('access-control-allow-origin')]).toEqual([path, origin]);
+    }
+    await control(ns, 'POST', 'scripts', { path: '/ping', broken: true, status: 502 });
+    expect((await fetch(`${stub.origin}/${ns}/api/ping`, { headers: { Origin: origin } })).headers.get('access-control-allow-origin')).toBe(origin);
+  });
+
   it('parses JSON and multipart bodies', async () => {
     const ns = freshNamespace();
     const form = new FormData();
@@ -98,7 +138,7 @@ describe('stub server', () => {
     ['no token header', {}, 603],
     ['an empty token', { token: '' }, 603],
     ['an unknown token', { token: 'nope' }, 602],
-  ])('answers a /session/ path with %s by code %i', async (_, headers, code) => {
+  ])('answers a /session/ path with %s (%j) by code %i', async (_, headers, code) => {
     const reply = await call(`/${freshNamespace()}/api/session/member`, { headers });
     expect(reply.json().code).toBe(code);
   });

@@ -2,3 +2,4 @@
 import './member';
 import './captcha';
 import './appConfig';
+import './site';
