@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, headerOf, openApp, seedStorage, test, type LogEntry, type ScriptedReply } from './fixtures';
+import { denyBrowserStorage, expect, headerOf, openApp, seedStorage, test, type LogEntry, type ScriptedReply } from './fixtures';
 
 const CHAT_ADDRESS = '/config/customerAddress/v2';
 // Asked through `api` by the login screen on every load: a guest's request that meets the whole reply handling
@@ -112,6 +112,15 @@ test.describe('reply handling', () => {
     expect(await stub.log({ path: LOGIN_PICTURE })).toHaveLength(2);
     // The login screen reports its missing picture itself, with its own icon.
     await expect(page.locator('.q-notification').filter({ hasNotText: 'report_problem' })).toHaveCount(0);
+  });
+
+  test('401 on every load reloads once also when the launch store lives only in memory', async ({ page, stub }) => {
+    await denyBrowserStorage(page, ['sessionStorage']);
+    await stub.script({ path: LOGIN_PICTURE, code: 401, data: null, times: 'always' });
+    await openApp(page, '/login');
+    await expect.poll(async () => (await stub.log({ path: LOGIN_PICTURE })).length).toBe(2);
+    await page.waitForTimeout(2000);
+    expect(await stub.log({ path: LOGIN_PICTURE })).toHaveLength(2);
   });
 
   test('604 drops the token and loads / in full', async ({ page, stub }) => {

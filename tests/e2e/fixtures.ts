@@ -127,6 +127,20 @@ export async function injectFakes<A>(page: Page, build: (arg: A) => Record<strin
   );
 }
 
+/** From the next page load on, reading the named browser storages throws, as in a web view without DOM storage. */
+export async function denyBrowserStorage(page: Page, names: ('localStorage' | 'sessionStorage')[]): Promise<void> {
+  await page.addInitScript((denied: string[]) => {
+    for (const name of denied) {
+      Object.defineProperty(window, name, {
+        get: () => {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+        configurable: true,
+      });
+    }
+  }, names);
+}
+
 export interface AndroidShellOptions {
   /** Files of the app package by name (e.g. `channel.json`). */
   files?: Record<string, string>;

@@ -1,16 +1,10 @@
-import { expect, openApp, test } from './fixtures';
+import { denyBrowserStorage, expect, openApp, test } from './fixtures';
 
 test.describe('browser storage', () => {
   test('the program starts and renders when both stores throw', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.addInitScript(() => {
-      const denied = () => {
-        throw new DOMException('The operation is insecure.', 'SecurityError');
-      };
-      Object.defineProperty(window, 'localStorage', { get: denied, configurable: true });
-      Object.defineProperty(window, 'sessionStorage', { get: denied, configurable: true });
-    });
+    await denyBrowserStorage(page, ['localStorage', 'sessionStorage']);
     await openApp(page, '/');
     await expect(page).toHaveTitle('KOVA');
     await expect(page.locator('#q-app > *').first()).toBeVisible();

@@ -37,10 +37,17 @@ function pagePath(): string {
   return window.location.pathname;
 }
 
+/** This page was itself loaded by a reload a few seconds ago (known even when storage lives only in memory). */
+function justReloaded(): boolean {
+  const [navigation] = (performance.getEntriesByType?.('navigation') ?? []) as PerformanceNavigationTiming[];
+  return navigation?.type === 'reload' && performance.now() < UNAUTHORIZED_RELOAD_WINDOW_MS;
+}
+
 function reloadOnceForUnauthorized(): void {
   const last = Number(launchStore.getText(StorageKey.UNAUTHORIZED_RELOAD_AT));
   const now = Date.now();
   if (last && now - last >= 0 && now - last < UNAUTHORIZED_RELOAD_WINDOW_MS) return;
+  if (justReloaded()) return;
   launchStore.setText(StorageKey.UNAUTHORIZED_RELOAD_AT, String(now));
   reloadPage();
 }

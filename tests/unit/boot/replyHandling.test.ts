@@ -181,6 +181,18 @@ describe('401', () => {
     expect(page.visits).toEqual(['reload', 'reload']);
     expect(quasar.Notify.create).not.toHaveBeenCalled();
   });
+
+  it('a page just loaded by a reload only fails the call, also when storage forgot the first reload', async () => {
+    vi.spyOn(performance, 'getEntriesByType').mockReturnValue([{ type: 'reload' } as PerformanceNavigationTiming]);
+    const young = vi.spyOn(performance, 'now').mockReturnValue(2_000);
+    await outcome(ORDINARY, env(401));
+    expect(page.visits).toEqual([]);
+    // Long after that reload a 401 reloads again.
+    young.mockReturnValue(120_000);
+    await outcome(ORDINARY, env(401));
+    expect(page.visits).toEqual(['reload']);
+    vi.restoreAllMocks();
+  });
 });
 
 describe('transport failure', () => {
