@@ -70,8 +70,11 @@ function toastText(envelope: ResponseEnvelope): string {
   return `${t(`error.${envelope.code}`)}${parameter}` || 'Error';
 }
 
+// The failure text of a reply without a message of its own.
+const NO_MESSAGE = '错误';
+
 function failure(envelope: ResponseEnvelope): ReplyError {
-  return new ReplyError(envelope.message || '错误', envelope);
+  return new ReplyError(envelope.message || NO_MESSAGE, envelope);
 }
 
 /** Reply step, for a reply with a success status: the envelope handed over, or a thrown `ReplyError`. */
@@ -79,7 +82,7 @@ export function handleReply<T>(body: unknown): ResponseEnvelope<T> {
   const envelope = decode(body);
   Loading.hide();
   // Not JSON: the call fails quietly; there is no server text to show.
-  if (!envelope) throw new ReplyError('Invalid reply');
+  if (!envelope) throw new ReplyError(NO_MESSAGE);
   const { code } = envelope;
   if (code === ResponseCode.SUCCESS || code === undefined || code === null || HANDED_OVER.has(code)) {
     return envelope as ResponseEnvelope<T>;

@@ -102,7 +102,7 @@ const rows: Row[] = [
   ...everyRoute('400 without message', JSON.stringify({ code: 400, data: null }), false, 'Yêu cầu không hợp lệ', '错误'),
   ...everyRoute('unknown code with parameter', env(1300, { data: { parameter: '500000' }, message: '' }), false, 'Vượt giới hạn:500000', '错误'),
   ...everyRoute('a text body holding JSON', `text:${env(0)}`, true, null),
-  ...everyRoute('a body that is not JSON', 'text:<html>gateway</html>', false, null, 'Invalid reply'),
+  ...everyRoute('a body that is not JSON', 'text:<html>gateway</html>', false, null, '错误'),
   ['601', env(601), ORDINARY, false, 'Tên đã tồn tại', false, ['/'], false, 'server says'],
   ['601', env(601), PROMO, false, 'Tên đã tồn tại', false, ['/'], false, 'server says'],
   ['601', env(601), APP, false, 'Tên đã tồn tại', false, ['app://login', '/'], false, 'server says'],
