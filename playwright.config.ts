@@ -8,12 +8,18 @@ if (!appOrigin || !process.env.E2E_STUB_ORIGIN) {
   throw new Error('Start the browser tests with `npm run test:e2e` (it starts the servers they need).');
 }
 
+function workersSetting(value: string | undefined): number | string {
+  if (!value) return '50%';
+  return value.endsWith('%') ? value : Number(value);
+}
+
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.spec.ts',
   outputDir: process.env.E2E_OUTPUT_DIR ?? '.e2e-tmp/results',
   fullyParallel: true,
-  workers: process.env.E2E_WORKERS ?? '50%',
+  // E2E_WORKERS: a count ("4") or a share of the CPUs ("75%").
+  workers: workersSetting(process.env.E2E_WORKERS),
   forbidOnly: Boolean(process.env.CI),
   reporter: 'list',
   timeout: 30_000,
