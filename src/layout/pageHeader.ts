@@ -3,6 +3,7 @@ import type { LocationQuery } from 'vue-router';
 import { t } from 'src/boot/i18n';
 import { translateRecord } from 'src/components/translateRecord';
 import { safePath } from 'src/boot/safeAddress';
+import { queryText } from 'src/routes/query';
 
 export interface PageHeader {
   hasPage: boolean;
@@ -23,11 +24,6 @@ interface HeaderRow {
   title: string | FromQuery<string>;
   drawer?: boolean;
   shadow?: boolean;
-}
-
-export function queryText(query: LocationQuery, name: string): string {
-  const value = query[name];
-  return (Array.isArray(value) ? value[0] : value) ?? '';
 }
 
 /** A game list's title: the platform's label and the lobby word, or the generic word. */

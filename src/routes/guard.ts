@@ -1,13 +1,13 @@
 // The route guard: runs before every navigation, in this order: footer,
 // app-page token, launch links, login state, advertising.
-import type { LocationQueryValue, RouteLocationNormalized, RouteLocationRaw } from 'vue-router';
+import type { RouteLocationNormalized, RouteLocationRaw } from 'vue-router';
 import type { AdvertisingEntry } from 'src/settings';
 import { isAppPage } from 'src/boot/appPages';
 import { StorageKey } from 'src/boot/storageKeys';
+import { queryText } from './query';
 
 /** Paths (exactly as navigated) on which the footer tab bar is hidden. */
 export const FOOTERLESS_PATHS: readonly string[] = ['/login', '/register', '/deposit', '/invitefriend', '/vip', '/maintenance'];
-
 
 export interface GuardMember {
   token: string | null;
@@ -35,11 +35,6 @@ export interface GuardDeps {
 }
 
 export type GuardDecision = true | RouteLocationRaw;
-
-function firstValue(value: LocationQueryValue | LocationQueryValue[] | undefined): string {
-  const first = Array.isArray(value) ? value[0] : value;
-  return first ?? '';
-}
 
 function keepLaunchCode(to: RouteLocationNormalized, deps: GuardDeps): GuardDecision | undefined {
   const codes: Record<string, [param: string, key: string]> = {
@@ -103,7 +98,7 @@ export function createNavigationGuard(deps: GuardDeps) {
 
     if (isAppPage(to.path)) {
       // Without a token in the address the stored one stays as it is.
-      const token = firstValue(to.query.token);
+      const token = queryText(to.query, 'token');
       if (token) {
         member.autoLogin(token);
         member.token = token;
