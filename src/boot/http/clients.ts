@@ -3,12 +3,13 @@
 import type { App } from 'vue';
 import { createPinia } from 'pinia';
 import type { Router } from 'vue-router';
-import { settings, type ServiceName } from 'src/settings';
+import type { ServiceName } from 'src/settings';
 import type { ResponseEnvelope } from './envelope';
 import { chooseBaseAddress, familyOf, rememberImageHost } from './baseAddress';
 import { formBody, joinPath, withQuery, type Fields } from './formEncoding';
 import { useRouterForLoginPrompt } from './loginPrompt';
 import { handleReply, handleTransportFailure } from './replyHandling';
+import { siteHeader } from './siteHeader';
 
 export type RequestHeaders = Record<string, string>;
 export type RequestStep = (headers: RequestHeaders) => void;
@@ -100,11 +101,9 @@ const clients = [api, cashier, eventapi];
  */
 export function startClients(app: App): void {
   app.use(createPinia());
-  const authorization = settings.siteCode.toUpperCase();
+  const site = siteHeader();
   for (const client of clients) {
-    client.addRequestStep((headers) => {
-      headers.Authorization = authorization;
-    });
+    client.addRequestStep((headers) => void Object.assign(headers, site));
   }
   useRouterForLoginPrompt(() => app.config.globalProperties.$router as Router | undefined);
 }

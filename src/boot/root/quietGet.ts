@@ -6,12 +6,12 @@
 import type { ServiceClient } from 'src/boot/http/clients';
 import type { ResponseEnvelope } from 'src/boot/http/envelope';
 import { joinPath, withQuery, type Fields } from 'src/boot/http/formEncoding';
-import { settings } from 'src/settings';
+import { siteHeader } from 'src/boot/http/siteHeader';
 
 /** The reply's envelope whatever its code; fails on a failing status or a body that is no envelope. */
 export async function quietGet<T>(client: Pick<ServiceClient, 'baseAddress'>, path: string, params?: Fields): Promise<ResponseEnvelope<T>> {
   const reply = await fetch(joinPath(client.baseAddress(), withQuery(path, params)), {
-    headers: { Authorization: settings.siteCode.toUpperCase() },
+    headers: siteHeader(),
   });
   if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
   const envelope: unknown = JSON.parse(await reply.text());
