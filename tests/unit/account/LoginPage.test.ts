@@ -27,7 +27,7 @@ import { routes } from 'src/routes/table';
 import LoginPage from 'src/screens/account/LoginPage.vue';
 import { useUiStore } from 'src/stores/ui';
 import { useUserStore } from 'src/stores/user';
-import { androidShell, type FakeClient } from 'tests/unit/stores/fakes';
+import { androidShell, deferred, type FakeClient } from 'tests/unit/stores/fakes';
 
 const { api } = clientModule as unknown as { api: FakeClient };
 
@@ -39,12 +39,6 @@ const captchaReply = () => {
 };
 const loginOk = () => Promise.resolve({ code: 0, message: 'success', data: 'tok-1' });
 const loginRefused = (code: number) => () => Promise.reject(new ReplyError('refused', { code, data: null }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 let wrapper: VueWrapper | undefined;
 let router: Router;

@@ -11,19 +11,13 @@ import { i18n, startCatalogs } from 'src/boot/i18n';
 import CaptchaField from 'src/components/captcha/CaptchaField.vue';
 import { captchaRules } from 'src/components/captcha/captchaRules';
 import { CAPTCHA_PATH, useCaptcha, type Captcha, type CaptchaOptions } from 'src/components/captcha/useCaptcha';
-import type { FakeClient } from 'tests/unit/stores/fakes';
+import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
 
 const { api } = clientModule as unknown as { api: FakeClient };
 
 const picture = (n: number) => ({ code: 0, message: 'success', data: { img: `IMG${n}`, id: `id${n}` } });
 const shown = (captcha: Captcha) => [captcha.picture.value, captcha.codeId.value];
 const pairOf = (n: number) => [`data:image/png;base64,IMG${n}`, `id${n}`];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 beforeAll(() => startCatalogs());
 beforeEach(() => {

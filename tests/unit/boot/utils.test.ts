@@ -1,12 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getVisitorId, isAndroidApp, isEmpty, isHuaweiApp, randomInt } from 'src/boot/utils';
-import { nativeShell, type NativeShell } from 'src/platform/nativeShell';
+import { nativeShell } from 'src/platform/nativeShell';
 import { fingerprintService, startFingerprintService, type FingerprintService } from 'src/platform/fingerprint';
 import { settings } from 'src/settings';
-
-function shell(present: boolean): NativeShell {
-  return { present, onReady: () => {}, readPackageFile: async () => null, hideSplash: () => {} };
-}
+import { androidShell } from 'tests/unit/stores/fakes';
 
 function setAgent(userAgent: string, vendor = '') {
   vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(userAgent);
@@ -66,7 +63,7 @@ describe('isEmpty', () => {
 describe('device tests', () => {
   it('isAndroidApp follows the native shell', () => {
     expect(isAndroidApp()).toBe(false);
-    nativeShell.set(shell(true));
+    nativeShell.set(androidShell());
     expect(isAndroidApp()).toBe(true);
   });
 
@@ -80,7 +77,7 @@ describe('device tests', () => {
     ['Mozilla/5.0 (Linux; Android 13; SM-S911B)', 'Huawei', false],
     ['Mozilla/5.0 (Linux; Android 13; Pixel 7)', 'Google Inc.', false],
   ])('inside the shell, agent %j vendor %j: %s', (agent, vendor, expected) => {
-    nativeShell.set(shell(true));
+    nativeShell.set(androidShell());
     setAgent(agent, vendor);
     expect(isHuaweiApp()).toBe(expected);
   });
@@ -93,7 +90,7 @@ describe('device tests', () => {
       'STK- TAH- TAS- TET- TRT- VCE- VIE- VKY- VNS- VOG- VTR- WAS- WKG- WLZ- JAD- MLD- RTE- NAM- NEN- BAL- JLN- YAL'
     ).split(' ');
     expect(fragments).toHaveLength(94);
-    nativeShell.set(shell(true));
+    nativeShell.set(androidShell());
     const missed = fragments.filter((fragment, i) => {
       const model = i % 2 ? fragment.toLowerCase() : fragment;
       setAgent(`Mozilla/5.0 (Linux; Android 12; ${model}L29 Build/X) Mobile`);

@@ -1,11 +1,23 @@
-// Fakes shared by the store tests.
+// Fakes shared by the unit tests.
 import { vi } from 'vitest';
 import type { NativeShell } from 'src/platform/nativeShell';
 
 type RequestStep = (headers: Record<string, string>) => void;
 
+/** A native shell without package files; a present one is ready at once, an absent one never. */
+export function fakeShell(present: boolean): NativeShell {
+  return { present, onReady: (callback) => void (present && callback()), readPackageFile: async () => null, hideSplash() {} };
+}
+
 export function androidShell(): NativeShell {
-  return { present: true, onReady: (callback) => callback(), readPackageFile: async () => null, hideSplash() {} };
+  return fakeShell(true);
+}
+
+/** A promise and the function that settles it, for replies a test answers when it chooses. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
 }
 
 /** A service client whose calls are mocks; it keeps the request steps attached to it. */

@@ -6,6 +6,7 @@ import { startStatisticsBeacon, submitMemberStatistics } from 'src/boot/root/sta
 import { browserComponents, fingerprintService } from 'src/platform/fingerprint';
 import { nativeShell } from 'src/platform/nativeShell';
 import { useUserStore } from 'src/stores/user';
+import { fakeShell } from 'tests/unit/stores/fakes';
 vi.mock('src/boot/http/clients', async () => (await import('./clientsMock')).clientsMock);
 vi.mock('src/platform/fingerprint', async (importOriginal) => {
   const original = await importOriginal<typeof import('src/platform/fingerprint')>();
@@ -20,7 +21,7 @@ function beaconQueries(): Record<string, string>[] {
 }
 
 function shell(present: boolean) {
-  nativeShell.set({ present, onReady: () => {}, readPackageFile: async () => null, hideSplash: () => {} });
+  nativeShell.set(fakeShell(present));
 }
 
 beforeEach(() => {
