@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, fakeAndroidShell, headerOf, injectFakes, openApp, test, type StubControl } from './fixtures';
+import { currentScreen } from './screens';
 
 const DEMO = { loginName: 'demo01', password: 'Demo1234' };
 const LOGIN_FIELDS = ['loginName', 'password', 'sid', 'captchaCode', 'codeId', 'way'];
@@ -50,7 +51,7 @@ test.describe('login', () => {
     await openLogin(page, stub, '/login?redirect=/account');
     await logIn(page, stub);
     await page.waitForURL((url) => url.pathname === '/account');
-    await expect(page.locator('[data-current-screen="AccountPage"]')).toBeVisible();
+    await expect(currentScreen(page, 'AccountPage')).toBeVisible();
 
     const logins = await loginsSent(stub);
     expect(logins).toHaveLength(1);

@@ -1,11 +1,11 @@
 import { expect, fakeAndroidShell, openApp, seedStorage, test } from './fixtures';
+import { currentScreen } from './screens';
 import type { Page } from '@playwright/test';
 
 const path = (page: Page) => {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;
 };
-const screen = (page: Page, name: string) => page.locator(`[data-current-screen="${name}"]`);
 const session = (page: Page, key: string) => page.evaluate((k) => sessionStorage.getItem(k), key);
 
 test.describe('route table and guard', () => {
@@ -15,7 +15,7 @@ test.describe('route table and guard', () => {
   ]) {
     test(`${link} keeps ${key} and ends on /register`, async ({ page }) => {
       await openApp(page, link);
-      await expect(screen(page, 'RegisterPage')).toBeVisible();
+      await expect(currentScreen(page, 'RegisterPage')).toBeVisible();
       expect(path(page)).toBe('/register');
       expect(await session(page, key)).toBe(code);
     });
@@ -30,7 +30,7 @@ test.describe('route table and guard', () => {
   ]) {
     test(`a visitor opening ${from} ends on ${to}`, async ({ page }) => {
       await openApp(page, from);
-      await expect(screen(page, name)).toBeVisible();
+      await expect(currentScreen(page, name)).toBeVisible();
       expect(decodeURIComponent(path(page))).toBe(to);
     });
   }
@@ -38,11 +38,11 @@ test.describe('route table and guard', () => {
   test('/vip adopts the token of the address; /VIP shows the screen and adopts nothing', async ({ page, stub }) => {
     const token = await stub.openSession();
     await openApp(page, `/VIP?token=${token}`);
-    await expect(screen(page, 'VIPView')).toBeVisible();
+    await expect(currentScreen(page, 'VIPView')).toBeVisible();
     expect(await session(page, 'TOKEN')).toBeNull();
 
     await openApp(page, `/vip?token=${token}`);
-    await expect(screen(page, 'VIPView')).toBeVisible();
+    await expect(currentScreen(page, 'VIPView')).toBeVisible();
     expect(await session(page, 'TOKEN')).toBe(token);
     await expect.poll(async () => (await stub.log({ path: '/session/member' })).length).toBe(1);
   });
@@ -51,7 +51,7 @@ test.describe('route table and guard', () => {
     const token = await stub.openSession();
     await fakeAndroidShell(page);
     await openApp(page, `/deposit?token=${token}`);
-    await expect(screen(page, 'DepositView')).toBeVisible();
+    await expect(currentScreen(page, 'DepositView')).toBeVisible();
     const stored = await page.evaluate(() => ({ persistent: localStorage.getItem('TOKEN'), launch: sessionStorage.getItem('TOKEN') }));
     expect(stored.launch).toBeNull();
     const entry = JSON.parse(stored.persistent ?? 'null') as { value: string; ttl: number };
@@ -62,7 +62,7 @@ test.describe('route table and guard', () => {
   test('with a token, /login ends on home', async ({ page, stub }) => {
     await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
     await openApp(page, '/login?redirect=/account');
-    await expect(screen(page, 'IndexPage')).toBeVisible();
+    await expect(currentScreen(page, 'IndexPage')).toBeVisible();
     expect(path(page)).toBe('/');
   });
 
@@ -72,8 +72,8 @@ test.describe('route table and guard', () => {
     await stub.script({ path: '/session/member', delayMs: 1200 });
     await page.goto('/account/transfer');
     await expect.poll(async () => (await stub.log({ path: '/session/member' })).length).toBe(1);
-    await expect(screen(page, 'TransferView')).toHaveCount(0);
-    await expect(screen(page, 'TransferView')).toBeVisible();
+    await expect(currentScreen(page, 'TransferView')).toHaveCount(0);
+    await expect(currentScreen(page, 'TransferView')).toBeVisible();
     expect(path(page)).toBe('/account/transfer');
 
     await expect.poll(async () => (await stub.log({ path: '/session/balance' })).length).toBe(1);
@@ -91,7 +91,7 @@ test.describe('route table and guard', () => {
       await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
       await stub.script({ path: '/session/member', ...failure });
       await openApp(page, '/account/transfer');
-      await expect(screen(page, 'TransferView')).toBeVisible();
+      await expect(currentScreen(page, 'TransferView')).toBeVisible();
       expect(path(page)).toBe('/account/transfer');
     });
   }
@@ -100,7 +100,7 @@ test.describe('route table and guard', () => {
     await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
     await stub.script({ path: '/session/member', times: 'always', code: 0, data: { id: 1, loginName: '' } });
     await openApp(page, '/account/transfer');
-    await expect(screen(page, 'TransferView')).toBeVisible();
+    await expect(currentScreen(page, 'TransferView')).toBeVisible();
     expect(path(page)).toBe('/account/transfer');
     expect(await stub.log({ path: '/session/member' })).toHaveLength(1);
   });
@@ -177,12 +177,12 @@ test.describe('advertising queues and start-up', () => {
       });
     expect(await scrollDown()).toBeGreaterThan(0);
     await page.locator('[data-tab="promo"]').click();
-    await expect(page.locator('[data-current-screen="PromoView"]')).toBeVisible();
+    await expect(currentScreen(page, 'PromoView')).toBeVisible();
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
 
     expect(await scrollDown()).toBeGreaterThan(0);
     await page.goBack();
-    await expect(page.locator('[data-current-screen="IndexPage"]')).toBeVisible();
+    await expect(currentScreen(page, 'IndexPage')).toBeVisible();
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
   });
 
@@ -195,7 +195,7 @@ test.describe('advertising queues and start-up', () => {
     });
     await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));
     await page.locator('[data-tab="promo"]').click();
-    await expect(screen(page, 'PromoView')).toBeVisible();
+    await expect(currentScreen(page, 'PromoView')).toBeVisible();
     expect(path(page)).toBe('/promo');
     expect(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage)).toBeUndefined();
     expect(refused).toBe(2);

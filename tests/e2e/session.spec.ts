@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, fakeAndroidShell, headerOf, injectFakes, openApp, seedStorage, test } from './fixtures';
+import { currentScreen } from './screens';
 
 const DAY_MS = 86_400_000;
-const screen = (page: Page, name: string) => page.locator(`[data-current-screen="${name}"]`);
 const pathOf = (page: Page) => {
   const url = new URL(page.url());
   return decodeURIComponent(`${url.pathname}${url.search}`);
@@ -38,7 +38,7 @@ test.describe('session token', () => {
     const token = await stub.openSession();
     await seedStorage(page, { session: { TOKEN: token } });
     await openApp(page, '/account/transfer');
-    await expect(screen(page, 'TransferView')).toBeVisible();
+    await expect(currentScreen(page, 'TransferView')).toBeVisible();
     await expect.poll(async () => (await stub.log({ path: '/session/balance' })).length).toBe(1);
 
     const [member] = await stub.log({ path: '/session/member' });
@@ -59,12 +59,12 @@ test.describe('session token', () => {
       await openApp(page, '/account/transfer');
 
       if (loggedIn) {
-        await expect(screen(page, 'TransferView')).toBeVisible();
+        await expect(currentScreen(page, 'TransferView')).toBeVisible();
         expect(pathOf(page)).toBe('/account/transfer');
         expect(headerOf((await stub.log({ path: '/session/member' }))[0], 'token')).toBe(token);
         await expect.poll(() => pushLogins(page)).toEqual([['login', 'demo01'], ['setTag', 'user_name', 'demo01'], ['setTag', 'VIP', 'VIP3']]);
       } else {
-        await expect(screen(page, 'LoginPage')).toBeVisible();
+        await expect(currentScreen(page, 'LoginPage')).toBeVisible();
         expect(pathOf(page)).toBe('/login?redirect=/account/transfer');
         expect(await stub.log({ path: '/session/member' })).toEqual([]);
         expect(await stored(page)).toEqual({ persistent: null, launch: null });
@@ -78,7 +78,7 @@ test.describe('session token', () => {
     await stub.script({ path: '/session/member', code: 500, message: 'system error' });
     await openApp(page, '/account/transfer');
 
-    await expect(screen(page, 'LoginPage')).toBeVisible();
+    await expect(currentScreen(page, 'LoginPage')).toBeVisible();
     expect(pathOf(page)).toBe('/login?redirect=/account/transfer');
     expect((await stub.log({ path: '/session/logout', method: 'POST' })).length).toBe(1);
     expect(await stored(page)).toEqual({ persistent: null, launch: null });
