@@ -9,6 +9,11 @@ export interface ResponseEnvelope<T = unknown> {
   data: T;
 }
 
+/** A decoded body has the shape of an envelope: an object, not a list. */
+export function isEnvelope(value: unknown): value is ResponseEnvelope {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 export const ResponseCode = {
   SUCCESS: 0,
   ERROR_BAD_REQUEST: 400,

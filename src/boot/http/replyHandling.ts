@@ -7,7 +7,7 @@ import { loadPage, reloadPage } from 'src/boot/page';
 import { launchStore } from 'src/boot/storage';
 import { StorageKey } from 'src/boot/storageKeys';
 import { dropStoredToken } from 'src/stores/sessionToken';
-import { ResponseCode, type ResponseEnvelope } from './envelope';
+import { isEnvelope, ResponseCode, type ResponseEnvelope } from './envelope';
 import { showLoginPrompt } from './loginPrompt';
 
 /** A call failed by the reply handling; `envelope` is the reply when there was one. */
@@ -61,7 +61,7 @@ function decode(body: unknown): ResponseEnvelope | null {
       return null;
     }
   }
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ResponseEnvelope) : null;
+  return isEnvelope(value) ? value : null;
 }
 
 function toastText(envelope: ResponseEnvelope): string {

@@ -4,7 +4,7 @@
 // screen raised. The caller reads `code` itself; no token is sent, as none of
 // these requests needs one.
 import type { ServiceClient } from 'src/boot/http/clients';
-import type { ResponseEnvelope } from 'src/boot/http/envelope';
+import { isEnvelope, type ResponseEnvelope } from 'src/boot/http/envelope';
 import { joinPath, withQuery, type Fields } from 'src/boot/http/formEncoding';
 import { siteHeader } from 'src/boot/http/siteHeader';
 
@@ -15,6 +15,6 @@ export async function quietGet<T>(client: Pick<ServiceClient, 'baseAddress'>, pa
   });
   if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
   const envelope: unknown = JSON.parse(await reply.text());
-  if (envelope === null || typeof envelope !== 'object' || Array.isArray(envelope)) throw new Error('Invalid reply');
+  if (!isEnvelope(envelope)) throw new Error('Invalid reply');
   return envelope as ResponseEnvelope<T>;
 }
