@@ -3,12 +3,14 @@
 //   POST   scripts             a ScriptedReply (or a list of them)
 //   DELETE scripts             drops every script
 //   GET    captcha[/<id>]      answer of a captcha handed out (the last one without id)
+//   GET    otp[/<codeId>]      code of a one-time code ticket (the last one without id)
 //   POST   session             { loginName? } → { token } of a new session (demo01 by default)
 //   PATCH  member              { loginName?, balance?, platformBalances?, profile? } changes demo data
 //   POST   reset               back to the fixtures, log and scripts empty
 // Replies are plain JSON, not envelopes.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { captchaAnswerOf } from './captcha';
+import { oneTimeCodeOf } from './oneTimeCodes';
 import { resetState, stateKeyOf, stateOf, type Member, type ScriptedReply } from './state';
 
 type ControlReply = [number, unknown];
@@ -47,6 +49,10 @@ function control(key: string, method: string, action: string, arg: string | unde
     case 'GET captcha': {
       const answer = captchaAnswerOf(state, arg);
       return answer === null ? [404, { error: 'no such captcha' }] : [200, { answer }];
+    }
+    case 'GET otp': {
+      const code = oneTimeCodeOf(state, arg);
+      return code === null ? [404, { error: 'no such one-time code' }] : [200, { code }];
     }
     case 'POST session': {
       const loginName = typeof body.loginName === 'string' ? body.loginName : DEFAULT_MEMBER;

@@ -36,6 +36,8 @@ export interface StubControl {
   clearLog(): Promise<void>;
   /** Answer of a captcha the stub handed out (the last one without id). */
   captchaAnswer(id?: string): Promise<string>;
+  /** Code of a one-time code ticket the stub handed out (the last one without id). */
+  oneTimeCode(codeId?: string): Promise<string>;
   /** A session token of a fresh session (demo01 by default). */
   openSession(loginName?: string): Promise<string>;
   /** Changes demo data: `balance`, `platformBalances`, `profile`, `password`. */
@@ -71,6 +73,7 @@ export function stubControl(namespace: string): StubControl {
     },
     clearLog: async () => void (await call('DELETE', 'log')),
     captchaAnswer: async (id) => ((await call('GET', id ? `captcha/${id}` : 'captcha')) as { answer: string }).answer,
+    oneTimeCode: async (codeId) => ((await call('GET', codeId ? `otp/${codeId}` : 'otp')) as { code: string }).code,
     openSession: async (loginName) => ((await call('POST', 'session', loginName ? { loginName } : {})) as { token: string }).token,
     patchMember: async (patch) => void (await call('PATCH', 'member', patch)),
     reset: async () => void (await call('POST', 'reset')),

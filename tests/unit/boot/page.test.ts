@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openInNewWindow } from 'src/boot/page';
+import { imageBase } from 'src/boot/imageBase';
+import { persistentStore } from 'src/boot/storage';
+import { StorageKey } from 'src/boot/storageKeys';
+import { settings } from 'src/settings';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('openInNewWindow', () => {
+  it.each([
+    ['https://x.example', 'https://x.example/'],
+    ['http://x.example/a?b=1', 'http://x.example/a?b=1'],
+    ['javascript:alert(1)', null],
+    ['', null],
+    ['data:text/html,x', null],
+    [null, null],
+  ])('%j opens %j', (address, opened) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    expect(openInNewWindow(address)).toBe(opened !== null);
+    if (opened === null) expect(open).not.toHaveBeenCalled();
+    else expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
+  });
+});
+
+describe('imageBase', () => {
+  it('takes IMAGE_CDN when stored, else the image-host setting, without a trailing slash', () => {
+    persistentStore.remove(StorageKey.IMAGE_CDN);
+    expect(imageBase()).toBe(settings.imageHost.replace(/\/+$/, ''));
+    persistentStore.setText(StorageKey.IMAGE_CDN, 'https://img.example/');
+    expect(imageBase()).toBe('https://img.example');
+    persistentStore.remove(StorageKey.IMAGE_CDN);
+  });
+});
