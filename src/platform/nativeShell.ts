@@ -1,5 +1,6 @@
 // The native shell of the Android app. In a browser there is no shell: the
-// ready event never comes, no package file can be read and there is no splash.
+// ready event never comes, no package file can be read, there is no splash,
+// no in-app browser and no screen mode to change, so those calls do nothing.
 import { platformLayer } from './registry';
 
 export interface NativeShell {
@@ -10,6 +11,16 @@ export interface NativeShell {
   /** Text of a file in the app package's own directory; null when missing or unreadable. */
   readPackageFile(name: string): Promise<string | null>;
   hideSplash(): void;
+  /**
+   * Opens `url` in the shell's in-app browser (`_blank`, the program staying
+   * behind it) or hands it to the system browser (`_system`); `options` is the
+   * in-app browser's option text, for example "location=no,zoom=no".
+   */
+  openInAppBrowser(url: string, target: '_blank' | '_system', options?: string): void;
+  /** Hides the system bars (immersive full-screen mode). */
+  enterFullScreen(): void;
+  /** Lets the screen turn with the device again. */
+  unlockOrientation(): void;
 }
 
 function browserShell(): NativeShell {
@@ -20,6 +31,9 @@ function browserShell(): NativeShell {
     },
     readPackageFile: async () => null,
     hideSplash() {},
+    openInAppBrowser() {},
+    enterFullScreen() {},
+    unlockOrientation() {},
   };
 }
 

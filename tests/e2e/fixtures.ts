@@ -151,20 +151,25 @@ export interface AndroidShellOptions {
 
 /**
  * The Android app's shell: present, ready at once, reading `files`; the page's
- * `window.__shellCalls` records `hideSplash`.
+ * `window.__shellCalls` records `hideSplash`, `enterFullScreen`, `unlockOrientation`
+ * and `["openInAppBrowser", url, target, options]`.
  */
 export async function fakeAndroidShell(page: Page, options: AndroidShellOptions = {}): Promise<void> {
   await injectFakes(
     page,
     ({ files }: Required<AndroidShellOptions>) => {
-      const calls: string[] = [];
-      (window as unknown as { __shellCalls: string[] }).__shellCalls = calls;
+      // Calls without arguments by name; the others as [name, ...arguments].
+      const calls: (string | unknown[])[] = [];
+      (window as unknown as { __shellCalls: typeof calls }).__shellCalls = calls;
       return {
         nativeShell: {
           present: true,
           onReady: (callback: () => void) => void setTimeout(callback, 0),
           readPackageFile: async (name: string) => files[name] ?? null,
           hideSplash: () => void calls.push('hideSplash'),
+          openInAppBrowser: (...args: unknown[]) => void calls.push(['openInAppBrowser', ...args]),
+          enterFullScreen: () => void calls.push('enterFullScreen'),
+          unlockOrientation: () => void calls.push('unlockOrientation'),
         },
       };
     },

@@ -6,7 +6,15 @@ type RequestStep = (headers: Record<string, string>) => void;
 
 /** A native shell without package files; a present one is ready at once, an absent one never. */
 export function fakeShell(present: boolean): NativeShell {
-  return { present, onReady: (callback) => void (present && callback()), readPackageFile: async () => null, hideSplash() {} };
+  return {
+    present,
+    onReady: (callback) => void (present && callback()),
+    readPackageFile: async () => null,
+    hideSplash() {},
+    openInAppBrowser: vi.fn(),
+    enterFullScreen: vi.fn(),
+    unlockOrientation: vi.fn(),
+  };
 }
 
 export function androidShell(): NativeShell {

@@ -9,6 +9,7 @@ import { nativeShell, type NativeShell } from 'src/platform/nativeShell';
 import { useUiStore } from 'src/stores/ui';
 import { useUserStore } from 'src/stores/user';
 import { clientsMock } from './clientsMock';
+import { fakeShell } from 'tests/unit/stores/fakes';
 
 vi.mock('src/boot/http/clients', async () => (await import('./clientsMock')).clientsMock);
 vi.mock('src/boot/root/quietGet', async () => (await import('./clientsMock')).quietGetMock);
@@ -29,7 +30,7 @@ let readFile: ReturnType<typeof vi.fn<NativeShell['readPackageFile']>>;
 function androidShell(present = true) {
   readyListeners = [];
   readFile = vi.fn<NativeShell['readPackageFile']>(async () => JSON.stringify({ channel: 'aff77' }));
-  nativeShell.set({ present, onReady: (callback) => void readyListeners.push(callback), readPackageFile: readFile, hideSplash: () => {} });
+  nativeShell.set({ ...fakeShell(present), onReady: (callback) => void readyListeners.push(callback), readPackageFile: readFile });
 }
 
 function useSdk(ids: { advertisingId?: string; sdkId?: string }) {
