@@ -69,7 +69,10 @@ describe('member store against the stub', () => {
   it('a login stores the token the stub issued and sends the device class', async () => {
     setActivePinia(createPinia());
     const user = useUserStore();
-    await user.memberLogin({ loginName: 'demo01', password: 'Demo1234', sid: 'v1', captchaCode: '', codeId: '' });
+    const captcha = await api.get('/member/verificationEasyCode');
+    const codeId = (captcha.data as { id: string }).id;
+    const { answer } = await control<{ answer: string }>('GET', `captcha/${codeId}`);
+    await user.memberLogin({ loginName: 'demo01', password: 'Demo1234', sid: 'v1', captchaCode: answer, codeId });
 
     const [login] = await log('/member/login');
     expect(login.bodyPairs).toContainEqual(['way', 'WEB']);
