@@ -257,18 +257,23 @@ describe('getMemberInfo', () => {
     expect(user.evip).toBe('old.kova.example');
   });
 
-  it('fails on an exclusive host that is not JSON, after copying the rest, and skips the push login and the balance', async () => {
-    const user = loggedInPage('android');
-    const push = recordingPushService();
-    pushService.set(push);
-    api.get.mockResolvedValueOnce(reply(0, { ...profile, evip: 'not json' }));
+  it.each(['not json', '{', 'null', '42', '{"wap":7}'])(
+    'reads an exclusive host of %j as none and still logs in to push and asks the balance',
+    async (evip) => {
+      const user = loggedInPage('android');
+      user.evip = 'old.kova.example';
+      const push = recordingPushService();
+      pushService.set(push);
+      api.get.mockResolvedValueOnce(reply(0, { ...profile, evip })).mockResolvedValueOnce(reply(0, 5));
 
-    await expect(user.getMemberInfo()).rejects.toThrow();
+      await user.getMemberInfo();
+      await settle();
 
-    expect(user.nickName).toBe('demo01');
-    expect(push.calls).toEqual([]);
-    expect(api.get).toHaveBeenCalledTimes(1);
-  });
+      expect(user.$state).toMatchObject({ nickName: 'demo01', evip: '', balance: 5 });
+      expect(push.calls.length).toBeGreaterThan(0);
+      expect(api.get).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('logs out on a handed-over failure code: logout request, token dropped, page reloaded', async () => {
     const user = loggedInPage();
