@@ -176,6 +176,23 @@ describe('memberLogin', () => {
     expect(storedTokens()).toEqual({ persistent: null, launch: null });
   });
 
+  it.each<[Platform, unknown]>([
+    ['browser', 'a\nb'],
+    ['browser', 'a\u0000b'],
+    ['browser', 'tök'],
+    ['android', 'x'.repeat(4097)],
+    ['android', ''],
+    ['browser', 42],
+  ])('on %s refuses a login reply whose token %j cannot be sent: toast, failure, nothing stored', async (platform, token) => {
+    on(platform);
+    api.post.mockResolvedValueOnce(reply(0, token));
+    const user = newPage();
+    await expect(user.memberLogin(loginForm())).rejects.toThrow();
+    expect(Notify.create).toHaveBeenCalledWith(expect.objectContaining({ type: 'negative', position: 'top' }));
+    expect(storedTokens()).toEqual({ persistent: null, launch: null });
+    expect(user.hasToken()).toBe(false);
+  });
+
   it.each<[Platform, string[][]]>([
     ['android', [['logout']]],
     ['browser', []],
@@ -191,6 +208,27 @@ describe('memberLogin', () => {
 
     expect(push.calls).toEqual(calls);
     expect(user.pushLoginDone).toBe(false);
+  });
+});
+
+describe('a stored token that cannot be sent', () => {
+  it.each<[Platform, string]>([
+    ['browser', 'a\nb'],
+    ['browser', 'ab\u0000'],
+    ['android', 'tök'],
+    ['android', 'x'.repeat(5000)],
+  ])('on %s counts %j as no token, is dropped and never sent', async (platform, token) => {
+    on(platform);
+    storeTokenOnDisk(platform, token);
+    const user = newPage();
+    expect(user.token).toBe('');
+    expect(user.hasToken()).toBe(false);
+    expect(storedTokens()).toEqual({ persistent: null, launch: null });
+  });
+
+  it('keeps a plain token of 4 KB', () => {
+    storeTokenOnDisk('browser', 'x'.repeat(4096));
+    expect(newPage().hasToken()).toBe(true);
   });
 });
 
