@@ -9,9 +9,8 @@ function field(body: Record<string, unknown>, name: string): string {
 }
 
 route('POST', '/member/login', (req) => {
-  const codeId = field(req.body, 'codeId');
-  // A captcha is checked when the client sends the id of one it was given.
-  if (codeId !== '' && !checkCaptcha(req.state, codeId, field(req.body, 'captchaCode'))) {
+  // Every login answers a captcha the client was given; one without it fails like a wrong answer.
+  if (!checkCaptcha(req.state, field(req.body, 'codeId'), field(req.body, 'captchaCode'))) {
     return fail(800, 'Incorrect confirmation code');
   }
   const member = req.state.findMember(field(req.body, 'loginName'));
