@@ -21,7 +21,10 @@ export function cordovaAppInfo(win: Pick<ShellWindow, 'cordova'>, readiness: She
       const plugin = win.cordova?.getAppVersion;
       if (!plugin) return null;
       try {
-        const [version, build] = await Promise.all([plugin.getVersionNumber(), plugin.getVersionCode()]);
+        const [version, build] = await Promise.all([
+          new Promise<string>((resolve, reject) => plugin.getVersionNumber(resolve, reject)),
+          new Promise<string | number>((resolve, reject) => plugin.getVersionCode(resolve, reject)),
+        ]);
         return { version: String(version), build: String(build) };
       } catch {
         return null;

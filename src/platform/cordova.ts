@@ -15,10 +15,10 @@ export interface CordovaInAppBrowser {
   open(url: string, target: string, options?: string): unknown;
 }
 
-/** App-version plugin; each call answers a promise. */
+/** App-version plugin, called in its callback form (its promise form needs a promise library it recognises). */
 export interface CordovaAppVersion {
-  getVersionNumber(): Promise<string>;
-  getVersionCode(): Promise<string | number>;
+  getVersionNumber(success: (version: string) => void, failure: (error: unknown) => void): void;
+  getVersionCode(success: (build: string | number) => void, failure: (error: unknown) => void): void;
 }
 
 export interface CordovaGlobal {

@@ -95,7 +95,9 @@ export function cordovaShell(win: ShellWindow, readiness: ShellReadiness): Nativ
     openInAppBrowser(url, target, options) {
       // Only web addresses: the in-app browser would also run script addresses.
       if (!webAddress(url)) return;
-      whenReady(() => win.cordova?.InAppBrowser?.open(url, target, options));
+      // The plugin takes its defaults for options left out.
+      const args: [string, string, string?] = options === undefined ? [url, target] : [url, target, options];
+      whenReady(() => win.cordova?.InAppBrowser?.open(...args));
     },
     enterFullScreen: () => whenReady(() => win.AndroidFullScreen?.immersiveMode(ignore, ignore)),
     unlockOrientation: () => whenReady(() => win.screen.orientation?.unlock?.()),

@@ -195,7 +195,10 @@ export async function fakeAndroidShell(page: Page, options: AndroidShellOptions 
       if (bundles('splashscreen')) (navigator as unknown as Record<string, unknown>).splashscreen = { hide: () => void calls.push('hideSplash') };
       if (bundles('inAppBrowser')) cordova.InAppBrowser = { open: (...args: unknown[]) => void calls.push(['openInAppBrowser', ...args]) };
       if (bundles('appVersion')) {
-        cordova.getAppVersion = { getVersionNumber: async () => appVersion.version, getVersionCode: async () => appVersion.build };
+        cordova.getAppVersion = {
+          getVersionNumber: (answer: (version: string) => void) => later(() => answer(appVersion.version)),
+          getVersionCode: (answer: (build: string) => void) => later(() => answer(appVersion.build)),
+        };
       }
       if (bundles('fullScreen')) {
         w.AndroidFullScreen = {

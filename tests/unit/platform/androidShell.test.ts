@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { shellReadiness, type ShellWindow } from 'src/platform/cordova';
+import { shellReadiness, type CordovaAppVersion, type ShellWindow } from 'src/platform/cordova';
 import { cordovaShell } from 'src/platform/nativeShell';
 import { cordovaAppInfo } from 'src/platform/appInfo';
 
@@ -104,7 +104,7 @@ describe('the shell through its plugins', () => {
       ['immersiveMode'],
       ['unlock'],
       ['open', 'https://game.example/launch?t=1', '_blank', 'location=no,zoom=no'],
-      ['open', 'https://kova.example/app.apk', '_system', undefined],
+      ['open', 'https://kova.example/app.apk', '_system'],
     ]);
   });
 
@@ -144,12 +144,16 @@ describe('the shell through its plugins', () => {
 
 describe('app information from the app-version plugin', () => {
   it.each([
-    ['version name and code', { getVersionNumber: async () => '3.1.0', getVersionCode: async () => 42 }, { version: '3.1.0', build: '42' }],
+    ['version name and code', { getVersionNumber: (ok: (v: string) => void) => ok('3.1.0'), getVersionCode: (ok: (v: number) => void) => ok(42) }, { version: '3.1.0', build: '42' }],
     ['no plugin', undefined, null],
-    ['a failing plugin', { getVersionNumber: async () => Promise.reject(new Error('x')), getVersionCode: async () => 1 }, null],
+    [
+      'a failing plugin',
+      { getVersionNumber: (_ok: unknown, fail: (e: unknown) => void) => fail('no version'), getVersionCode: (ok: (v: number) => void) => ok(1) },
+      null,
+    ],
   ])('%s', async (_name, plugin, expected) => {
     const { readiness, fireReady } = container();
-    const info = cordovaAppInfo({ cordova: { getAppVersion: plugin } }, readiness).getVersion();
+    const info = cordovaAppInfo({ cordova: { getAppVersion: plugin as CordovaAppVersion | undefined } }, readiness).getVersion();
     fireReady();
     await expect(info).resolves.toEqual(expected);
   });
