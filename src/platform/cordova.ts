@@ -73,7 +73,6 @@ export type ShellWindow = Pick<Window, 'cordova' | 'resolveLocalFileSystemURL' |
   FileReader: typeof FileReader;
   navigator: Pick<Navigator, 'splashscreen'>;
   screen: { orientation?: { unlock?: () => void } };
-  document: Pick<Document, 'addEventListener'>;
 };
 
 export function hasCordova(win: Pick<Window, 'cordova'>): boolean {

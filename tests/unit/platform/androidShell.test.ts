@@ -33,7 +33,6 @@ function shellWindow(files: Record<string, string> = {}, calls: unknown[][] = []
     FileReader,
     navigator: { splashscreen: { hide: () => void calls.push(['hide']) } },
     screen: { orientation: { unlock: () => void calls.push(['unlock']) } },
-    document: new EventTarget(),
   };
   return win as unknown as ShellWindow;
 }
@@ -120,7 +119,7 @@ describe('the shell through its plugins', () => {
   it('does nothing, and throws nothing, for plugins the app lacks or that fail', async () => {
     const { readiness, fireReady } = container();
     fireReady();
-    const bare = { cordova: {}, FileReader, navigator: {}, screen: {}, document: new EventTarget() } as unknown as ShellWindow;
+    const bare = { cordova: {}, FileReader, navigator: {}, screen: {} } as unknown as ShellWindow;
     const failing = shellWindow();
     failing.screen.orientation = {
       unlock: () => {
