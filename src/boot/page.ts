@@ -23,3 +23,12 @@ export function openInNewWindow(address: unknown): boolean {
   window.open(url.href, '_blank', 'noopener,noreferrer');
   return true;
 }
+
+/**
+ * Opens `address` like `openInNewWindow`; when it is no http(s) address (not
+ * known yet, a failed request, a script address) an empty new window opens
+ * instead, never this program's own page.
+ */
+export function openInNewWindowOrBlank(address: unknown): void {
+  if (!openInNewWindow(address)) window.open('about:blank', '_blank', 'noopener,noreferrer');
+}

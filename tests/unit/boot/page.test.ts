@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openInNewWindow } from 'src/boot/page';
+import { openInNewWindow, openInNewWindowOrBlank } from 'src/boot/page';
 import { imageBase } from 'src/boot/imageBase';
 import { persistentStore } from 'src/boot/storage';
 import { StorageKey } from 'src/boot/storageKeys';
@@ -20,6 +20,19 @@ describe('openInNewWindow', () => {
     expect(openInNewWindow(address)).toBe(opened !== null);
     if (opened === null) expect(open).not.toHaveBeenCalled();
     else expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
+  });
+});
+
+describe('openInNewWindowOrBlank', () => {
+  it.each([
+    ['https://x.example/app', 'https://x.example/app'],
+    ['', 'about:blank'],
+    ['javascript:alert(1)', 'about:blank'],
+    ['/account', 'about:blank'],
+  ])('%j opens %j', (address, opened) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    openInNewWindowOrBlank(address);
+    expect(open.mock.calls).toEqual([[opened, '_blank', 'noopener,noreferrer']]);
   });
 });
 
