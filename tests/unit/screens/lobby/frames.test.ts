@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, KeepAlive, type Component } from 'vue';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { Loading, Quasar } from 'quasar';
+import { Loading, QLayout, QPageContainer, Quasar } from 'quasar';
 
 vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
 vi.mock('quasar', async (importOriginal) => ({
@@ -32,7 +32,10 @@ afterEach(() => {
 
 async function mountScreen(screen: Component) {
   setActivePinia(createPinia());
-  const Frame = defineComponent({ render: () => h(KeepAlive, null, [h(screen)]) });
+  // As the frame holds its screens: a layout, its page container, the keep-alive cache.
+  const Frame = defineComponent({
+    render: () => h(QLayout, { view: 'hHh lpR fFf' }, () => h(QPageContainer, () => h(KeepAlive, null, [h(screen)]))),
+  });
   wrapper = mount(Frame, { global: { plugins: [Quasar] } });
   await flushPromises();
   return wrapper.find('iframe');
