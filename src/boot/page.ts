@@ -32,3 +32,16 @@ export function openInNewWindow(address: unknown): boolean {
 export function openInNewWindowOrBlank(address: unknown): void {
   if (!openInNewWindow(address)) window.open('about:blank', '_blank', 'noopener,noreferrer');
 }
+
+/**
+ * Sends this window through the site root to `address` when it is an http(s)
+ * address: iOS Safari lets a page leave for an outside game this way where it
+ * would hold back a new window. Anything else opens nothing. Answers whether it went.
+ */
+export function loadThroughSiteRoot(address: unknown): boolean {
+  const url = webAddress(address);
+  if (!url) return false;
+  const sameWindow = window.open('/', '_self') ?? window;
+  sameWindow.location.assign(url.href);
+  return true;
+}

@@ -3,4 +3,6 @@ import './member';
 import './captcha';
 import './appConfig';
 import './site';
+import './platform';
+import './launch';
 import './appData';
