@@ -4,3 +4,6 @@ import './captcha';
 import './appConfig';
 import './site';
 import './events';
+import './platform';
+import './launch';
+import './appData';
