@@ -1,5 +1,6 @@
 // Every endpoint module registers its routes when imported; add new ones here.
 import './member';
 import './captcha';
+import './register';
 import './appConfig';
 import './site';
