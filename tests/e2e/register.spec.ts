@@ -178,6 +178,8 @@ test.describe('refusals', () => {
       await expect(page.getByText(text)).toBeVisible();
       await expect(screen.picture).not.toHaveAttribute('src', before!);
       await expect(screen.captcha).toHaveValue('');
+      // The emptied captcha is a fresh field, not a broken rule.
+      await expect(page.locator('.q-field--error')).toHaveCount(0);
       await expect(screen.realName).toHaveValue(NEW_MEMBER.realName);
       await expect(screen.telephone).toHaveValue(NEW_MEMBER.telephone);
       expect(new URL(page.url()).pathname).toBe('/register');

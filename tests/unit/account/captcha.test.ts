@@ -131,4 +131,16 @@ describe('CaptchaField', () => {
       wrapper = undefined;
     }
   });
+
+  it('shows no message after an arrival that empties the characters and clears the mark', async () => {
+    const captcha = await captchaShowing(1, { emptyOnArrival: true, resetValidationOnArrival: true });
+    const field = mountField(captcha);
+    await field.find('input').setValue('12');
+    await vi.waitFor(() => expect(field.find('.q-field__messages').text()).toBe('Chiều dài phải là 4'));
+    api.get.mockResolvedValueOnce(picture(2));
+    await captcha.renew();
+    await flushPromises();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect([field.find('input').element.value, field.find('.q-field__messages').text()]).toEqual(['', '']);
+  });
 });
