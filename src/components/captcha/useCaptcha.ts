@@ -25,6 +25,8 @@ export interface CaptchaOptions {
   /** The screen's own places for the typed characters and the id, e.g. fields of its form. */
   code?: Ref<string>;
   codeId?: Ref<string>;
+  /** Runs when a new picture is on show, its id already kept: for a screen that keeps the id in several places. */
+  onArrival?: (codeId: string) => void;
 }
 
 export interface Captcha {
@@ -60,6 +62,7 @@ export function useCaptcha(options: CaptchaOptions = {}): Captcha {
     codeId.value = String(image.id);
     if (options.emptyOnArrival) code.value = '';
     arrivals.value += 1;
+    options.onArrival?.(codeId.value);
   }
 
   async function renew(): Promise<boolean> {

@@ -2,5 +2,6 @@
 import './member';
 import './captcha';
 import './register';
+import './recovery';
 import './appConfig';
 import './site';

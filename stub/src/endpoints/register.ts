@@ -3,7 +3,7 @@
 // password) and answer a session token, so the profile, the balance and a
 // later login work for the new member at once.
 import { textField } from '../body';
-import { checkCaptchaFields } from '../captcha';
+import { checkCaptchaFields, wrongCaptcha } from '../captcha';
 import { fail, ok } from '../envelope';
 import { route } from '../routes';
 import type { Member, NamespaceState } from '../state';
@@ -42,7 +42,7 @@ function newMember(state: NamespaceState, body: Record<string, unknown>): Member
 }
 
 route('POST', '/member/fbRegister', (req) => {
-  if (!checkCaptchaFields(req.state, req.body)) return fail(800, 'Incorrect confirmation code');
+  if (!checkCaptchaFields(req.state, req.body)) return wrongCaptcha();
   const loginName = textField(req.body, 'loginName');
   const telephone = textField(req.body, 'telephone');
   if (req.state.members.some((member) => sameName(member.loginName, loginName))) return fail(14000, 'Login name already registered');

@@ -1,12 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { startCatalogs, t } from 'src/boot/i18n';
 import { captchaRules } from 'src/components/captcha/captchaRules';
-import type { FieldRule } from 'src/components/fieldRules';
 import { loginNameRules, passwordRules, realNameRules, telephoneRules } from 'src/screens/account/register/registrationRules';
+import { firstBroken } from 'tests/unit/components/firstBrokenRule';
 
 beforeAll(() => startCatalogs());
-
-const firstBroken = (rules: FieldRule[], value: string | null) => rules.map((rule) => rule(value)).find((result) => result !== true) ?? true;
 
 describe('registration rules', () => {
   it.each([
