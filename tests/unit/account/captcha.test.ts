@@ -81,6 +81,17 @@ describe('useCaptcha', () => {
   });
 });
 
+describe('useCaptcha arrival hook', () => {
+  it('runs with the new id once it is kept, and not when a renewal fails', async () => {
+    const arrived: [string, string][] = [];
+    const captcha = useCaptcha({ onArrival: (codeId) => void arrived.push([codeId, captcha.codeId.value]) });
+    api.get.mockResolvedValueOnce(picture(1)).mockRejectedValueOnce(new Error('Network down'));
+    await captcha.renew();
+    await captcha.renew();
+    expect(arrived).toEqual([['id1', 'id1']]);
+  });
+});
+
 describe('captcha rules', () => {
   it.each([
     ['', 'Vui lòng nhập mã xác minh'],

@@ -146,10 +146,13 @@ describe('RegisterPage', () => {
     const reply = deferred<Reply>();
     api.post.mockReturnValueOnce(reply.promise);
     const register = await openRegister();
-    await register.fill({ telephone: '1234567890' });
+    await register.fill({ telephone: '1234567890', realName: 'A' });
     await register.submit();
     expect(sentForms()).toEqual([]);
     expect(register.page.text()).toContain('Số điện thoại phải bắt đầu bằng số 0.');
+    expect(register.page.text()).toContain('Tên phải có ít nhất hai ký tự');
+    // The telephone is checked before the real name, though it stands below it.
+    expect(document.activeElement).toBe(register.input('telephone').element);
     await register.fill();
     await register.submit();
     await register.input('captcha').setValue('9999');
