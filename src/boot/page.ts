@@ -3,6 +3,11 @@
 // program opens passes the same check.
 import { webAddress } from './safeAddress';
 
+/** The address of this page as it stands now. */
+export function pageAddress(): URL {
+  return new URL(window.location.href);
+}
+
 export function reloadPage(): void {
   window.location.reload();
 }

@@ -265,6 +265,43 @@ export async function fakePushSdk(page: Page): Promise<void> {
   });
 }
 
+export interface AndroidAppOptions {
+  /** Affiliate code of the install channel (`channel.json`). */
+  channel?: string;
+  advertisingId?: string;
+}
+
+/**
+ * The Android app with install attribution: its shell with the install
+ * channel, the attribution SDK (tracked event tokens in `attributionEvents`)
+ * and the app information (version 3.1.0, build 42).
+ */
+export async function fakeAndroidApp(page: Page, options: AndroidAppOptions = {}): Promise<void> {
+  await fakeAndroidShell(page, { files: { 'channel.json': JSON.stringify({ channel: options.channel ?? 'ch-app' }) } });
+  await injectFakes(
+    page,
+    ({ advertisingId }: { advertisingId: string }) => {
+      const events: string[] = [];
+      (window as unknown as { __events: string[] }).__events = events;
+      return {
+        attribution: {
+          start: () => {},
+          getAdvertisingId: async () => advertisingId,
+          getSdkId: async () => 'sdk-app',
+          trackEvent: (token: string) => void events.push(token),
+        },
+        appInfo: { getVersion: async () => ({ version: '3.1.0', build: '42' }) },
+      };
+    },
+    { advertisingId: options.advertisingId ?? 'gaid-app' },
+  );
+}
+
+/** The event tokens the fake attribution SDK of `fakeAndroidApp` tracked so far. */
+export function attributionEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __events: string[] }).__events);
+}
+
 /** A web app started from the iOS home screen (`navigator.standalone`). */
 export async function fakeIosHomeScreen(page: Page): Promise<void> {
   await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'standalone', { get: () => true, configurable: true }));

@@ -1,6 +1,8 @@
 // Every endpoint module registers its routes when imported; add new ones here.
 import './member';
 import './captcha';
+import './register';
+import './recovery';
 import './appConfig';
 import './site';
 import './events';
