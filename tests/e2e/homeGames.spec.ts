@@ -66,7 +66,10 @@ test.describe('home page lobby', () => {
     await comingSoon.click();
     const dialog = page.locator('.q-dialog');
     await expect(dialog).toContainText('Trò chơi sắp ra mắt, vui lòng quay lại sau!');
-    await dialog.getByRole('button', { name: 'Xác nhận' }).last().click();
+    await dialog.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(dialog).toHaveCount(0);
+    await comingSoon.click();
+    await dialog.getByRole('button', { name: 'Đóng' }).click();
     await expect(dialog).toHaveCount(0);
   });
 
