@@ -21,3 +21,8 @@ export function lengthBetween(min: number, max: number, messageKey: string): Fie
 export function exactLength(length: number, messageKey: string): FieldRule {
   return lengthBetween(length, length, messageKey);
 }
+
+/** The repetition of another field: equal to what `other` answers when the rule runs. */
+export function sameAs(other: () => string, messageKey: string): FieldRule {
+  return (value) => textOf(value) === other() || t(messageKey);
+}

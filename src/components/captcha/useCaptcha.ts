@@ -4,9 +4,9 @@
 // always that of the picture on show; when renewals overlap, the reply that
 // arrives last wins.
 import { ref, type Ref } from 'vue';
-import { Notify } from 'quasar';
 import { api } from 'src/boot/http/clients';
 import { ResponseCode } from 'src/boot/http/envelope';
+import { problemToast } from 'src/components/toasts';
 
 /** `data` of a captcha reply. */
 export interface CaptchaImage {
@@ -49,10 +49,6 @@ function isCaptchaImage(data: unknown): data is CaptchaImage {
   return typeof img === 'string' && img !== '' && (typeof id === 'string' || typeof id === 'number') && String(id) !== '';
 }
 
-function failureToast(message: string): void {
-  Notify.create({ type: 'negative', position: 'top', message, icon: 'report_problem', html: false });
-}
-
 export function useCaptcha(options: CaptchaOptions = {}): Captcha {
   const picture = ref('');
   const codeId = options.codeId ?? ref('');
@@ -79,7 +75,7 @@ export function useCaptcha(options: CaptchaOptions = {}): Captcha {
       // The reply handling has shown its own toast already.
       failure = error instanceof Error ? error.message : String(error);
     }
-    if (options.toastOnFailure) failureToast(failure);
+    if (options.toastOnFailure) problemToast(failure);
     return false;
   }
 
