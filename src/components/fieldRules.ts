@@ -26,3 +26,8 @@ export function exactLength(length: number, messageKey: string): FieldRule {
 export function sameAs(other: () => string, messageKey: string): FieldRule {
   return (value) => textOf(value) === other() || t(messageKey);
 }
+
+/** Text matching `pattern` as a whole; the empty text passes only when the pattern takes it. */
+export function matches(pattern: RegExp, messageKey: string): FieldRule {
+  return (value) => pattern.test(textOf(value)) || t(messageKey);
+}

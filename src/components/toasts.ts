@@ -11,3 +11,8 @@ export function successToast(message: string): void {
 export function problemToast(message: string): void {
   Notify.create({ type: 'negative', position: 'top', icon: 'report_problem', message, html: false });
 }
+
+/** A plain notice without icon, where the control kit puts toasts. */
+export function noticeToast(message: string, positive: boolean): void {
+  Notify.create({ color: positive ? 'positive' : 'negative', message, html: false });
+}

@@ -4,3 +4,4 @@ import './captcha';
 import './appConfig';
 import './site';
 import './passwords';
+import './verification';
