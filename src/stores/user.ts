@@ -5,7 +5,7 @@ import { Notify } from 'quasar';
 import { api, cashier, eventapi, type ServiceClient } from 'src/boot/http/clients';
 import { ResponseCode } from 'src/boot/http/envelope';
 import { detectDeviceType, isIosHomeScreenApp, isMobileSafari, type DeviceType } from 'src/boot/deviceType';
-import { reloadPage } from 'src/boot/page';
+import { loadPage, reloadPage } from 'src/boot/page';
 import { isAndroidApp } from 'src/boot/utils';
 import { pushService } from 'src/platform/push';
 import { exclusiveHost, type MemberProfile } from './memberProfile';
@@ -164,10 +164,12 @@ export const useUserStore = defineStore('userStore', {
       storeToken(token);
     },
 
-    async memberLogout(): Promise<void> {
+    /** Ends the session, then reloads the page, or loads `address` in full when given. */
+    async memberLogout(address?: string): Promise<void> {
       await api.post('/session/logout');
       dropStoredToken();
-      reloadPage();
+      if (address) loadPage(address);
+      else reloadPage();
     },
   },
 });

@@ -5,3 +5,4 @@ import './appConfig';
 import './site';
 import './passwords';
 import './verification';
+import './events';

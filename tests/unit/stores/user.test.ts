@@ -3,11 +3,11 @@ import { createPinia, setActivePinia } from 'pinia';
 import { Notify } from 'quasar';
 
 vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
-vi.mock('src/boot/page', () => ({ reloadPage: vi.fn() }));
+vi.mock('src/boot/page', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
 vi.mock('quasar', async (importOriginal) => ({ ...(await importOriginal<object>()), Notify: { create: vi.fn() } }));
 
 import * as clientModule from 'src/boot/http/clients';
-import { reloadPage } from 'src/boot/page';
+import { loadPage, reloadPage } from 'src/boot/page';
 import { StorageKey } from 'src/boot/storageKeys';
 import { TtlStorage } from 'src/boot/ttlStorage';
 import { nativeShell } from 'src/platform/nativeShell';
@@ -363,6 +363,15 @@ describe('memberLogout', () => {
     expect(api.post).toHaveBeenCalledWith('/session/logout');
     expect(storedTokens()).toEqual({ persistent: null, launch: null });
     expect(reloadPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the given address in full instead of reloading', async () => {
+    storeTokenOnDisk('browser', 'tok-1');
+    api.post.mockResolvedValueOnce(reply(0, null));
+    await newPage().memberLogout('/');
+    expect(storedTokens().launch).toBeNull();
+    expect(loadPage).toHaveBeenCalledWith('/');
+    expect(reloadPage).not.toHaveBeenCalled();
   });
 
   it('keeps the token and the page when the call fails', async () => {
