@@ -22,12 +22,11 @@ function passwordScreen(page: Page) {
   };
 }
 
-/** Moves to `path` inside the running program, as a link would. */
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState(history.state, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  }, path);
+/** Opens the password screen from the account hub's menu. */
+async function openFromHub(page: Page): Promise<void> {
+  await expect(currentScreen(page, 'AccountPage')).toBeVisible();
+  await page.getByRole('link', { name: 'Đổi mật khẩu', exact: true }).click();
+  await expect(currentScreen(page, 'ChangePwdView')).toBeVisible();
 }
 
 /** Logs `loginName` in and opens the password screen from the account hub. */
@@ -35,9 +34,7 @@ async function openPasswords(page: Page, stub: StubControl, loginName = 'demo01'
   const token = await stub.openSession(loginName);
   await seedStorage(page, { session: { TOKEN: token } });
   await openApp(page, '/account');
-  await expect(currentScreen(page, 'AccountPage')).toBeVisible();
-  await goInApp(page, '/account/changePwd');
-  await expect(currentScreen(page, 'ChangePwdView')).toBeVisible();
+  await openFromHub(page);
   return passwordScreen(page);
 }
 
@@ -56,8 +53,7 @@ test.describe('login password', () => {
     await expect(currentScreen(page, 'AccountPage')).toBeVisible();
     expect(await sent(stub, '/session/password')).toEqual([[['oldPassword', 'Demo1234'], ['password', 'Moi1234']]]);
 
-    await goInApp(page, '/account/changePwd');
-    await expect(currentScreen(page, 'ChangePwdView')).toBeVisible();
+    await openFromHub(page);
     for (const field of [screen.oldPassword, screen.newPassword, screen.confirmPassword]) await expect(field).toHaveValue('');
     await expect(page.locator('.q-field--error')).toHaveCount(0);
 
