@@ -1,21 +1,18 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, KeepAlive, ref } from 'vue';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { Quasar } from 'quasar';
-import { createMemoryHistory, createRouter } from 'vue-router';
 
 vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
 vi.mock('src/boot/page', () => ({ loadPage: vi.fn(), reloadPage: vi.fn(), openInNewWindow: vi.fn(() => true) }));
 
 import * as clientModule from 'src/boot/http/clients';
 import { ReplyError } from 'src/boot/http/replyHandling';
-import { i18n, startCatalogs } from 'src/boot/i18n';
+import { startCatalogs } from 'src/boot/i18n';
 import { loadPage, openInNewWindow } from 'src/boot/page';
 import { StorageKey } from 'src/boot/storageKeys';
-import { routes } from 'src/routes/table';
 import AccountPage from 'src/screens/account/AccountPage.vue';
 import { useUserStore } from 'src/stores/user';
+import { mountKept } from 'tests/unit/screens/keptScreen';
 import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
 
 const { api, eventapi } = clientModule as unknown as Record<'api' | 'eventapi', FakeClient>;
@@ -48,13 +45,8 @@ async function openHub(token = 'tok-1') {
   setActivePinia(pinia);
   const user = useUserStore();
   user.$patch({ nickName: 'demo01', vip: 'VIP3', currentDeposit: '3500000', levelUpDeposit: '10000000', balance: 77 });
-  const router = createRouter({ history: createMemoryHistory(), routes });
-  await router.push('/account');
-  const shown = ref(true);
-  const mounted = ref(true);
-  const Frame = defineComponent({ render: () => (mounted.value ? h(KeepAlive, null, [shown.value ? h(AccountPage) : null]) : null) });
-  wrapper = mount(Frame, { attachTo: document.body, global: { plugins: [Quasar, pinia, router, i18n] } });
-  await flushPromises();
+  const kept = await mountKept(AccountPage, '/account', pinia);
+  wrapper = kept.wrapper;
   const page = wrapper;
   return {
     page,
@@ -74,16 +66,8 @@ async function openHub(token = 'tok-1') {
       await page.find('.account-page__refresh').trigger('click');
       await flushPromises();
     },
-    async hideAndShow() {
-      shown.value = false;
-      await flushPromises();
-      shown.value = true;
-      await flushPromises();
-    },
-    async unmount() {
-      mounted.value = false;
-      await flushPromises();
-    },
+    hideAndShow: kept.showAgain,
+    unmount: kept.drop,
   };
 }
 
