@@ -32,7 +32,12 @@ export function minLength(min: number, messageKey: string): FieldRule {
   return lengthBetween(min, Infinity, messageKey);
 }
 
-/** The whole value matches `wholePattern` (anchor it with ^ and $). */
+/** The repetition of another field: equal to what `other` answers when the rule runs. */
+export function sameAs(other: () => string, messageKey: string): FieldRule {
+  return (value) => textOf(value) === other() || t(messageKey);
+}
+
+/** The whole value matches `wholePattern` (anchor it with ^ and $); the empty text passes only when the pattern takes it. */
 export function pattern(wholePattern: RegExp, messageKey: string): FieldRule {
   return (value) => wholePattern.test(textOf(value)) || t(messageKey);
 }

@@ -1,11 +1,18 @@
-// A screen's own toasts at the top, beside the reply handling's: a problem
-// (a refusal's text from the server, shown as plain text) or a success.
+// The screens' own toasts, beside the reply handling's toast of a failed call.
+// Texts are plain, never markup: many of them are the server's.
 import { Notify } from 'quasar';
 
-export function problemToast(message: string): void {
-  Notify.create({ type: 'negative', position: 'top', message, icon: 'report_problem', html: false });
+/** A success at the top of the screen. */
+export function successToast(message: string): void {
+  Notify.create({ type: 'positive', position: 'top', icon: 'check_circle_outline', message, html: false });
 }
 
-export function successToast(message: string): void {
-  Notify.create({ type: 'positive', position: 'top', message, icon: 'check_circle_outline', html: false });
+/** A refusal or a problem at the top of the screen. */
+export function problemToast(message: string): void {
+  Notify.create({ type: 'negative', position: 'top', icon: 'report_problem', message, html: false });
+}
+
+/** A plain notice without icon, where the control kit puts toasts. */
+export function noticeToast(message: string, positive: boolean): void {
+  Notify.create({ color: positive ? 'positive' : 'negative', message, html: false });
 }

@@ -307,6 +307,12 @@ export async function fakeIosHomeScreen(page: Page): Promise<void> {
   await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'standalone', { get: () => true, configurable: true }));
 }
 
+/** Remembers the test's namespace as the app's base addresses (done for `page`; for pages of other contexts). */
+export async function seedBaseAddresses(page: Page, stub: StubControl): Promise<void> {
+  const local = Object.fromEntries(Object.entries(BASE_KEYS).map(([service, key]) => [key, stub.base(service as ServiceName)]));
+  await seedStorage(page, { local });
+}
+
 interface Fixtures {
   /** Seed the remembered base addresses with this test's namespace (default true). */
   seedBases: boolean;
@@ -319,10 +325,7 @@ export const test = base.extend<Fixtures>({
     await use(stubControl(`t-${testInfo.testId}-${testInfo.retry}`));
   },
   page: async ({ page, stub, seedBases }, use) => {
-    if (seedBases) {
-      const local = Object.fromEntries(Object.entries(BASE_KEYS).map(([service, key]) => [key, stub.base(service as ServiceName)]));
-      await seedStorage(page, { local });
-    }
+    if (seedBases) await seedBaseAddresses(page, stub);
     await use(page);
   },
 });

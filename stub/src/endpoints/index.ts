@@ -5,6 +5,8 @@ import './register';
 import './recovery';
 import './appConfig';
 import './site';
+import './passwords';
+import './verification';
 import './events';
 import './platform';
 import './launch';
