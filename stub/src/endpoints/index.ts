@@ -2,4 +2,6 @@
 import './member';
 import './captcha';
 import './appConfig';
+// Before site.ts: its catch-all picture routes would answer the home pictures first.
+import './home';
 import './site';
