@@ -5,3 +5,4 @@ import './appConfig';
 // Before site.ts: its catch-all picture routes would answer the home pictures first.
 import './home';
 import './site';
+import './appData';
