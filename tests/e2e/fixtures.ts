@@ -177,6 +177,32 @@ export async function fakeAndroidShell(page: Page, options: AndroidShellOptions 
   );
 }
 
+/**
+ * The install-attribution SDK of the Android app, answering `advertisingId`;
+ * the page's `window.__events` records the tracked event tokens.
+ */
+export async function fakeAttributionSdk(page: Page, advertisingId = ''): Promise<void> {
+  await injectFakes(
+    page,
+    (id: string) => {
+      const events: string[] = [];
+      (window as unknown as { __events: string[] }).__events = events;
+      return {
+        attribution: {
+          start: () => {},
+          getAdvertisingId: async () => id,
+          getSdkId: async () => '',
+          trackEvent: (token: string) => void events.push(token),
+        },
+      };
+    },
+    advertisingId,
+  );
+}
+
+/** The event tokens the fake attribution SDK was asked to track. */
+export const trackedEvents = (page: Page) => page.evaluate(() => (window as unknown as { __events: string[] }).__events);
+
 /** A web app started from the iOS home screen (`navigator.standalone`). */
 export async function fakeIosHomeScreen(page: Page): Promise<void> {
   await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'standalone', { get: () => true, configurable: true }));

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, fakeAndroidShell, headerOf, injectFakes, openApp, test, type StubControl } from './fixtures';
+import { expect, fakeAndroidShell, fakeAttributionSdk, headerOf, injectFakes, openApp, test, type StubControl } from './fixtures';
 import { currentScreen } from './screens';
 
 const DEMO = { loginName: 'demo01', password: 'Demo1234' };
@@ -341,19 +341,8 @@ test.describe('captcha renewal', () => {
 /** The Android app: its shell with an install channel, the attribution SDK (events in `window.__events`) and the app information. */
 async function androidApp(page: Page) {
   await fakeAndroidShell(page, { files: { 'channel.json': '{"channel":"ch-login"}' } });
-  await injectFakes(page, () => {
-    const events: string[] = [];
-    (window as unknown as { __events: string[] }).__events = events;
-    return {
-      attribution: {
-        start: () => {},
-        getAdvertisingId: async () => 'gaid-login',
-        getSdkId: async () => 'sdk-login',
-        trackEvent: (token: string) => void events.push(token),
-      },
-      appInfo: { getVersion: async () => ({ version: '3.1.0', build: '42' }) },
-    };
-  });
+  await fakeAttributionSdk(page, 'gaid-login');
+  await injectFakes(page, () => ({ appInfo: { getVersion: async () => ({ version: '3.1.0', build: '42' }) } }));
 }
 
 test.describe('on the Android app', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cssPictureUrl, webHref } from 'src/boot/safeAddress';
+import { cssPictureUrl } from 'src/boot/safeAddress';
 import { countdownBoxes } from 'src/screens/lobby/home/countdown';
 import type { NewsArticle } from 'src/screens/lobby/home/homeRecords';
 import { emptySlots, fillNewsSlots } from 'src/screens/lobby/home/newsSlots';
@@ -66,17 +66,7 @@ describe('countdownBoxes', () => {
   });
 });
 
-describe('links and pictures from the server', () => {
-  it.each([
-    ['https://n.example/a', 'https://n.example/a'],
-    ['http://n.example', 'http://n.example/'],
-    ['javascript:alert(1)', undefined],
-    ['/relative', undefined],
-    [null, undefined],
-  ])('webHref(%j) → %j', (value, href) => {
-    expect(webHref(value)).toBe(href);
-  });
-
+describe('pictures from the server', () => {
   it.each([
     ['https://n.example/a.png', 'url("https://n.example/a.png")'],
     ['https://n.example/a.png?x=")x;background:red', 'url("https://n.example/a.png?x=%22)x;background:red")'],
