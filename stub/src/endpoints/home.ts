@@ -4,6 +4,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { fail, ok, raw } from '../envelope';
 import { loadFixture } from '../fixtures';
+import { PLACEHOLDER_PNG } from '../pictures';
 import { route, siteRoute } from '../routes';
 import { MAIN, stateOf } from '../state';
 
@@ -36,7 +37,9 @@ function hueOf(text: string): number {
   return [...text].reduce((sum, c) => (sum * 31 + c.charCodeAt(0)) % 360, 7);
 }
 
+/** A drawn picture for an .svg name; the plain placeholder for any other. */
 function pictureReply(name: string) {
+  if (!name.endsWith('.svg')) return raw(PLACEHOLDER_PNG, 'image/png');
   const caption = name.replace(/\.[a-z]+$/i, '').replace(/[-_]+/g, ' ').toUpperCase();
   return raw(pictureSvg(caption, hueOf(name)), 'image/svg+xml');
 }
