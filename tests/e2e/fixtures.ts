@@ -227,3 +227,41 @@ export const test = base.extend<Fixtures>({
     await use(page);
   },
 });
+
+/**
+ * The push-notification service of the Android app: the page's `window.__pushCalls`
+ * records `["initialize", appId]`, `["onNotificationTap"]`, `["requestPermission"]`,
+ * `["login", id]`, `["setTag", key, value]` and `["logout"]`; `tapPushNotification`
+ * hands a notification to the listeners, as a tap on it does.
+ */
+export async function fakePushService(page: Page): Promise<void> {
+  await injectFakes(page, () => {
+    const calls: unknown[][] = [];
+    const listeners: ((notification: unknown) => void)[] = [];
+    const win = window as unknown as { __pushCalls: unknown[][]; __pushTap: (notification: unknown) => void };
+    win.__pushCalls = calls;
+    win.__pushTap = (notification) => listeners.forEach((listener) => listener(notification));
+    return {
+      push: {
+        isPresent: () => true,
+        initialize: (appId: string) => void calls.push(['initialize', appId]),
+        onNotificationTap: (listener: (notification: unknown) => void) => {
+          calls.push(['onNotificationTap']);
+          listeners.push(listener);
+        },
+        requestPermission: () => void calls.push(['requestPermission']),
+        login: (id: string) => void calls.push(['login', id]),
+        setTag: (key: string, value: string) => void calls.push(['setTag', key, value]),
+        logout: () => void calls.push(['logout']),
+      },
+    };
+  });
+}
+
+/** The calls the fake push service received. */
+export const pushCalls = (page: Page) => page.evaluate(() => (window as unknown as { __pushCalls?: unknown[][] }).__pushCalls ?? []);
+
+/** A tap on a notification of the fake push service. */
+export async function tapPushNotification(page: Page, notification: Record<string, unknown>): Promise<void> {
+  await page.evaluate((tapped) => (window as unknown as { __pushTap: (n: unknown) => void }).__pushTap(tapped), notification);
+}

@@ -1,4 +1,4 @@
-// Where a home banner leads. `redirectUrl` is one of: "page|<route>" (a
+// Where a home banner or the home pop-up leads. `redirectUrl` is one of: "page|<route>" (a
 // screen of the program), "<word>|<anything>" or a plain slug (the promotion
 // with that slug), or a web address (a new window). An address from the
 // server is opened only when it is http(s), and a route only when it stays
@@ -19,4 +19,10 @@ export function promoTarget(redirectUrl: string): PromoTarget {
     if (address) return { window: address.href };
   }
   return promotion(redirectUrl);
+}
+
+/** Where the home pop-up's `path` leads: a web address in a new window, anything else the promotion by slug. */
+export function popoutTarget(path: unknown): PromoTarget {
+  const address = webAddress(path);
+  return address ? { window: address.href } : promotion(String(path ?? ''));
 }
