@@ -1,57 +1,25 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, KeepAlive, ref, type Component } from 'vue';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { Quasar } from 'quasar';
-import { createMemoryHistory, createRouter } from 'vue-router';
 
 vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
 
 import * as clientModule from 'src/boot/http/clients';
 import { ReplyError } from 'src/boot/http/replyHandling';
-import { i18n, startCatalogs } from 'src/boot/i18n';
-import { routes } from 'src/routes/table';
+import { startCatalogs } from 'src/boot/i18n';
 import AnnouncementLine from 'src/screens/lobby/home/AnnouncementLine.vue';
 import HomeBanners from 'src/screens/lobby/home/HomeBanners.vue';
 import HomeDownloadBox from 'src/screens/lobby/home/HomeDownloadBox.vue';
 import { useUiStore } from 'src/stores/ui';
 import type { FakeClient } from 'tests/unit/stores/fakes';
+import { showKept, unmountKept } from './keptSection';
 
 const { api } = clientModule as unknown as { api: FakeClient };
-
-let wrapper: VueWrapper | undefined;
 
 beforeAll(() => startCatalogs());
 beforeEach(() => {
   sessionStorage.clear();
   api.get.mockReset();
 });
-afterEach(() => {
-  wrapper?.unmount();
-  wrapper = undefined;
-});
-
-/** A home section as the kept-alive page holds it; `showAgain` is a return home. */
-async function showSection(section: Component) {
-  const pinia = createPinia();
-  setActivePinia(pinia);
-  const router = createRouter({ history: createMemoryHistory(), routes });
-  await router.push('/');
-  const shown = ref(true);
-  const Frame = defineComponent({ render: () => h(KeepAlive, null, [shown.value ? h(section) : null]) });
-  wrapper = mount(Frame, { attachTo: document.body, global: { plugins: [Quasar, pinia, router, i18n] } });
-  await flushPromises();
-  const page = wrapper;
-  return {
-    page,
-    async showAgain() {
-      shown.value = false;
-      await flushPromises();
-      shown.value = true;
-      await flushPromises();
-    },
-  };
-}
+afterEach(unmountKept);
 
 const refused = (code: number, data: unknown = null) => Promise.reject(new ReplyError('refused', { code, message: 'x', data }));
 
@@ -64,9 +32,10 @@ describe('download address', () => {
     ['a transport failure', () => Promise.reject(new Error('HTTP 502')), 'https://dl.example/old'],
   ])('is taken from any reply that carries one: %s', async (_case, reply, expected) => {
     api.get.mockImplementationOnce(() => Promise.resolve({ code: 0, data: { downloadPageUrl: 'https://dl.example/old' } }));
-    const section = await showSection(HomeDownloadBox);
+    const section = await showKept(HomeDownloadBox);
     api.get.mockImplementationOnce(reply);
-    await section.showAgain();
+    await section.leave();
+    await section.back();
     expect(useUiStore().downloadUrl).toBe(expected);
     expect(api.get).toHaveBeenLastCalledWith('/app/getAppData', { params: { siteCode: 'qvx', appType: 'ALL_SITE' } });
   });
@@ -79,12 +48,11 @@ describe('sections act on code 0 only', () => {
     ['a transport failure', () => Promise.reject(new Error('HTTP 502'))],
   ])('banners stay as they were after %s', async (_case, reply) => {
     api.get.mockImplementationOnce(() => Promise.resolve({ code: 0, data: [{ mobileImageUrl: 'a.svg', redirectUrl: 'x' }] }));
-    const section = await showSection(HomeBanners);
-    await vi.dynamicImportSettled();
-    await flushPromises();
+    const section = await showKept(HomeBanners);
     expect(section.page.findAll('.banner-carousel img')).toHaveLength(1);
     api.get.mockImplementationOnce(reply);
-    await section.showAgain();
+    await section.leave();
+    await section.back();
     expect(section.page.findAll('.banner-carousel img')).toHaveLength(1);
     expect(api.get).toHaveBeenLastCalledWith('/promo/banner', { params: { category: 'HOME' } });
   });
@@ -93,12 +61,13 @@ describe('sections act on code 0 only', () => {
     api.get.mockImplementationOnce(() =>
       Promise.resolve({ code: 0, data: { announcements: [{ typeId: 1, title: 't', content: '<b>x</b>' }], type: [] } }),
     );
-    const section = await showSection(AnnouncementLine);
+    const section = await showKept(AnnouncementLine);
     const items = () => section.page.findAll('.announcement-line__item').map((item) => item.text());
     expect(items()).toEqual(Array(5).fill('<b>x</b>'));
     expect(section.page.find('.announcement-line__item b').exists()).toBe(false);
     api.get.mockImplementationOnce(() => Promise.resolve({ code: 0, data: { type: [{ id: 1, name: 'Hệ thống' }] } }));
-    await section.showAgain();
+    await section.leave();
+    await section.back();
     expect(items()).toHaveLength(5);
     expect(section.page.find('.announcement-line__track').attributes('style')).toContain('animation-duration: 120s');
   });
