@@ -1,7 +1,8 @@
-// Start-up, in this order: the service clients choose their base addresses as
-// the program loads; the root view gets the control kit's services; the router
-// is created; the start steps run one after another; then the router becomes
-// active and the view is mounted on `q-app`.
+// Start-up, in this order: the advertising vendors' scripts are added; the
+// service clients choose their base addresses as the program loads; the root
+// view gets the control kit's services; the router is created; the start
+// steps run one after another; then the router becomes active and the view is
+// mounted on `q-app`.
 import { createApp } from 'vue';
 import { Dialog, Loading, Notify, Quasar } from 'quasar';
 import '@quasar/extras/material-icons/material-icons.css';
@@ -10,6 +11,7 @@ import 'src/layout/brand.css';
 import { chooseBaseAddresses, startClients } from 'src/boot/http/clients';
 import { cached } from 'src/boot/cached';
 import { i18n, startCatalogs } from 'src/boot/i18n';
+import { loadAdvertisingScripts } from 'src/platform/advertising';
 import { startFingerprintService } from 'src/platform/fingerprint';
 import { createAppRouter } from 'src/routes';
 import { startProgram } from 'src/startup';
@@ -21,6 +23,7 @@ declare module 'vue' {
   }
 }
 
+loadAdvertisingScripts();
 void chooseBaseAddresses();
 
 const app = createApp(App);

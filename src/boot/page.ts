@@ -49,3 +49,25 @@ export function newWindowLink(address: unknown): NewWindowLink {
     },
   };
 }
+
+/**
+ * Opens `address` like `openInNewWindow`; when it is no http(s) address (not
+ * known yet, a failed request, a script address) an empty new window opens
+ * instead, never this program's own page.
+ */
+export function openInNewWindowOrBlank(address: unknown): void {
+  if (!openInNewWindow(address)) window.open('about:blank', '_blank', 'noopener,noreferrer');
+}
+
+/**
+ * Sends this window through the site root to `address` when it is an http(s)
+ * address: iOS Safari lets a page leave for an outside game this way where it
+ * would hold back a new window. Anything else opens nothing. Answers whether it went.
+ */
+export function loadThroughSiteRoot(address: unknown): boolean {
+  const url = webAddress(address);
+  if (!url) return false;
+  const sameWindow = window.open('/', '_self') ?? window;
+  sameWindow.location.assign(url.href);
+  return true;
+}

@@ -144,36 +144,90 @@ export async function denyBrowserStorage(page: Page, names: ('localStorage' | 's
   }, names);
 }
 
+/** Plugins of the Android app, each of which a test may leave out of the fake. */
+export type ShellPlugin = 'file' | 'splashscreen' | 'inAppBrowser' | 'appVersion' | 'fullScreen' | 'screenOrientation';
+
 export interface AndroidShellOptions {
   /** Files of the app package by name (e.g. `channel.json`). */
   files?: Record<string, string>;
+  /** What the app-version plugin answers (default version "1.0.0", build "1"). */
+  appVersion?: { version: string; build: string };
+  /** Plugins the app does not bundle. */
+  without?: ShellPlugin[];
 }
 
 /**
- * The Android app's shell: present, ready at once, reading `files`; the page's
- * `window.__shellCalls` records `hideSplash`, `enterFullScreen`, `unlockOrientation`
- * and `["openInAppBrowser", url, target, options]`.
+ * The Android app's shell as the program meets it: the Cordova container's
+ * globals (`cordova`, its "deviceready" once the page has loaded, called at
+ * once for a later listener as Cordova does) and its plugins, reading `files`
+ * from the app package's directory. The page's `window.__shellCalls` records
+ * `hideSplash`, `enterFullScreen`, `unlockOrientation` and
+ * `["openInAppBrowser", url, target, options]`.
  */
 export async function fakeAndroidShell(page: Page, options: AndroidShellOptions = {}): Promise<void> {
-  await injectFakes(
-    page,
-    ({ files }: Required<AndroidShellOptions>) => {
+  await page.addInitScript(
+    ({ files, appVersion, without }: Required<AndroidShellOptions>) => {
       // Calls without arguments by name; the others as [name, ...arguments].
       const calls: (string | unknown[])[] = [];
-      (window as unknown as { __shellCalls: typeof calls }).__shellCalls = calls;
-      return {
-        nativeShell: {
-          present: true,
-          onReady: (callback: () => void) => void setTimeout(callback, 0),
-          readPackageFile: async (name: string) => files[name] ?? null,
-          hideSplash: () => void calls.push('hideSplash'),
-          openInAppBrowser: (...args: unknown[]) => void calls.push(['openInAppBrowser', ...args]),
-          enterFullScreen: () => void calls.push('enterFullScreen'),
-          unlockOrientation: () => void calls.push('unlockOrientation'),
-        },
-      };
+      const w = window as unknown as Record<string, unknown> & { __shellCalls: typeof calls };
+      w.__shellCalls = calls;
+      const bundles = (plugin: ShellPlugin) => !without.includes(plugin);
+      const later = (run: () => void) => void setTimeout(run, 0);
+      const cordova: Record<string, unknown> = { platformId: 'android' };
+      const packageDirectory = 'file:///android_asset/';
+      const NOT_FOUND = { code: 1 };
+      if (bundles('file')) {
+        cordova.file = { applicationDirectory: packageDirectory };
+        w.resolveLocalFileSystemURL = (url: string, found: (entry: unknown) => void, failed: (error: unknown) => void) =>
+          later(() =>
+            url !== packageDirectory
+              ? failed(NOT_FOUND)
+              : found({
+                  getFile: (name: string, _options: unknown, got: (entry: unknown) => void, missing: (error: unknown) => void) =>
+                    later(() =>
+                      name in files
+                        ? got({ file: (read: (file: Blob) => void) => later(() => read(new File([files[name]], name))) })
+                        : missing(NOT_FOUND),
+                    ),
+                }),
+          );
+      }
+      if (bundles('splashscreen')) (navigator as unknown as Record<string, unknown>).splashscreen = { hide: () => void calls.push('hideSplash') };
+      if (bundles('inAppBrowser')) cordova.InAppBrowser = { open: (...args: unknown[]) => void calls.push(['openInAppBrowser', ...args]) };
+      if (bundles('appVersion')) {
+        cordova.getAppVersion = {
+          getVersionNumber: (answer: (version: string) => void) => later(() => answer(appVersion.version)),
+          getVersionCode: (answer: (build: string) => void) => later(() => answer(appVersion.build)),
+        };
+      }
+      if (bundles('fullScreen')) {
+        w.AndroidFullScreen = {
+          immersiveMode: (done?: () => void) => {
+            calls.push('enterFullScreen');
+            done?.();
+          },
+        };
+      }
+      if (bundles('screenOrientation')) {
+        Object.defineProperty(screen.orientation, 'unlock', { value: () => void calls.push('unlockOrientation'), configurable: true });
+      }
+      w.cordova = cordova;
+
+      let ready = false;
+      const addListener = document.addEventListener;
+      document.addEventListener = function (this: Document, type: string, listener: EventListenerOrEventListenerObject, opts?: boolean | AddEventListenerOptions) {
+        if (type !== 'deviceready' || !ready) return addListener.call(this, type, listener, opts);
+        const event = new Event('deviceready');
+        later(() => (typeof listener === 'function' ? listener.call(document, event) : listener.handleEvent(event)));
+      } as typeof document.addEventListener;
+      window.addEventListener('DOMContentLoaded', () =>
+        later(() => {
+          document.dispatchEvent(new Event('deviceready'));
+          ready = true;
+        }),
+      );
     },
-    { files: options.files ?? {} },
+    { files: options.files ?? {}, appVersion: options.appVersion ?? { version: '1.0.0', build: '1' }, without: options.without ?? [] },
   );
 }
 
@@ -203,6 +257,40 @@ export async function fakeAttributionSdk(page: Page, advertisingId = ''): Promis
 /** The event tokens the fake attribution SDK was asked to track. */
 export const trackedEvents = (page: Page) => page.evaluate(() => (window as unknown as { __events: string[] }).__events);
 
+/**
+ * The push SDK's plugin of the Android app (the global `OneSignal`), for a
+ * page that also has `fakeAndroidShell`: `window.__pushSdkCalls` records its
+ * calls as [name, ...arguments], `window.__tapPushNotification(notification)`
+ * hands a tapped notification to the click listeners. It sits under the push
+ * layer, so the program's own binding to the SDK runs.
+ */
+export async function fakePushSdk(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const calls: unknown[][] = [];
+    const listeners: ((event: { notification: unknown }) => void)[] = [];
+    const w = window as unknown as Record<string, unknown>;
+    w.__pushSdkCalls = calls;
+    w.__tapPushNotification = (notification: unknown) => listeners.forEach((listener) => listener({ notification }));
+    const record = (name: string) => (...args: unknown[]) => void calls.push([name, ...args]);
+    w.OneSignal = {
+      initialize: record('initialize'),
+      login: record('login'),
+      logout: record('logout'),
+      User: { addTag: record('User.addTag') },
+      Notifications: {
+        addEventListener: (event: string, listener: (event: { notification: unknown }) => void) => {
+          calls.push(['Notifications.addEventListener', event]);
+          listeners.push(listener);
+        },
+        requestPermission: async (fallbackToSettings: boolean) => {
+          calls.push(['Notifications.requestPermission', fallbackToSettings]);
+          return true;
+        },
+      },
+    };
+  });
+}
+
 /** A web app started from the iOS home screen (`navigator.standalone`). */
 export async function fakeIosHomeScreen(page: Page): Promise<void> {
   await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'standalone', { get: () => true, configurable: true }));
@@ -227,41 +315,3 @@ export const test = base.extend<Fixtures>({
     await use(page);
   },
 });
-
-/**
- * The push-notification service of the Android app: the page's `window.__pushCalls`
- * records `["initialize", appId]`, `["onNotificationTap"]`, `["requestPermission"]`,
- * `["login", id]`, `["setTag", key, value]` and `["logout"]`; `tapPushNotification`
- * hands a notification to the listeners, as a tap on it does.
- */
-export async function fakePushService(page: Page): Promise<void> {
-  await injectFakes(page, () => {
-    const calls: unknown[][] = [];
-    const listeners: ((notification: unknown) => void)[] = [];
-    const win = window as unknown as { __pushCalls: unknown[][]; __pushTap: (notification: unknown) => void };
-    win.__pushCalls = calls;
-    win.__pushTap = (notification) => listeners.forEach((listener) => listener(notification));
-    return {
-      push: {
-        isPresent: () => true,
-        initialize: (appId: string) => void calls.push(['initialize', appId]),
-        onNotificationTap: (listener: (notification: unknown) => void) => {
-          calls.push(['onNotificationTap']);
-          listeners.push(listener);
-        },
-        requestPermission: () => void calls.push(['requestPermission']),
-        login: (id: string) => void calls.push(['login', id]),
-        setTag: (key: string, value: string) => void calls.push(['setTag', key, value]),
-        logout: () => void calls.push(['logout']),
-      },
-    };
-  });
-}
-
-/** The calls the fake push service received. */
-export const pushCalls = (page: Page) => page.evaluate(() => (window as unknown as { __pushCalls?: unknown[][] }).__pushCalls ?? []);
-
-/** A tap on a notification of the fake push service. */
-export async function tapPushNotification(page: Page, notification: Record<string, unknown>): Promise<void> {
-  await page.evaluate((tapped) => (window as unknown as { __pushTap: (n: unknown) => void }).__pushTap(tapped), notification);
-}

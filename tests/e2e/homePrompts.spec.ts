@@ -1,18 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  expect,
-  fakeAndroidShell,
-  fakeIosHomeScreen,
-  fakePushService,
-  injectFakes,
-  openApp,
-  pushCalls,
-  seedStorage,
-  STUB_ORIGIN,
-  tapPushNotification,
-  test,
-  type StubControl,
-} from './fixtures';
+import { expect, fakeAndroidShell, fakeIosHomeScreen, fakePushSdk, openApp, seedStorage, STUB_ORIGIN, test, type StubControl } from './fixtures';
 import { currentScreen } from './screens';
 
 const DAY_MS = 86_400_000;
@@ -89,12 +76,15 @@ test.describe('home pop-up', () => {
   });
 });
 
-/** The Android app with the given installed version. */
-async function androidApp(page: Page, installed = { version: '1.0', build: '9' }) {
-  await fakeAndroidShell(page);
-  await fakePushService(page);
-  await injectFakes(page, (version) => ({ appInfo: { getVersion: async () => version } }), installed);
+/** The Android app with the given installed version and the push SDK. */
+async function androidApp(page: Page, appVersion = { version: '1.0', build: '9' }) {
+  await fakeAndroidShell(page, { appVersion });
+  await fakePushSdk(page);
 }
+
+const pushSdkCalls = (page: Page) => page.evaluate(() => (window as unknown as { __pushSdkCalls?: unknown[][] }).__pushSdkCalls ?? []);
+const tapNotification = (page: Page, notification: Record<string, unknown>) =>
+  page.evaluate((tapped) => (window as unknown as { __tapPushNotification: (n: unknown) => void }).__tapPushNotification(tapped), notification);
 
 test.describe('app update', () => {
   test('installed 1.0 build 9 against 1.1.0: the prompt, and update hands the address to the system browser', async ({ page, stub }) => {
@@ -124,12 +114,12 @@ test.describe('app update', () => {
     ['the iOS home screen', fakeIosHomeScreen],
   ] as const) {
     test(`${where} asks for no version and makes no push calls`, async ({ page, stub }) => {
-      await fakePushService(page);
+      await fakePushSdk(page);
       await setUp(page);
       await openApp(page, '/');
       await expect.poll(() => countOf(stub, '/member/ads-popout')).toBe(1);
       expect(await countOf(stub, '/config/appVersionAndUrl')).toBe(0);
-      expect(await pushCalls(page)).toEqual([]);
+      expect(await pushSdkCalls(page)).toEqual([]);
     });
   }
 });
@@ -138,20 +128,24 @@ test.describe('push notifications on the Android app', () => {
   test('set up once, also after a return home; a tap with title and body shows them, one without a body nothing', async ({ page, stub }) => {
     await androidApp(page, { version: '9', build: '99' });
     await openApp(page, '/');
-    await expect.poll(() => pushCalls(page)).toEqual([
+    await expect.poll(() => pushSdkCalls(page)).toEqual([
       ['initialize', '00000000-0000-4000-8000-000000000000'],
-      ['onNotificationTap'],
-      ['requestPermission'],
+      ['Notifications.addEventListener', 'click'],
+      ['Notifications.requestPermission', true],
     ]);
     await leaveAndReturn(page);
     await expect.poll(() => countOf(stub, '/config/appVersionAndUrl')).toBe(2);
-    expect(await pushCalls(page)).toHaveLength(3);
+    expect(await pushSdkCalls(page)).toHaveLength(3);
 
-    await tapPushNotification(page, { title: 'Khuyến mãi mới', imgUrl: `${STUB_ORIGIN}/images/promo/push.svg` });
+    await tapNotification(page, { title: 'Khuyến mãi mới', additionalData: { imgUrl: `${STUB_ORIGIN}/images/promo/push.svg` } });
     await expect(page.locator('.home-header')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
-    await tapPushNotification(page, { title: 'Khuyến mãi mới', body: 'Nhận <b>50%</b> thưởng nạp hôm nay', imgUrl: `${STUB_ORIGIN}/images/promo/push.svg` });
+    await tapNotification(page, {
+      title: 'Khuyến mãi mới',
+      body: 'Nhận <b>50%</b> thưởng nạp hôm nay',
+      additionalData: { imgUrl: `${STUB_ORIGIN}/images/promo/push.svg` },
+    });
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Khuyến mãi mới')).toBeVisible();
     await expect(dialog.getByText('Nhận <b>50%</b> thưởng nạp hôm nay')).toBeVisible();

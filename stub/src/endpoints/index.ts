@@ -5,4 +5,7 @@ import './appConfig';
 // Before site.ts: its catch-all picture routes would answer the home pictures first.
 import './home';
 import './site';
+import './events';
+import './platform';
+import './launch';
 import './appData';
