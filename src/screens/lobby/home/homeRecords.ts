@@ -36,9 +36,3 @@ export interface NewsArticle {
   /** Address of its picture. */
   pictureurl: string;
 }
-
-/** `data` of `/app/getAppData`. */
-export interface AppData {
-  /** The app download page. */
-  downloadPageUrl?: string;
-}

@@ -29,6 +29,7 @@ describe('download address', () => {
     ['a handed-over 500', () => Promise.resolve({ code: 500, data: { downloadPageUrl: 'https://dl.example/b' } }), 'https://dl.example/b'],
     ['a rejected code', () => refused(400, { downloadPageUrl: 'https://dl.example/c' }), 'https://dl.example/c'],
     ['no payload', () => Promise.resolve({ code: 0, data: null }), 'https://dl.example/old'],
+    ['a script address', () => Promise.resolve({ code: 0, data: { downloadPageUrl: 'javascript:alert(1)' } }), 'https://dl.example/old'],
     ['a transport failure', () => Promise.reject(new Error('HTTP 502')), 'https://dl.example/old'],
   ])('is taken from any reply that carries one: %s', async (_case, reply, expected) => {
     api.get.mockImplementationOnce(() => Promise.resolve({ code: 0, data: { downloadPageUrl: 'https://dl.example/old' } }));
