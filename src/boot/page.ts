@@ -29,6 +29,32 @@ export function openInNewWindow(address: unknown): boolean {
   return true;
 }
 
+/** Attributes of an `<a>` that opens `address` in a new window. */
+export interface NewWindowLink {
+  href: string | undefined;
+  target: '_blank';
+  rel: 'noopener noreferrer';
+  onClick: (event: MouseEvent) => void;
+}
+
+/**
+ * `v-bind` for a link to an outside page: the address (http(s) only, else no
+ * `href` at all) for long-press and screen readers, and a tap that goes
+ * through `openInNewWindow`.
+ */
+export function newWindowLink(address: unknown): NewWindowLink {
+  const url = webAddress(address);
+  return {
+    href: url?.href,
+    target: '_blank',
+    rel: 'noopener noreferrer',
+    onClick: (event) => {
+      event.preventDefault();
+      openInNewWindow(address);
+    },
+  };
+}
+
 /**
  * Opens `address` like `openInNewWindow`; when it is no http(s) address (not
  * known yet, a failed request, a script address) an empty new window opens

@@ -232,6 +232,32 @@ export async function fakeAndroidShell(page: Page, options: AndroidShellOptions 
 }
 
 /**
+ * The install-attribution SDK of the Android app, answering `advertisingId`;
+ * the page's `window.__events` records the tracked event tokens.
+ */
+export async function fakeAttributionSdk(page: Page, advertisingId = ''): Promise<void> {
+  await injectFakes(
+    page,
+    (id: string) => {
+      const events: string[] = [];
+      (window as unknown as { __events: string[] }).__events = events;
+      return {
+        attribution: {
+          start: () => {},
+          getAdvertisingId: async () => id,
+          getSdkId: async () => '',
+          trackEvent: (token: string) => void events.push(token),
+        },
+      };
+    },
+    advertisingId,
+  );
+}
+
+/** The event tokens the fake attribution SDK was asked to track. */
+export const trackedEvents = (page: Page) => page.evaluate(() => (window as unknown as { __events: string[] }).__events);
+
+/**
  * The push SDK's plugin of the Android app (the global `OneSignal`), for a
  * page that also has `fakeAndroidShell`: `window.__pushSdkCalls` records its
  * calls as [name, ...arguments], `window.__tapPushNotification(notification)`
@@ -273,33 +299,15 @@ export interface AndroidAppOptions {
 
 /**
  * The Android app with install attribution: its shell with the install
- * channel, the attribution SDK (tracked event tokens in `attributionEvents`)
- * and the app information (version 3.1.0, build 42).
+ * channel and app version 3.1.0 (build 42), and the attribution SDK (tracked
+ * event tokens in `trackedEvents`).
  */
 export async function fakeAndroidApp(page: Page, options: AndroidAppOptions = {}): Promise<void> {
-  await fakeAndroidShell(page, { files: { 'channel.json': JSON.stringify({ channel: options.channel ?? 'ch-app' }) } });
-  await injectFakes(
-    page,
-    ({ advertisingId }: { advertisingId: string }) => {
-      const events: string[] = [];
-      (window as unknown as { __events: string[] }).__events = events;
-      return {
-        attribution: {
-          start: () => {},
-          getAdvertisingId: async () => advertisingId,
-          getSdkId: async () => 'sdk-app',
-          trackEvent: (token: string) => void events.push(token),
-        },
-        appInfo: { getVersion: async () => ({ version: '3.1.0', build: '42' }) },
-      };
-    },
-    { advertisingId: options.advertisingId ?? 'gaid-app' },
-  );
-}
-
-/** The event tokens the fake attribution SDK of `fakeAndroidApp` tracked so far. */
-export function attributionEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __events: string[] }).__events);
+  await fakeAndroidShell(page, {
+    files: { 'channel.json': JSON.stringify({ channel: options.channel ?? 'ch-app' }) },
+    appVersion: { version: '3.1.0', build: '42' },
+  });
+  await fakeAttributionSdk(page, options.advertisingId ?? 'gaid-app');
 }
 
 /** A web app started from the iOS home screen (`navigator.standalone`). */

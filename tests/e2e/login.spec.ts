@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { attributionEvents, expect, fakeAndroidApp, headerOf, injectFakes, openApp, test, type StubControl } from './fixtures';
+import { trackedEvents, expect, fakeAndroidApp, headerOf, injectFakes, openApp, test, type StubControl } from './fixtures';
 import { currentScreen } from './screens';
 
 const DEMO = { loginName: 'demo01', password: 'Demo1234' };
@@ -363,7 +363,7 @@ test.describe('on the Android app', () => {
     await expect.poll(async () => (await stub.log({ path: '/app/adjust/params' })).map((entry) => entry.code)).toEqual([0]);
     await screen.registerButton.click();
     await page.waitForURL((url) => url.pathname === '/register');
-    expect(await attributionEvents(page)).toContain('evt-click-register');
+    expect(await trackedEvents(page)).toContain('evt-click-register');
   });
 });
 

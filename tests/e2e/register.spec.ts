@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { attributionEvents, expect, fakeAndroidApp, openApp, seedStorage, test, type StubControl } from './fixtures';
+import { trackedEvents, expect, fakeAndroidApp, openApp, seedStorage, test, type StubControl } from './fixtures';
 import { currentScreen } from './screens';
 
 const NEW_MEMBER = { loginName: 'binh2024', password: 'Abc123', realName: 'Nguyen Van Binh', telephone: '0987654321' };
@@ -209,7 +209,7 @@ test.describe('on the Android app', () => {
     const [sent] = await registrations(stub);
     expect(bodyOf(sent)).toMatchObject({ regDevice: 'ANDROID', sid: 'gaid-reg', regHost: '127.0.0.1' });
     expect('isfinger' in bodyOf(sent)).toBe(false);
-    expect(await attributionEvents(page)).toContain('evt-register');
+    expect(await trackedEvents(page)).toContain('evt-register');
   });
 
   test('a refusal tracks the register-fail event', async ({ page, stub }) => {
@@ -219,8 +219,8 @@ test.describe('on the Android app', () => {
     await fillForm(page, stub, { telephone: '0912345678' });
     await registerScreen(page).registerButton.click();
     await expect(page.getByText('Số điện thoại này đã được đăng ký')).toBeVisible();
-    expect(await attributionEvents(page)).toContain('evt-register-fail');
-    expect(await attributionEvents(page)).not.toContain('evt-register');
+    expect(await trackedEvents(page)).toContain('evt-register-fail');
+    expect(await trackedEvents(page)).not.toContain('evt-register');
   });
 
   test('the install channel read before the screen is built hides the referral field', async ({ page, stub }) => {

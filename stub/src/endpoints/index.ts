@@ -4,6 +4,8 @@ import './captcha';
 import './register';
 import './recovery';
 import './appConfig';
+// Before site.ts: its catch-all picture routes would answer the home pictures first.
+import './home';
 import './site';
 import './passwords';
 import './verification';

@@ -1,13 +1,8 @@
 // Pages and files that the build's default settings point at outside the
 // services, so a plain build shows no broken frame, script or picture.
 import { raw } from '../envelope';
+import { PLACEHOLDER_PNG } from '../pictures';
 import { siteRoute } from '../routes';
-
-// A 1×1 transparent PNG stands in for every game, promotion and payment picture.
-const PLACEHOLDER_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 const WEB_CHAT_PAGE = `<!DOCTYPE html>
 <html lang="vi"><head><meta charset="utf-8"><title>CSKH</title></head>

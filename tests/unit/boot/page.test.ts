@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadThroughSiteRoot, openInNewWindow, openInNewWindowOrBlank } from 'src/boot/page';
+import { loadThroughSiteRoot, newWindowLink, openInNewWindow, openInNewWindowOrBlank } from 'src/boot/page';
 import { imageBase } from 'src/boot/imageBase';
 import { persistentStore } from 'src/boot/storage';
 import { StorageKey } from 'src/boot/storageKeys';
@@ -20,6 +20,23 @@ describe('openInNewWindow', () => {
     expect(openInNewWindow(address)).toBe(opened !== null);
     if (opened === null) expect(open).not.toHaveBeenCalled();
     else expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
+  });
+});
+
+describe('newWindowLink', () => {
+  it.each([
+    ['https://x.example/a', 'https://x.example/a'],
+    ['javascript:alert(1)', undefined],
+    ['/inside', undefined],
+    [undefined, undefined],
+  ])('%j links to %j and opens only a web address, never by the link itself', (address, href) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const link = newWindowLink(address);
+    expect([link.href, link.target, link.rel]).toEqual([href, '_blank', 'noopener noreferrer']);
+    const tap = new MouseEvent('click', { cancelable: true });
+    link.onClick(tap);
+    expect(tap.defaultPrevented).toBe(true);
+    expect(open).toHaveBeenCalledTimes(href ? 1 : 0);
   });
 });
 
