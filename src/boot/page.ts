@@ -23,3 +23,16 @@ export function openInNewWindow(address: unknown): boolean {
   window.open(url.href, '_blank', 'noopener,noreferrer');
   return true;
 }
+
+/**
+ * Sends this window through the site root to `address` when it is an http(s)
+ * address: iOS Safari lets a page leave for an outside game this way where it
+ * would hold back a new window. Anything else opens nothing. Answers whether it went.
+ */
+export function loadThroughSiteRoot(address: unknown): boolean {
+  const url = webAddress(address);
+  if (!url) return false;
+  const sameWindow = window.open('/', '_self') ?? window;
+  sameWindow.location.assign(url.href);
+  return true;
+}

@@ -4,3 +4,5 @@ import './captcha';
 import './appConfig';
 import './site';
 import './events';
+import './platform';
+import './launch';

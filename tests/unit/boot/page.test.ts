@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openInNewWindow } from 'src/boot/page';
+import { loadThroughSiteRoot, openInNewWindow } from 'src/boot/page';
 import { imageBase } from 'src/boot/imageBase';
 import { persistentStore } from 'src/boot/storage';
 import { StorageKey } from 'src/boot/storageKeys';
@@ -20,6 +20,25 @@ describe('openInNewWindow', () => {
     expect(openInNewWindow(address)).toBe(opened !== null);
     if (opened === null) expect(open).not.toHaveBeenCalled();
     else expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
+  });
+});
+
+describe('loadThroughSiteRoot', () => {
+  it.each([
+    ['http://game.example/p?x=1', 'http://game.example/p?x=1'],
+    ['javascript:alert(1)', null],
+    ['/outside/game', null],
+    [undefined, null],
+  ])('%j: the site root in this window, then on to %j', (address, loaded) => {
+    const assign = vi.fn();
+    const open = vi.spyOn(window, 'open').mockReturnValue({ location: { assign } } as unknown as Window);
+    expect(loadThroughSiteRoot(address)).toBe(loaded !== null);
+    if (loaded === null) {
+      expect(open).not.toHaveBeenCalled();
+    } else {
+      expect(open).toHaveBeenCalledWith('/', '_self');
+      expect(assign).toHaveBeenCalledWith(loaded);
+    }
   });
 });
 
