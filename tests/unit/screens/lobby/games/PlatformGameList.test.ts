@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { defineComponent, h, KeepAlive, ref } from 'vue';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { Loading, QLayout, QPageContainer, Quasar } from 'quasar';
+import { QLayout, QPageContainer, Quasar } from 'quasar';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 
 vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
@@ -132,8 +132,6 @@ describe('PlatformGameList', () => {
     expect(spinning(list)).toBe(false);
 
     api.get.mockResolvedValue(reply('https://game.example/play'));
-    // The launch overlay is the launcher's; here only the request counts.
-    vi.spyOn(Loading, 'show').mockImplementation(() => {});
     await list.findAll('.game-list__tile')[1].trigger('click');
     const [path, options] = api.get.mock.calls.at(-1)!;
     expect(path).toMatch(/^\/session\/launch\?_time=\d+$/);
