@@ -103,6 +103,23 @@ test.describe('the slot list for a member', () => {
     await expect(backToTop(page)).toHaveCount(0);
   });
 
+  test('hidden behind the home page the list selects its first platform, and back on PG the grid starts at the top', async ({ page, stub }) => {
+    await openAsMember(page, stub, '/slot?platform=PG');
+    await expect(gameNames(page)).toHaveCount(48);
+    // A blank keeps nearly every name, so the grid still scrolls.
+    await page.getByPlaceholder('Tìm kiếm trò chơi').fill(' ');
+    await scrollGridTo(page, 900);
+    await expect(backToTop(page)).toBeVisible();
+    await page.locator('[data-tab="home"]').click();
+    // AG is the first slot platform of the list.
+    await expect.poll(async () => (await gamesRequests(stub)).map((request) => request.query[0][1])).toEqual(['114', '106']);
+    await page.locator('.home-games__tile', { hasText: 'PG Slots' }).click();
+    await expect(gameNames(page)).toHaveCount(48);
+    await expect(page.getByPlaceholder('Tìm kiếm trò chơi')).toHaveValue('');
+    expect(await gridTop(page)).toBe(0);
+    await expect(backToTop(page)).toHaveCount(0);
+  });
+
   test('PG, PP and PG again within a minute ask once per platform, and a late PP reply leaves PG on the grid', async ({ page, stub }) => {
     await openAsMember(page, stub, '/');
     await page.locator('.home-games__tile', { hasText: 'PG Slots' }).click();
