@@ -66,7 +66,10 @@ test.describe('home page lobby', () => {
     await comingSoon.click();
     const dialog = page.locator('.q-dialog');
     await expect(dialog).toContainText('Trò chơi sắp ra mắt, vui lòng quay lại sau!');
-    await dialog.getByRole('button', { name: 'Xác nhận' }).last().click();
+    await dialog.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(dialog).toHaveCount(0);
+    await comingSoon.click();
+    await dialog.getByRole('button', { name: 'Đóng' }).click();
     await expect(dialog).toHaveCount(0);
   });
 
@@ -119,9 +122,10 @@ test.describe('home page menu and scroll', () => {
     page.evaluate((listId) => window.scrollBy(0, document.getElementById(listId)!.getBoundingClientRect().top), id);
 
   test('a menu tap scrolls its list to the top and the mark follows the scroll afterwards', async ({ page }) => {
+    // Paused a little after the install time, which the running clock may have passed already.
     const start = new Date('2026-03-02T03:00:00Z');
     await page.clock.install({ time: start });
-    await page.clock.pauseAt(start);
+    await page.clock.pauseAt(new Date(start.getTime() + 1_000));
     await openApp(page, '/');
     await expect(tile(page, 'Jili Slots')).toBeVisible();
 

@@ -158,5 +158,13 @@ describe('GameModal', () => {
     await flushPromises();
     expect(frame.classList.contains('game-modal__frame--waiting')).toBe(false);
     expect(loadPage).not.toHaveBeenCalled();
+
+    // Closed, then launched again: the new frame shows at once.
+    for (const type of ['keydown', 'keyup']) window.dispatchEvent(new KeyboardEvent(type, { key: 'Escape', keyCode: 27 }));
+    await vi.waitFor(() => expect(document.querySelector('.gameDialog iframe')).toBeNull());
+    await launcher.open('PG', 'PG', 'mahjong-ways');
+    const again = document.querySelector<HTMLIFrameElement>('.gameDialog iframe')!;
+    expect(again).not.toBe(frame);
+    expect(again.classList.contains('game-modal__frame--waiting')).toBe(false);
   });
 });
