@@ -1,11 +1,13 @@
 // Every endpoint module registers its routes when imported; add new ones here.
+// The first route that matches answers, so modules with pictures of their own
+// come before site.ts and its catch-all picture routes.
 import './member';
 import './captcha';
 import './register';
 import './recovery';
 import './appConfig';
-// Before site.ts: its catch-all picture routes would answer the home pictures first.
 import './home';
+import './platformGames';
 import './site';
 import './passwords';
 import './verification';
