@@ -3,29 +3,17 @@
 // in their normal and active forms, and the maintenance mark. They are plain
 // shapes in the site's colours, written as PNG (with the stub's PNG writer) and
 // as SVG text, so nothing outside this repository is needed. Run it again after
-// changing the tables:
+// changing its tables or the names in src/components/platforms/tilePictureNames.ts:
 //   npx tsx scripts/draw-platform-pictures.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { encodePng } from '../stub/src/png';
+import { TILE_PICTURE_NAMES } from '../src/components/platforms/tilePictureNames';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'platforms');
 const WIDTH = 180;
 const HEIGHT = 108;
-
-/** Folder → named pictures; every folder also gets "empty". */
-const TILES = {
-  esport: ['ia', 'im', 'imes', 'rg', 'kvgaming'],
-  sport: ['cmd', 'im', 'saba', 'sbo'],
-  live: ['ae', 'ag', 'dg', 'eg2', 'evo', 'sexy', 'we', 'wm'],
-  cockfight: ['ws'],
-  slot: ['cq9', 'gpi', 'habanero', 'jili', 'mgp', 'pg', 'pp', 'pt', 'rich88', 'xin'],
-  fish: ['jili', 'simpleplay', 'sp'],
-  poker: ['gpi', 'king', 'km', 'kp', 'rich88', 'spribe', 'v8'],
-  casual: ['spribe', 'kvgaming'],
-  lottery: ['gpi', 'loto', 'tcg'],
-};
 
 /** Base colour of each folder's tiles. */
 const FOLDER_COLOUR = {
@@ -122,7 +110,7 @@ function write(path, content) {
   writeFileSync(path, content);
 }
 
-for (const [folder, names] of Object.entries(TILES)) {
+for (const [folder, names] of Object.entries(TILE_PICTURE_NAMES)) {
   for (const name of [...names, 'empty']) write(join(OUT, folder, `platform-item-${name}.png`), tile(folder, name));
 }
 for (const category of Object.keys(MENU_SHAPES)) {

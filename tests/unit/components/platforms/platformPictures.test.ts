@@ -1,17 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getImgPlatformBg, pictureUrl, shippedPictures } from 'src/components/platforms/platformPictures';
-
-const NAMED: Record<string, string[]> = {
-  esport: ['ia', 'im', 'imes', 'rg', 'kvgaming'],
-  sport: ['cmd', 'im', 'saba', 'sbo'],
-  live: ['ae', 'ag', 'dg', 'eg2', 'evo', 'sexy', 'we', 'wm'],
-  cockfight: ['ws'],
-  slot: ['cq9', 'gpi', 'habanero', 'jili', 'mgp', 'pg', 'pp', 'pt', 'rich88', 'xin'],
-  fish: ['jili', 'simpleplay', 'sp'],
-  poker: ['gpi', 'king', 'km', 'kp', 'rich88', 'spribe', 'v8'],
-  casual: ['spribe', 'kvgaming'],
-  lottery: ['gpi', 'loto', 'tcg'],
-};
+import { TILE_PICTURE_NAMES } from 'src/components/platforms/tilePictureNames';
 
 describe('getImgPlatformBg', () => {
   it.each([
@@ -28,7 +17,7 @@ describe('getImgPlatformBg', () => {
   });
 
   it('ships exactly the named pictures and one empty picture per folder', () => {
-    const expected = Object.entries(NAMED).flatMap(([folder, names]) =>
+    const expected = Object.entries(TILE_PICTURE_NAMES).flatMap(([folder, names]) =>
       [...names, 'empty'].map((name) => `${folder}/platform-item-${name}.png`));
     expect(shippedPictures().sort()).toEqual(expected.sort());
     expect(expected).toHaveLength(52);

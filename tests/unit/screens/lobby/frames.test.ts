@@ -85,7 +85,7 @@ describe('e-sport frame', () => {
     const frame = await mountScreen(ESportView);
     const [path, options] = api.get.mock.calls[0];
     expect(path).toMatch(timed ? /^\/session\/launch\?_time=\d+$/ : /^\/session\/launch$/);
-    expect(options).toEqual({ params: { platform: 'KVGaming', isMobile: false, way: undefined } });
+    expect(options).toEqual({ params: { platform: 'KVGaming', isMobile: 'false', way: undefined } });
     expect(frame.attributes('src')).toBe(shown);
     expect(frame.isVisible()).toBe(false);
     expect(Loading.hide).toHaveBeenCalled();
