@@ -1,10 +1,10 @@
 // Home page content: banners, announcements, football-tips news, the
 // back-office pop-up and the app version, with the pictures and article pages
 // they point at on the stub's own origin.
-import type { IncomingHttpHeaders } from 'node:http';
 import { fail, ok, raw } from '../envelope';
 import { loadFixture } from '../fixtures';
-import { PLACEHOLDER_PNG } from '../pictures';
+import { HTML, escapeMarkup, sitePage, stubOrigin } from '../pages';
+import { PLACEHOLDER_PNG, captionedSvg } from '../pictures';
 import { route, siteRoute } from '../routes';
 import { MAIN, stateOf } from '../state';
 
@@ -14,34 +14,9 @@ interface NewsFixture {
   slug: string;
 }
 
-/** Origin the request came to, so addresses in replies work on any stub port. */
-function stubOrigin(headers: IncomingHttpHeaders): string {
-  return `http://${headers.host ?? '127.0.0.1:8787'}`;
-}
-
-const escapeXml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-/** A plain drawn card with a caption, wide enough for a banner. */
-function pictureSvg(caption: string, hue: number): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
-<stop offset="0" stop-color="hsl(${hue},70%,45%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},70%,25%)"/>
-</linearGradient></defs>
-<rect width="750" height="300" rx="24" fill="url(#g)"/>
-<circle cx="640" cy="70" r="90" fill="#fff" opacity="0.12"/>
-<text x="48" y="170" font-family="sans-serif" font-size="44" font-weight="bold" fill="#fff">${escapeXml(caption)}</text>
-</svg>`;
-}
-
-function hueOf(text: string): number {
-  return [...text].reduce((sum, c) => (sum * 31 + c.charCodeAt(0)) % 360, 7);
-}
-
 /** A drawn picture for an .svg name; the plain placeholder for any other. */
 function pictureReply(name: string) {
-  if (!name.endsWith('.svg')) return raw(PLACEHOLDER_PNG, 'image/png');
-  const caption = name.replace(/\.[a-z]+$/i, '').replace(/[-_]+/g, ' ').toUpperCase();
-  return raw(pictureSvg(caption, hueOf(name)), 'image/svg+xml');
+  return name.endsWith('.svg') ? raw(captionedSvg(name), 'image/svg+xml') : raw(PLACEHOLDER_PNG, 'image/png');
 }
 
 // Registered before the catch-all picture routes of site.ts, which would answer first.
@@ -49,15 +24,14 @@ siteRoute('GET', '/images/promo/*', (req) => pictureReply(req.params['*']));
 siteRoute('GET', '/images2/promo/*', (req) => pictureReply(req.params['*']));
 siteRoute('GET', '/tin-tuc/anh/*', (req) => pictureReply(req.params['*']));
 
-const articlePage = (title: string) => `<!DOCTYPE html>
-<html lang="vi"><head><meta charset="utf-8"><title>${escapeXml(title)}</title></head>
-<body style="font-family: sans-serif; padding: 16px"><h1>${escapeXml(title)}</h1><p>Bài viết mẫu của máy chủ giả lập.</p></body></html>`;
+const articlePage = (title: string) =>
+  sitePage(title, `<h1>${escapeMarkup(title)}</h1><p>Bài viết mẫu của máy chủ giả lập.</p>`);
 
 siteRoute('GET', '/tin-tuc/bai/*', (req) => {
   const article = loadFixture<NewsFixture[]>('news').find((item) => item.slug === req.params['*']);
-  return raw(articlePage(article?.title ?? 'Tin tức KOVA'), 'text/html; charset=utf-8');
+  return raw(articlePage(article?.title ?? 'Tin tức KOVA'), HTML);
 });
-siteRoute('GET', '/tai-ung-dung/*', () => raw(articlePage('Tải ứng dụng KOVA'), 'text/html; charset=utf-8'));
+siteRoute('GET', '/tai-ung-dung/*', () => raw(articlePage('Tải ứng dụng KOVA'), HTML));
 
 route('GET', '/promo/banner', (req) => {
   if (req.query.get('category') !== 'HOME') return ok([]);

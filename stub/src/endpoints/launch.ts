@@ -2,6 +2,7 @@
 // address of its game on an outside site (here the stub's own /outside/ page,
 // another origin than the app's).
 import { ok, raw } from '../envelope';
+import { HTML, escapeMarkup, sitePage, stubOrigin } from '../pages';
 import { route, siteRoute } from '../routes';
 
 // As the PG server sends it: quotes escaped with a backslash, lines broken.
@@ -23,17 +24,10 @@ route('GET', '/session/launch', (req) => {
   const platform = req.query.get('platform') ?? '';
   if (platform === 'PG') return ok(PG_DOCUMENT);
   const game = new URLSearchParams({ platform, gameCode: req.query.get('gameCode') ?? '' });
-  return ok(`http://${req.headers.host ?? '127.0.0.1'}/outside/game?${game}`);
+  return ok(`${stubOrigin(req.headers)}/outside/game?${game}`);
 }, ['api']);
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-
 siteRoute('GET', '/outside/*', (req) => {
-  const rows = [...req.query].map(([name, value]) => `<li><b>${escapeHtml(name)}</b>: ${escapeHtml(value)}</li>`).join('');
-  return raw(
-    `<!DOCTYPE html>\n<html lang="vi"><head><meta charset="utf-8"><title>GAME</title></head>` +
-      `<body style="font-family: sans-serif; padding: 16px"><h1>GAME</h1><p>${escapeHtml(req.path)}</p><ul>${rows}</ul></body></html>`,
-    'text/html; charset=utf-8',
-  );
+  const rows = [...req.query].map(([name, value]) => `<li><b>${escapeMarkup(name)}</b>: ${escapeMarkup(value)}</li>`).join('');
+  return raw(sitePage('GAME', `<h1>GAME</h1><p>${escapeMarkup(req.path)}</p><ul>${rows}</ul>`), HTML);
 });
