@@ -232,26 +232,41 @@ export async function fakeAndroidShell(page: Page, options: AndroidShellOptions 
 }
 
 /**
- * The install-attribution SDK of the Android app, answering `advertisingId`;
- * the page's `window.__events` records the tracked event tokens.
+ * The install-attribution SDK's plugin of the Android app (the globals
+ * `Adjust`, `AdjustConfig` and `AdjustEvent`), answering `advertisingId`, for
+ * a page that also has `fakeAndroidShell`; the page's `window.__events`
+ * records the tracked event tokens. It sits under the attribution layer, so
+ * the program's own binding to the SDK runs.
  */
 export async function fakeAttributionSdk(page: Page, advertisingId = ''): Promise<void> {
-  await injectFakes(
-    page,
-    (id: string) => {
-      const events: string[] = [];
-      (window as unknown as { __events: string[] }).__events = events;
-      return {
-        attribution: {
-          start: () => {},
-          getAdvertisingId: async () => id,
-          getSdkId: async () => '',
-          trackEvent: (token: string) => void events.push(token),
-        },
-      };
-    },
-    advertisingId,
-  );
+  await page.addInitScript((id: string) => {
+    const events: string[] = [];
+    const w = window as unknown as Record<string, unknown>;
+    w.__events = events;
+    class AdjustConfig {
+      static EnvironmentProduction = 'production';
+      static EnvironmentSandbox = 'sandbox';
+      static LogLevelVerbose = 'VERBOSE';
+      static LogLevelInfo = 'INFO';
+      static LogLevelWarn = 'WARN';
+      static LogLevelError = 'ERROR';
+      static LogLevelSuppress = 'SUPPRESS';
+      constructor(readonly appToken: string, readonly environment: string) {}
+      setLogLevel(): void {}
+      setAttributionCallbackListener(): void {}
+    }
+    class AdjustEvent {
+      constructor(readonly eventToken: string) {}
+    }
+    w.AdjustConfig = AdjustConfig;
+    w.AdjustEvent = AdjustEvent;
+    w.Adjust = {
+      create: () => {},
+      getGoogleAdId: (answer: (value: string) => void) => setTimeout(() => answer(id), 0),
+      getAdid: (answer: (value: string) => void) => setTimeout(() => answer(''), 0),
+      trackEvent: (event: AdjustEvent) => void events.push(event.eventToken),
+    };
+  }, advertisingId);
 }
 
 /** The event tokens the fake attribution SDK was asked to track. */
