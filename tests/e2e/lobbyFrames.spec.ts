@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { STUB_ORIGIN, expect, fakeIosHomeScreen, openApp, seedStorage, test, type StubControl } from './fixtures';
 import { currentScreen } from './screens';
 
@@ -23,6 +23,12 @@ async function navigateInPage(page: Page, path: string): Promise<void> {
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
 }
+
+/**
+ * Marks `frame`'s element, so that after a return the mark shows whether the
+ * screen was kept (a rebuilt screen has a new, unmarked frame).
+ */
+const markFrame = (frame: Locator) => frame.evaluate((element) => element.setAttribute('data-before-leaving', ''));
 
 /** Leaves for the home page by the footer and comes back by the browser's back. */
 async function leaveAndReturn(page: Page, screen: string): Promise<void> {
@@ -60,8 +66,10 @@ test.describe('sport frame', () => {
     const frame = currentScreen(page, 'sportFrameView').locator('iframe');
     await expect(frame).toHaveAttribute('src', OUTSIDE_GAME);
     const src = await frame.getAttribute('src');
+    await markFrame(frame);
     await leaveAndReturn(page, 'sportFrameView');
     await expect(frame).toHaveAttribute('src', src ?? '');
+    await expect(frame).toHaveAttribute('data-before-leaving', '');
     expect(await launches(stub)).toHaveLength(1);
   });
 
@@ -90,8 +98,10 @@ test.describe('e-sport frame', () => {
     const [request] = await launches(stub);
     expect(request.query.map(([name]) => name)).toEqual(['_time', 'platform', 'isMobile']);
     expect(request.query.slice(1)).toEqual([['platform', 'KVGaming'], ['isMobile', 'false']]);
+    await markFrame(frame);
     await leaveAndReturn(page, 'E-SportView');
     await expect(frame).toBeVisible();
+    await expect(frame).toHaveAttribute('data-before-leaving', '');
     expect(await launches(stub)).toHaveLength(1);
   });
 
