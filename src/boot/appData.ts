@@ -1,6 +1,7 @@
 // The app download page that the server names, shown by the landing, download
 // and home pages. Its address is opened in a new window, so only an http(s)
 // address counts; anything else is treated as no address.
+import { ref, type Ref } from 'vue';
 import { api } from 'src/boot/http/clients';
 import { ResponseCode, type ResponseEnvelope } from 'src/boot/http/envelope';
 import { ReplyError } from 'src/boot/http/replyHandling';
@@ -31,6 +32,15 @@ function addressIn(data: unknown): string {
 export async function loadDownloadAddress(): Promise<string> {
   const reply = await appDataReply();
   return reply?.code === ResponseCode.SUCCESS ? addressIn(reply.data) : '';
+}
+
+/** The download page's address as a screen shows it: asked now, empty until the reply and after a failure. */
+export function downloadAddressOfThisBuild(): Ref<string> {
+  const address = ref('');
+  void loadDownloadAddress().then((value) => {
+    address.value = value;
+  });
+  return address;
 }
 
 /** The address of any reply that carries one, whatever its code (the home page's rule); '' when none does. */
