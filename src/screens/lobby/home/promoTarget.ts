@@ -3,6 +3,8 @@
 // with that slug), or a web address (a new window). An address from the
 // server is opened only when it is http(s), and a route only when it stays
 // inside the program; anything else falls back to the promotion screen or home.
+import type { Router } from 'vue-router';
+import { openInNewWindow } from 'src/boot/page';
 import { safePath, webAddress } from 'src/boot/safeAddress';
 
 export type PromoTarget = { route: string | { path: string; query: { name: string } } } | { window: string };
@@ -25,4 +27,10 @@ export function promoTarget(redirectUrl: string): PromoTarget {
 export function popoutTarget(path: unknown): PromoTarget {
   const address = webAddress(path);
   return address ? { window: address.href } : promotion(String(path ?? ''));
+}
+
+/** Goes where `target` leads: a new window, or a screen of the program. */
+export function followPromoTarget(target: PromoTarget, router: Router): void {
+  if ('window' in target) openInNewWindow(target.window);
+  else void router.push(target.route);
 }
