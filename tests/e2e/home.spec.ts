@@ -159,7 +159,8 @@ test.describe('download box', () => {
     await expect(download).toHaveAttribute('href', `${STUB_ORIGIN}/download/`);
     await expect(download).toHaveAttribute('rel', 'noopener noreferrer');
     for (const path of HOME_REQUESTS) await expect.poll(() => countOf(stub, path)).toBe(1);
-    const platformRequests = (await countOf(stub, '/platform')) + (await countOf(stub, '/session/loggedInPlatform'));
+    const platformRequests = async () => (await countOf(stub, '/platform')) + (await countOf(stub, '/session/loggedInPlatform'));
+    await expect.poll(platformRequests).toBe(1);
 
     await box.getByRole('button').click();
     await expect(box).toBeHidden();
@@ -170,7 +171,7 @@ test.describe('download box', () => {
     await page.waitForURL((url) => url.pathname === '/');
     for (const path of HOME_REQUESTS) await expect.poll(() => countOf(stub, path)).toBe(2);
     await expect(box).toBeHidden();
-    expect((await countOf(stub, '/platform')) + (await countOf(stub, '/session/loggedInPlatform'))).toBe(platformRequests);
+    expect(await platformRequests()).toBe(1);
 
     // A new launch (a new browser context) shows it again.
     const other = await browser.newContext({ baseURL: testInfo.project.use.baseURL, viewport: { width: 390, height: 844 } });

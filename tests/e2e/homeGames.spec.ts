@@ -102,6 +102,8 @@ test.describe('home page lobby', () => {
     await page.locator('[data-tab="home"]').click();
     await expect(currentScreen(page, 'IndexPage')).toBeVisible();
     await expect(tile(page, 'Jili Slots')).toBeVisible();
+    // The return's own requests have arrived, so a platform request would have too.
+    await expect.poll(async () => (await stub.log({ path: '/news' })).length).toBe(2);
     expect(await platformRequests(stub)).toBe(1);
 
     await tile(page, 'Jili Bắn Cá').click();
