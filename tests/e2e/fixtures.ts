@@ -3,6 +3,7 @@
 // in parallel without seeing each other's data, scripts or request log.
 import { test as base, expect, type Page } from '@playwright/test';
 import type { LogEntry, ScriptedReply, ServiceName } from '../../stub/src/state';
+import { installAdjustPlugin, type AdjustPluginIds } from '../fakes/adjustPlugin';
 
 export { expect };
 export type { LogEntry, ScriptedReply, ServiceName };
@@ -234,43 +235,22 @@ export async function fakeAndroidShell(page: Page, options: AndroidShellOptions 
 /**
  * The install-attribution SDK's plugin of the Android app (the globals
  * `Adjust`, `AdjustConfig` and `AdjustEvent`), answering `advertisingId`, for
- * a page that also has `fakeAndroidShell`; the page's `window.__events`
- * records the tracked event tokens. It sits under the attribution layer, so
- * the program's own binding to the SDK runs.
+ * a page that also has `fakeAndroidShell`; `trackedEvents` reads the tracked
+ * event tokens. It sits under the attribution layer, so the program's own
+ * binding to the SDK runs.
  */
 export async function fakeAttributionSdk(page: Page, advertisingId = ''): Promise<void> {
-  await page.addInitScript((id: string) => {
-    const events: string[] = [];
-    const w = window as unknown as Record<string, unknown>;
-    w.__events = events;
-    class AdjustConfig {
-      static EnvironmentProduction = 'production';
-      static EnvironmentSandbox = 'sandbox';
-      static LogLevelVerbose = 'VERBOSE';
-      static LogLevelInfo = 'INFO';
-      static LogLevelWarn = 'WARN';
-      static LogLevelError = 'ERROR';
-      static LogLevelSuppress = 'SUPPRESS';
-      constructor(readonly appToken: string, readonly environment: string) {}
-      setLogLevel(): void {}
-      setAttributionCallbackListener(): void {}
-    }
-    class AdjustEvent {
-      constructor(readonly eventToken: string) {}
-    }
-    w.AdjustConfig = AdjustConfig;
-    w.AdjustEvent = AdjustEvent;
-    w.Adjust = {
-      create: () => {},
-      getGoogleAdId: (answer: (value: string) => void) => setTimeout(() => answer(id), 0),
-      getAdid: (answer: (value: string) => void) => setTimeout(() => answer(''), 0),
-      trackEvent: (event: AdjustEvent) => void events.push(event.eventToken),
-    };
-  }, advertisingId);
+  const ids: AdjustPluginIds = { advertisingId, sdkId: '' };
+  await page.addInitScript({ content: `(${installAdjustPlugin.toString()})(window, ${JSON.stringify(ids)});` });
 }
 
 /** The event tokens the fake attribution SDK was asked to track. */
-export const trackedEvents = (page: Page) => page.evaluate(() => (window as unknown as { __events: string[] }).__events);
+export const trackedEvents = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __adjustCalls: [string, { eventToken?: string }][] }).__adjustCalls
+      .filter(([name]) => name === 'trackEvent')
+      .map(([, event]) => event.eventToken),
+  );
 
 /**
  * The push SDK's plugin of the Android app (the global `OneSignal`), for a

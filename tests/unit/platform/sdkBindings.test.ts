@@ -3,6 +3,7 @@ import { shellReadiness } from 'src/platform/cordova';
 import { cordovaPush, type PushNotification, type PushSdk } from 'src/platform/push';
 import { cordovaAttribution, type AdjustGlobals } from 'src/platform/attribution';
 import { loadAdvertisingScripts } from 'src/platform/advertising';
+import { installAdjustPlugin, type AdjustCall, type AdjustPluginIds } from 'tests/fakes/adjustPlugin';
 
 const fpLoad = vi.hoisted(() => vi.fn());
 vi.mock('@fingerprintjs/fingerprintjs-pro', () => ({ default: { load: fpLoad } }));
@@ -98,43 +99,10 @@ describe('push service through its SDK plugin', () => {
 });
 
 /** The attribution SDK's plugin globals, recording what the program configures and tracks. */
-function adjustGlobals(ids: { advertisingId: string | null; sdkId: string | null }) {
-  const calls: unknown[][] = [];
-  class AdjustConfig {
-    static EnvironmentProduction = 'production';
-    static EnvironmentSandbox = 'sandbox';
-    static LogLevelVerbose = 'VERBOSE';
-    static LogLevelInfo = 'INFO';
-    static LogLevelWarn = 'WARN';
-    static LogLevelError = 'ERROR';
-    static LogLevelSuppress = 'SUPPRESS';
-    logLevel = '';
-    listener: unknown;
-    constructor(
-      public appToken: string,
-      public environment: string,
-    ) {}
-    setLogLevel(level: string) {
-      this.logLevel = level;
-    }
-    setAttributionCallbackListener(listener: unknown) {
-      this.listener = listener;
-    }
-  }
-  class AdjustEvent {
-    constructor(public eventToken: string) {}
-  }
-  const globals: AdjustGlobals = {
-    AdjustConfig: AdjustConfig as unknown as AdjustGlobals['AdjustConfig'],
-    AdjustEvent,
-    Adjust: {
-      create: (config) => void calls.push(['create', { ...config }]),
-      getGoogleAdId: (callback) => setTimeout(() => callback(ids.advertisingId), 0),
-      getAdid: (callback) => setTimeout(() => callback(ids.sdkId), 0),
-      trackEvent: (event) => void calls.push(['trackEvent', event]),
-    },
-  };
-  return { globals, calls };
+function adjustGlobals(ids: AdjustPluginIds) {
+  const target: Record<string, unknown> = {};
+  installAdjustPlugin(target, ids);
+  return { globals: target as AdjustGlobals, calls: target.__adjustCalls as AdjustCall[] };
 }
 
 describe('attribution SDK through its plugin', () => {
