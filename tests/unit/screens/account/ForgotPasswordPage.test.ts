@@ -4,11 +4,7 @@ import { Loading, Notify } from 'quasar';
 import type { Router } from 'vue-router';
 
 vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
-vi.mock('quasar', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  Notify: { create: vi.fn() },
-  Loading: { show: vi.fn(), hide: vi.fn() },
-}));
+vi.mock('quasar', async (importOriginal) => (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal));
 
 import * as clientModule from 'src/boot/http/clients';
 import { ReplyError } from 'src/boot/http/replyHandling';
@@ -17,15 +13,11 @@ import { StorageKey } from 'src/boot/storageKeys';
 import ForgotPasswordPage from 'src/screens/account/ForgotPasswordPage.vue';
 import { mountKept } from 'tests/unit/screens/keptScreen';
 import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
+import { captchaPictures, type Reply } from 'tests/unit/screens/formFakes';
 
 const { api } = clientModule as unknown as { api: FakeClient };
 
-type Reply = { code: number; message: string; data: unknown };
-let captchas = 0;
-const captchaReply = (): Reply => {
-  captchas += 1;
-  return { code: 0, message: 'success', data: { img: `IMG${captchas}`, id: `c${captchas}` } };
-};
+let captchaReply = captchaPictures();
 const ticket = (codeId: string): Reply => ({ code: 0, message: 'success', data: { codeId } });
 const done: Reply = { code: 0, message: 'success', data: null };
 
@@ -35,7 +27,7 @@ let router: Router;
 beforeAll(() => startCatalogs());
 beforeEach(() => {
   sessionStorage.clear();
-  captchas = 0;
+  captchaReply = captchaPictures();
   api.get.mockReset().mockImplementation(async () => captchaReply());
   api.post.mockReset().mockResolvedValue(ticket('t-1'));
   vi.mocked(Loading.show).mockClear();
