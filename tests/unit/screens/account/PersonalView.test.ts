@@ -147,7 +147,7 @@ describe('PersonalView', () => {
     await screen.submit();
     expect(posts()).toEqual([{ birthday: '1990-01-01', realName: 'Trần Thị Bình' }]);
     expect(Object.keys(posts()[0] as object)).toEqual(['birthday', 'realName']);
-    expect(Notify.create).toHaveBeenCalledWith(expect.objectContaining({ color: 'positive', message: 'Cập nhật thành công' }));
+    expect(Notify.create).toHaveBeenCalledWith(expect.objectContaining({ type: 'positive', message: 'Cập nhật thành công' }));
     expect(screen.value('realName')).toBe('Trần Thị Bình');
     expect(screen.submitButton()).toHaveLength(1);
 
@@ -164,7 +164,7 @@ describe('PersonalView', () => {
     await screen.page.find('input[name="realName"]').setValue('Lê Văn C');
     api.post.mockResolvedValueOnce({ code: 500, message: 'Hệ thống bận', data: null });
     await screen.submit();
-    expect(Notify.create).toHaveBeenCalledWith(expect.objectContaining({ color: 'negative', message: 'Hệ thống bận', icon: 'report_problem' }));
+    expect(Notify.create).toHaveBeenCalledWith(expect.objectContaining({ type: 'negative', message: 'Hệ thống bận', icon: 'report_problem' }));
     expect(screen.value('realName')).toBe('Lê Văn C');
     expect(api.get).not.toHaveBeenCalled();
   });
