@@ -133,6 +133,18 @@ test.describe('password recovery', () => {
     await expect(screen.stepTwoText).toHaveCount(0);
   });
 
+  test('two quick presses during a slow send post once', async ({ page, stub }) => {
+    const screen = await openRecovery(page, stub);
+    await stub.script({ path: '/otp/sendForgetPasswordPhone', delayMs: 600 });
+    await screen.name.fill(DEMO.loginName);
+    await screen.phone.fill(DEMO.phone);
+    await screen.captcha.fill(await stub.captchaAnswer());
+    await screen.captcha.press('Enter');
+    await screen.captcha.press('Enter');
+    await expect(screen.stepTwoText).toBeVisible();
+    expect(await stub.log({ path: '/otp/sendForgetPasswordPhone' })).toHaveLength(1);
+  });
+
   test('the login-name tab sends the name to the e-mail: the field empties and the tab stays', async ({ page, stub }) => {
     const screen = await openRecovery(page, stub);
     await screen.tab('Tài khoản qua Email').click();

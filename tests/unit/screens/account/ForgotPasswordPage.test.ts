@@ -185,6 +185,20 @@ describe('ForgotPasswordPage, step 2', () => {
     expect(router.currentRoute.value.path).toBe('/forgot-password');
   });
 
+  it('sends one code for presses while a send is in flight', async () => {
+    const recovery = await openRecovery();
+    await recovery.fill({ loginName: 'demo01', phone: '0912345678', captcha: '1234' });
+    const reply = deferred<Reply>();
+    api.post.mockReturnValueOnce(reply.promise);
+    await recovery.submit();
+    await recovery.submit();
+    expect(posted('/otp/sendForgetPasswordPhone')).toHaveLength(1);
+    reply.resolve({ code: 500, message: 'busy', data: null });
+    await flushPromises();
+    await recovery.submit();
+    expect(posted('/otp/sendForgetPasswordPhone')).toHaveLength(2);
+  });
+
   it('sends one verify for presses while it is in flight', async () => {
     const recovery = await atStepTwo();
     await recovery.fill({ code: '123456', newPassword: 'Moi12345', verifyCaptcha: '5678' });
