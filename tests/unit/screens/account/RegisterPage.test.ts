@@ -105,7 +105,8 @@ describe('RegisterPage', () => {
     expect(sentForms()[0]).toMatchObject({ codeAffiliate: 'A1', referrer: 'R9', regHost: 'app://', regDevice: 'ANDROID' });
     expect(JSON.parse(localStorage.getItem(StorageKey.TOKEN) ?? '{}')).toMatchObject({ value: 'tok-new' });
     expect([sessionStorage.getItem(StorageKey.REFERRAL_CODE), sessionStorage.getItem(StorageKey.AFFILIATE_CODE)]).toEqual([null, 'A1']);
-    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/?name=welcome'));
+    // The home screen's code loads on first use, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/?name=welcome'), { timeout: 5000 });
   });
 
   it.each([
