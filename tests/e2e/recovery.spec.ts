@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type StubControl } from './fixtures';
+import { captchaRequests } from './screens';
 
 const DEMO = { loginName: 'demo01', phone: '0912345678', email: 'demo01@kova.example' };
 const NEW_PASSWORD = 'Moi12345';
@@ -33,7 +34,6 @@ function captchaIds(page: Page): string[] {
   return ids;
 }
 
-const captchaRequests = async (stub: StubControl) => (await stub.log({ path: '/member/verificationEasyCode' })).length;
 const bodyOf = (entry: { body: unknown }) => entry.body as Record<string, string>;
 const launchValue = (page: Page, key: string) => page.evaluate((name) => sessionStorage.getItem(name), key);
 
