@@ -3,6 +3,9 @@
 // Lengths count characters as the member sees them: an emoji counts once.
 import { t } from 'src/boot/i18n';
 
+/** A mobile number as the registration and the recovery take it: "0" and nine more digits. */
+export const MOBILE_NUMBER = /^0[0-9]{9}$/;
+
 /** A cleared input holds null; a rule reads it as the empty text. */
 export type FieldRule = (value: string | null | undefined) => true | string;
 

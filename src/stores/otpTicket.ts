@@ -2,7 +2,8 @@
 // the code names as its `codeId`. The code itself goes to the phone or e-mail.
 
 export interface OtpTicket {
-  codeId: string;
+  /** A number is taken too; it travels back as text. */
+  codeId: string | number;
 }
 
 export function isOtpTicket(data: unknown): data is OtpTicket {

@@ -4,7 +4,7 @@ import { defineStore } from 'pinia';
 import { Notify } from 'quasar';
 import { api, cashier, eventapi, type ServiceClient } from 'src/boot/http/clients';
 import { ResponseCode } from 'src/boot/http/envelope';
-import { ReplyError, toast } from 'src/boot/http/replyHandling';
+import { alreadyReported, ReplyError, toast } from 'src/boot/http/replyHandling';
 import { t } from 'src/boot/i18n';
 import { detectDeviceType, isIosHomeScreenApp, isMobileSafari, type DeviceType } from 'src/boot/deviceType';
 import { loadPage, reloadPage } from 'src/boot/page';
@@ -51,9 +51,6 @@ function attachTokenSteps(): void {
     });
   }
 }
-
-// The reply handling has already told the member about a failed call.
-const alreadyReported = (): void => {};
 
 export const useUserStore = defineStore('userStore', {
   state: () => ({

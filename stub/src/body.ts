@@ -75,3 +75,8 @@ export function textField(body: unknown, name: string): string {
   const value = body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
   return typeof value === 'string' ? value : '';
 }
+
+/** Two texts equal but for letter case, as the server compares login names and e-mail addresses. */
+export function sameTextIgnoringCase(a: string, b: string): boolean {
+  return a.toLowerCase() === b.toLowerCase();
+}

@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, fakeAndroidShell, fakeIosHomeScreen, headerOf, injectFakes, openApp, seedStorage, test, type StubControl } from './fixtures';
-import { currentScreen } from './screens';
+import { currentScreen, openAsMember } from './screens';
 
 /** Logs `loginName` in (demo01 by default) and opens the hub. */
 async function openHub(page: Page, stub: StubControl, loginName?: string): Promise<string> {
-  const token = await stub.openSession(loginName);
-  await seedStorage(page, { session: { TOKEN: token } });
-  await openApp(page, '/account');
-  await expect(currentScreen(page, 'AccountPage')).toBeVisible();
-  return token;
+  return openAsMember(page, stub, '/account', 'AccountPage', loginName);
 }
 
 const balanceRequests = async (stub: StubControl) => (await stub.log({ path: '/session/balance' })).length;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, seedBaseAddresses, seedStorage, test, type StubControl } from './fixtures';
-import { currentScreen } from './screens';
+import { expect, openApp, seedBaseAddresses, test, type StubControl } from './fixtures';
+import { currentScreen, openAsMember } from './screens';
 
 /** The password screen as a member sees it (Vietnamese, the default language). */
 function passwordScreen(page: Page) {
@@ -31,9 +31,7 @@ async function openFromHub(page: Page): Promise<void> {
 
 /** Logs `loginName` in and opens the password screen from the account hub. */
 async function openPasswords(page: Page, stub: StubControl, loginName = 'demo01') {
-  const token = await stub.openSession(loginName);
-  await seedStorage(page, { session: { TOKEN: token } });
-  await openApp(page, '/account');
+  await openAsMember(page, stub, '/account', 'AccountPage', loginName);
   await openFromHub(page);
   return passwordScreen(page);
 }

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { trackedEvents, expect, fakeAndroidApp, headerOf, injectFakes, openApp, test, type StubControl } from './fixtures';
-import { currentScreen } from './screens';
+import { captchaRequests, currentScreen } from './screens';
 
 const DEMO = { loginName: 'demo01', password: 'Demo1234' };
 const LOGIN_FIELDS = ['loginName', 'password', 'sid', 'captchaCode', 'codeId', 'way'];
@@ -20,7 +20,6 @@ function loginScreen(page: Page) {
 }
 
 const loginsSent = (stub: StubControl) => stub.log({ path: '/member/login' });
-const captchaRequests = async (stub: StubControl) => (await stub.log({ path: '/member/verificationEasyCode' })).length;
 
 /** Opens the login screen and waits for its first picture. */
 async function openLogin(page: Page, stub: StubControl, address = '/login') {

@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, seedStorage, test, type StubControl } from './fixtures';
-import { currentScreen } from './screens';
+import { expect, test, type StubControl } from './fixtures';
+import { currentScreen, openAsMember } from './screens';
 
 /** Logs `loginName` in (demo01 by default), changes the profile as given and opens the screen. */
 async function openPersonal(page: Page, stub: StubControl, loginName = 'demo01', profile?: Record<string, unknown>) {
-  const token = await stub.openSession(loginName);
   if (profile) await stub.patchMember({ loginName, profile });
-  await seedStorage(page, { session: { TOKEN: token } });
-  await openApp(page, '/account/personal');
-  await expect(currentScreen(page, 'PersonalView')).toBeVisible();
+  await openAsMember(page, stub, '/account/personal', 'PersonalView', loginName);
 }
 
 /** The screen as the member sees it (Vietnamese). */

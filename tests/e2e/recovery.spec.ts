@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type StubControl } from './fixtures';
+import { captchaRequests } from './screens';
 
 const DEMO = { loginName: 'demo01', phone: '0912345678', email: 'demo01@kova.example' };
 const NEW_PASSWORD = 'Moi12345';
@@ -33,7 +34,6 @@ function captchaIds(page: Page): string[] {
   return ids;
 }
 
-const captchaRequests = async (stub: StubControl) => (await stub.log({ path: '/member/verificationEasyCode' })).length;
 const bodyOf = (entry: { body: unknown }) => entry.body as Record<string, string>;
 const launchValue = (page: Page, key: string) => page.evaluate((name) => sessionStorage.getItem(name), key);
 
@@ -131,6 +131,18 @@ test.describe('password recovery', () => {
     expect(send.body).toEqual({ codeId: ids[0], loginName: '', phone: '', captchaCode: '' });
     await expect(screen.name).toBeVisible();
     await expect(screen.stepTwoText).toHaveCount(0);
+  });
+
+  test('two quick presses during a slow send post once', async ({ page, stub }) => {
+    const screen = await openRecovery(page, stub);
+    await stub.script({ path: '/otp/sendForgetPasswordPhone', delayMs: 600 });
+    await screen.name.fill(DEMO.loginName);
+    await screen.phone.fill(DEMO.phone);
+    await screen.captcha.fill(await stub.captchaAnswer());
+    await screen.captcha.press('Enter');
+    await screen.captcha.press('Enter');
+    await expect(screen.stepTwoText).toBeVisible();
+    expect(await stub.log({ path: '/otp/sendForgetPasswordPhone' })).toHaveLength(1);
   });
 
   test('the login-name tab sends the name to the e-mail: the field empties and the tab stays', async ({ page, stub }) => {

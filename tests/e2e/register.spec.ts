@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { trackedEvents, expect, fakeAndroidApp, openApp, seedStorage, test, type StubControl } from './fixtures';
-import { currentScreen } from './screens';
+import { captchaRequests, currentScreen } from './screens';
 
 const NEW_MEMBER = { loginName: 'binh2024', password: 'Abc123', realName: 'Nguyen Van Binh', telephone: '0987654321' };
 const FORM_FIELDS = [
@@ -23,7 +23,6 @@ function registerScreen(page: Page) {
 }
 
 const registrations = (stub: StubControl) => stub.log({ path: '/member/fbRegister' });
-const captchaRequests = async (stub: StubControl) => (await stub.log({ path: '/member/verificationEasyCode' })).length;
 const launchValue = (page: Page, key: string) => page.evaluate((name) => sessionStorage.getItem(name), key);
 
 /** Opens `address` (ending on /register) and waits for the screen's first picture. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, seedStorage, test, type StubControl } from './fixtures';
-import { currentScreen } from './screens';
+import { expect, test, type StubControl } from './fixtures';
+import { captchaRequests, currentScreen, openAsMember } from './screens';
 
 const PHONE_RULE = 'Số điện thoại phải gồm 10–11 chữ số bắt đầu bằng 0, hoặc 9–10 chữ số không có số 0 ở đầu';
 const SENT = 'Mã OTP đã được gửi';
@@ -27,15 +27,11 @@ type Screen = ReturnType<typeof verificationScreen>;
 const verifyButton = (page: Page, field: 'phone' | 'email') =>
   page.locator('.q-field', { has: page.locator(`input[name="${field}"]`) }).getByRole('button', { name: 'Xác minh' });
 
-const captchaRequests = async (stub: StubControl) => (await stub.log({ path: '/member/verificationEasyCode' })).length;
 const sends = (stub: StubControl, path: string) => stub.log({ path, method: 'POST' });
 
 /** Logs `loginName` in and opens the verification of `field` from the personal screen. */
 async function openFromPersonal(page: Page, stub: StubControl, field: 'phone' | 'email', loginName = 'fresh01'): Promise<Screen> {
-  const token = await stub.openSession(loginName);
-  await seedStorage(page, { session: { TOKEN: token } });
-  await openApp(page, '/account/personal');
-  await expect(currentScreen(page, 'PersonalView')).toBeVisible();
+  await openAsMember(page, stub, '/account/personal', 'PersonalView', loginName);
   await verifyButton(page, field).click();
   await expect(currentScreen(page, field === 'phone' ? 'VerifyTelephoneView' : 'VerifyEmailView')).toBeVisible();
   return field === 'phone' ? verificationScreen(page, 'Số điện thoại', 'Mã OTP tin nhắn') : verificationScreen(page, 'Email', 'Mã OTP email');

@@ -29,6 +29,9 @@ const APP_LOGIN = 'app://login';
 // every load would otherwise reload the page without end.
 const UNAUTHORIZED_RELOAD_PAUSE_MS = 5 * 60_000;
 
+/** For a failed call that needs nothing more: the reply handling has told the member already. */
+export function alreadyReported(): void {}
+
 export function toast(message: string): void {
   // Server texts are shown as plain text, never as markup.
   Notify.create({ type: 'negative', position: 'top', timeout: 1000, message, html: false });

@@ -1,34 +1,22 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { inflateSync } from 'node:zlib';
-import { startStub, type RunningStub } from '../server';
+import { useStub } from '../testClient';
 
-let stub: RunningStub;
-beforeAll(async () => {
-  stub = await startStub(0);
-});
-afterAll(() => stub.close());
-
-const ns = 't-captcha-endpoint';
+const client = useStub().namespace('t-captcha-endpoint');
 
 async function captcha(): Promise<{ id: string; img: string }> {
-  const reply = (await (await fetch(`${stub.origin}/${ns}/api/member/verificationEasyCode`)).json()) as { code: number; data: { id: string; img: string } };
+  const reply = await client.get<{ id: string; img: string }>('/member/verificationEasyCode');
   expect(reply.code).toBe(0);
   return reply.data;
 }
 
 async function answerOf(id?: string): Promise<string> {
-  const res = await fetch(`${stub.origin}/__control/${ns}/captcha${id ? `/${id}` : ''}`);
-  return ((await res.json()) as { answer: string }).answer;
+  return (await client.control<{ answer: string }>('GET', `captcha${id ? `/${id}` : ''}`)).answer;
 }
 
 async function login(fields: Record<string, string>): Promise<number> {
-  const res = await fetch(`${stub.origin}/${ns}/api/member/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return ((await res.json()) as { code: number }).code;
+  return (await client.post('/member/login', fields)).code;
 }
 
 describe('captcha endpoint', () => {

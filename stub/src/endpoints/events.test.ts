@@ -1,24 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStub, type RunningStub } from '../server';
+import { describe, expect, it } from 'vitest';
+import { useStub } from '../testClient';
 
-let stub: RunningStub;
-beforeAll(async () => {
-  stub = await startStub(0);
-});
-afterAll(() => stub.close());
-
-const ns = 't-event-endpoints';
-
-async function session(loginName: string): Promise<string> {
-  const res = await fetch(`${stub.origin}/__control/${ns}/session`, { method: 'POST', body: JSON.stringify({ loginName }) });
-  return ((await res.json()) as { token: string }).token;
-}
-
-async function call(method: string, path: string, token?: string): Promise<{ code: number; data: unknown }> {
-  const res = await fetch(`${stub.origin}/${ns}/eventapi${path}`, { method, headers: token ? { TOKEN: token } : {} });
-  return (await res.json()) as { code: number; data: unknown };
-}
+const client = useStub().namespace('t-event-endpoints');
+const session = client.session;
+const call = (method: string, path: string, token?: string) => client.call(method, path, { service: 'eventapi', token });
 
 describe('event endpoints', () => {
   it('answer the daily rebate per member and claim it once', async () => {

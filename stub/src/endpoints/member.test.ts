@@ -1,28 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStub, type RunningStub } from '../server';
+import { describe, expect, it } from 'vitest';
+import { useStub } from '../testClient';
 
-let stub: RunningStub;
-beforeAll(async () => {
-  stub = await startStub(0);
-});
-afterAll(() => stub.close());
-
-const ns = 't-member-endpoints';
-
-async function session(loginName: string): Promise<string> {
-  const res = await fetch(`${stub.origin}/__control/${ns}/session`, { method: 'POST', body: JSON.stringify({ loginName }) });
-  return ((await res.json()) as { token: string }).token;
-}
-
-async function api(path: string, token: string, form?: Record<string, string>): Promise<{ code: number; data: Record<string, unknown> }> {
-  const res = await fetch(`${stub.origin}/${ns}/api${path}`, {
-    method: form ? 'POST' : 'GET',
-    headers: { token, ...(form ? { 'Content-Type': 'application/x-www-form-urlencoded' } : {}) },
-    body: form ? new URLSearchParams(form).toString() : undefined,
-  });
-  return (await res.json()) as { code: number; data: Record<string, unknown> };
-}
+const client = useStub().namespace('t-member-endpoints');
+const session = client.session;
+const api = (path: string, token: string, form?: Record<string, string>) =>
+  form ? client.post<Record<string, unknown>>(path, form, token) : client.get<Record<string, unknown>>(path, token);
 
 describe('/session/account', () => {
   it('keeps the real name and the birthday as 00:00 at UTC+8 of that day', async () => {

@@ -1,14 +1,12 @@
 // Member session and profile.
 import { textField as field } from '../body';
-import { checkCaptcha } from '../captcha';
+import { checkCaptchaFields, wrongCaptcha } from '../captcha';
 import { fail, ok } from '../envelope';
 import { route } from '../routes';
 
 route('POST', '/member/login', (req) => {
   // Every login answers a captcha the client was given; one without it fails like a wrong answer.
-  if (!checkCaptcha(req.state, field(req.body, 'codeId'), field(req.body, 'captchaCode'))) {
-    return fail(800, 'Incorrect confirmation code');
-  }
+  if (!checkCaptchaFields(req.state, req.body)) return wrongCaptcha();
   const member = req.state.findMember(field(req.body, 'loginName'));
   if (!member || member.password !== field(req.body, 'password')) {
     return fail(1000, 'Login name or password error');

@@ -1,27 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStub, type RunningStub } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useStub } from '../testClient';
 
-let stub: RunningStub;
-beforeAll(async () => {
-  stub = await startStub(0);
-});
-afterAll(() => stub.close());
-
-const ns = 't-password-endpoints';
-const control = (method: string, action: string, body?: unknown) =>
-  fetch(`${stub.origin}/__control/${ns}/${action}`, { method, body: body === undefined ? undefined : JSON.stringify(body) }).then((res) => res.json());
+const client = useStub().namespace('t-password-endpoints');
+const { control } = client;
 
 beforeEach(() => control('POST', 'reset'));
 
 async function post(loginName: string, path: string, fields: Record<string, string>): Promise<number> {
-  const { token } = (await control('POST', 'session', { loginName })) as { token: string };
-  const res = await fetch(`${stub.origin}/${ns}/api${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', token },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return ((await res.json()) as { code: number }).code;
+  return (await client.post(path, fields, await client.session(loginName))).code;
 }
 
 const member = async (loginName: string) =>

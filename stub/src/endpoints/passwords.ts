@@ -1,11 +1,7 @@
 // Login and withdrawal passwords of the member in session.
+import { textField as field } from '../body';
 import { fail, ok } from '../envelope';
 import { route } from '../routes';
-
-function field(body: Record<string, unknown>, name: string): string {
-  const value = body[name];
-  return typeof value === 'string' ? value : '';
-}
 
 route('POST', '/session/password', (req) => {
   const oldPassword = field(req.body, 'oldPassword');

@@ -1,36 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStub, type RunningStub } from '../server';
+import { describe, expect, it } from 'vitest';
+import { useStub } from '../testClient';
 
-let stub: RunningStub;
-beforeAll(async () => {
-  stub = await startStub(0);
-});
-afterAll(() => stub.close());
-
+const stub = useStub();
 let counter = 0;
-type Reply = { code: number; data: unknown };
 
 /** A namespace of its own per test, with calls on its api and its control interface. */
 function namespace() {
-  const ns = `t-recovery${(counter += 1)}`;
-  const control = async (action: string) => (await (await fetch(`${stub.origin}/__control/${ns}/${action}`)).json()) as Record<string, string>;
-  const post = async (path: string, fields: Record<string, string>) =>
-    (await (
-      await fetch(`${stub.origin}/${ns}/api${path}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams(fields).toString(),
-      })
-    ).json()) as Reply;
+  const client = stub.namespace(`t-recovery${(counter += 1)}`);
   return {
-    post,
-    code: async (codeId: string) => (await control(`otp/${codeId}`)).code,
-    /** The fields of a captcha just handed out, answered right. */
-    async captcha() {
-      const { data } = (await (await fetch(`${stub.origin}/${ns}/api/member/verificationEasyCode`)).json()) as { data: { id: string } };
-      return { codeId: data.id, captchaCode: (await control(`captcha/${data.id}`)).answer };
-    },
+    post: client.post,
+    code: async (codeId: string) => (await client.control<{ code: string }>('GET', `otp/${codeId}`)).code,
+    captcha: client.solvedCaptcha,
   };
 }
 

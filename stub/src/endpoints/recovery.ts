@@ -1,13 +1,11 @@
 // Password and account recovery: a one-time code sent to the account's phone
 // or e-mail (guarded by the captcha), then checked with the new password; or
 // the login name sent to the account's e-mail.
-import { textField } from '../body';
+import { sameTextIgnoringCase, textField } from '../body';
 import { checkCaptchaFields, wrongCaptcha } from '../captcha';
 import { fail, ok, type Envelope } from '../envelope';
 import { checkOneTimeCode, issueOneTimeCode, type OneTimeChannel } from '../oneTimeCodes';
 import { route, type StubRequest } from '../routes';
-
-const sameText = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
 route('POST', '/otp/sendForgetPasswordPhone', (req) => {
   if (!checkCaptchaFields(req.state, req.body)) return wrongCaptcha();
@@ -23,14 +21,14 @@ route('POST', '/otp/sendForgetPasswordEmail', (req) => {
   const member = req.state.findMember(textField(req.body, 'loginName'));
   if (!member) return fail(900, 'Member not found');
   const email = textField(req.body, 'email');
-  if (member.profile.email === '' || !sameText(member.profile.email, email)) return fail(902, 'E-mail does not match the member');
+  if (member.profile.email === '' || !sameTextIgnoringCase(member.profile.email, email)) return fail(902, 'E-mail does not match the member');
   return ok({ codeId: issueOneTimeCode(req.state, 'email', member.loginName, email) });
 }, ['api']);
 
 route('POST', '/otp/findAccount', (req) => {
   if (!checkCaptchaFields(req.state, req.body)) return wrongCaptcha();
   const email = textField(req.body, 'email');
-  const member = req.state.members.find((m) => m.profile.email !== '' && sameText(m.profile.email, email));
+  const member = req.state.members.find((m) => m.profile.email !== '' && sameTextIgnoringCase(m.profile.email, email));
   if (!member) return fail(903, 'E-mail does not match a registered account');
   console.log(`login name ${member.loginName} sent by email to ${email}`);
   return ok(null);

@@ -2,13 +2,11 @@
 // name and telephone add a member ("VIP0", nothing verified, no withdrawal
 // password) and answer a session token, so the profile, the balance and a
 // later login work for the new member at once.
-import { textField } from '../body';
+import { sameTextIgnoringCase, textField } from '../body';
 import { checkCaptchaFields, wrongCaptcha } from '../captcha';
 import { fail, ok } from '../envelope';
 import { route } from '../routes';
 import type { Member, NamespaceState } from '../state';
-
-const sameName = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
 function newMember(state: NamespaceState, body: Record<string, unknown>): Member {
   const loginName = textField(body, 'loginName');
@@ -45,7 +43,7 @@ route('POST', '/member/fbRegister', (req) => {
   if (!checkCaptchaFields(req.state, req.body)) return wrongCaptcha();
   const loginName = textField(req.body, 'loginName');
   const telephone = textField(req.body, 'telephone');
-  if (req.state.members.some((member) => sameName(member.loginName, loginName))) return fail(14000, 'Login name already registered');
+  if (req.state.members.some((member) => sameTextIgnoringCase(member.loginName, loginName))) return fail(14000, 'Login name already registered');
   if (telephone !== '' && req.state.members.some((member) => member.profile.telephone === telephone)) {
     return fail(14001, 'Telephone number already registered');
   }

@@ -1,36 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStub, type RunningStub } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useStub } from '../testClient';
 
-let stub: RunningStub;
-beforeAll(async () => {
-  stub = await startStub(0);
-});
-afterAll(() => stub.close());
-
-const ns = 't-verification-endpoints';
-const control = async (method: string, action: string, body?: unknown) =>
-  (await fetch(`${stub.origin}/__control/${ns}/${action}`, { method, body: body === undefined ? undefined : JSON.stringify(body) })).json() as Promise<unknown>;
+const client = useStub().namespace('t-verification-endpoints');
+const { control } = client;
 
 let token: string;
 beforeEach(async () => {
   await control('POST', 'reset');
-  token = ((await control('POST', 'session', { loginName: 'fresh01' })) as { token: string }).token;
+  token = await client.session('fresh01');
 });
 
-async function post(path: string, fields: Record<string, string>) {
-  const res = await fetch(`${stub.origin}/${ns}/api${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', token },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return (await res.json()) as { code: number; message: string; data: { codeId?: string } | null };
-}
+const post = (path: string, fields: Record<string, string>) => client.post<{ codeId?: string } | null>(path, fields, token);
 
 async function send(path: string, field: string, address: string, captchaRight = true) {
-  const captcha = ((await (await fetch(`${stub.origin}/${ns}/api/member/verificationEasyCode`)).json()) as { data: { id: string } }).data;
-  const { answer } = (await control('GET', `captcha/${captcha.id}`)) as { answer: string };
-  return post(path, { [field]: address, captchaCode: captchaRight ? answer : `x${answer}`, codeId: captcha.id });
+  const captcha = await client.solvedCaptcha();
+  return post(path, { [field]: address, captchaCode: captchaRight ? captcha.captchaCode : `x${captcha.captchaCode}`, codeId: captcha.codeId });
 }
 
 const profile = async () => ((await control('PATCH', 'member', { loginName: 'fresh01' })) as { profile: Record<string, unknown> }).profile;

@@ -1,15 +1,11 @@
 // Phone and e-mail verification of the member in session: a code is sent
 // behind a captcha, then checked against its ticket.
-import { checkCaptcha } from '../captcha';
+import { textField as field } from '../body';
+import { checkCaptchaFields, wrongCaptcha } from '../captcha';
 import { fail, ok } from '../envelope';
 import { checkOneTimeCode, issueOneTimeCode, type OneTimeChannel } from '../oneTimeCodes';
 import { route, type StubRequest } from '../routes';
 import type { Member, MemberProfile } from '../state';
-
-function field(body: Record<string, unknown>, name: string): string {
-  const value = body[name];
-  return typeof value === 'string' ? value : '';
-}
 
 interface Verified {
   channel: OneTimeChannel;
@@ -24,7 +20,7 @@ const PHONE: Verified = { channel: 'phone', address: 'telephone', flag: 'phoneVe
 const EMAIL: Verified = { channel: 'email', address: 'email', flag: 'emailVerified', takenCode: 14002, takenMessage: 'Email already registered' };
 
 function sendCode(req: StubRequest, kind: Verified, address: string) {
-  if (!checkCaptcha(req.state, field(req.body, 'codeId'), field(req.body, 'captchaCode'))) return fail(800, 'Incorrect confirmation code');
+  if (!checkCaptchaFields(req.state, req.body)) return wrongCaptcha();
   const member: Member | undefined = req.token ? req.state.memberOfToken(req.token) : undefined;
   const taken = req.state.members.some((other) => other !== member && other.profile[kind.flag] && other.profile[kind.address] === address);
   if (taken) return fail(kind.takenCode, kind.takenMessage);
@@ -32,7 +28,7 @@ function sendCode(req: StubRequest, kind: Verified, address: string) {
 }
 
 function verify(req: StubRequest, kind: Verified, address: string) {
-  const entry = checkOneTimeCode(req.state, { codeId: req.body.codeId, code: req.body.code, channel: kind.channel, address });
+  const entry = checkOneTimeCode(req.state, { codeId: field(req.body, 'codeId'), code: field(req.body, 'code'), channel: kind.channel, address });
   if (!entry || entry.loginName !== req.member.loginName) return fail(1403, 'OTP verification error');
   req.member.profile[kind.address] = address;
   req.member.profile[kind.flag] = true;

@@ -5,11 +5,7 @@ import type { Router } from 'vue-router';
 
 vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
 vi.mock('src/boot/page', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
-vi.mock('quasar', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  Notify: { create: vi.fn() },
-  Loading: { show: vi.fn(), hide: vi.fn() },
-}));
+vi.mock('quasar', async (importOriginal) => (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal));
 
 import * as clientModule from 'src/boot/http/clients';
 import { ReplyError } from 'src/boot/http/replyHandling';
@@ -26,15 +22,12 @@ import { useUiStore } from 'src/stores/ui';
 import { useUserStore } from 'src/stores/user';
 import { mountKept } from 'tests/unit/screens/keptScreen';
 import { androidShell, deferred, type FakeClient } from 'tests/unit/stores/fakes';
+import { captchaPictures } from 'tests/unit/screens/formFakes';
 
 const { api } = clientModule as unknown as { api: FakeClient };
 
 const PASSWORD = 'Demo1234';
-let captchas = 0;
-const captchaReply = () => {
-  captchas += 1;
-  return { code: 0, message: 'success', data: { img: `IMG${captchas}`, id: `c${captchas}` } };
-};
+let captchaReply = captchaPictures();
 const loginOk = () => Promise.resolve({ code: 0, message: 'success', data: 'tok-1' });
 const loginRefused = (code: number) => () => Promise.reject(new ReplyError('refused', { code, data: null }));
 
@@ -47,7 +40,7 @@ beforeAll(() => startCatalogs());
 beforeEach(() => {
   localStorage.clear();
   sessionStorage.clear();
-  captchas = 0;
+  captchaReply = captchaPictures();
   api.get.mockReset().mockImplementation(async () => captchaReply());
   api.post.mockReset().mockImplementation(loginOk);
   vi.mocked(loadPage).mockClear();

@@ -1,21 +1,21 @@
 // Mounts a screen as the frame shows it: inside a keep-alive cache, over the
 // real route table at `path`, so a test can hide and show it again (its
-// activation runs) or drop it (its unmount runs).
+// activation runs) or drop it (its unmount runs). The member store starts
+// fresh, holding `member`.
 import { defineComponent, h, KeepAlive, ref, type Component } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia, type Pinia } from 'pinia';
+import { createPinia, setActivePinia } from 'pinia';
 import { Quasar } from 'quasar';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { i18n } from 'src/boot/i18n';
 import { routes } from 'src/routes/table';
+import { useUserStore } from 'src/stores/user';
 
-function freshPinia(): Pinia {
+export async function mountKept(screen: Component, path: string, member: Record<string, unknown> = {}) {
   const pinia = createPinia();
   setActivePinia(pinia);
-  return pinia;
-}
-
-export async function mountKept(screen: Component, path: string, pinia: Pinia = freshPinia()) {
+  const user = useUserStore();
+  user.$patch(member);
   const router = createRouter({ history: createMemoryHistory(), routes });
   await router.push(path);
   const shown = ref(true);
@@ -26,6 +26,7 @@ export async function mountKept(screen: Component, path: string, pinia: Pinia = 
   return {
     wrapper,
     router,
+    user,
     input: (name: string) => wrapper.find<HTMLInputElement>(`input[name="${name}"]`),
     /** Presses the form's submit button and lets the replies arrive. */
     async submit() {

@@ -5,12 +5,10 @@
 // unmount. Ticks send only while a token is stored and never show the loading
 // text; replies that cross each other set the balance in arrival order.
 import { computed, onUnmounted, ref, type Ref } from 'vue';
+import { alreadyReported } from 'src/boot/http/replyHandling';
 import { useUserStore } from 'src/stores/user';
 
 export const BALANCE_REFRESH_MS = 20_000;
-
-// The reply handling has already told the member about a failed call.
-const alreadyReported = (): void => {};
 
 export interface BalanceRefresh {
   /** True while a refresh asked through `refresh` is under way. */

@@ -1,5 +1,5 @@
 // The rules of the recovery fields, each list in the order it is checked.
-import { lengthBetween, minLength, pattern, required, type FieldRule } from 'src/components/fieldRules';
+import { lengthBetween, minLength, MOBILE_NUMBER, pattern, required, type FieldRule } from 'src/components/fieldRules';
 import { strengthAtLeastNormal } from 'src/components/passwordStrength/passwordStrength';
 
 /**
@@ -12,7 +12,7 @@ export const EMAIL_PATTERN = /^(?=[A-Za-z0-9@._%+-]{6,254}$)[A-Za-z0-9._%+-]{1,6
 
 export const loginNameRules: FieldRule[] = [required('lang.please_enter_username')];
 
-export const phoneRules: FieldRule[] = [required('lang.please_enter_phone_number'), pattern(/^0[0-9]{9}$/, 'lang.phone_not_valid')];
+export const phoneRules: FieldRule[] = [required('lang.please_enter_phone_number'), pattern(MOBILE_NUMBER, 'lang.phone_not_valid')];
 
 export const emailRules: FieldRule[] = [required('lang.please_enter_email'), pattern(EMAIL_PATTERN, 'lang.email_valid')];
 

@@ -1,5 +1,5 @@
 // The rules of the registration fields, each list in the order it is checked.
-import { exactLength, lengthBetween, minLength, pattern, required, type FieldRule } from 'src/components/fieldRules';
+import { exactLength, lengthBetween, MOBILE_NUMBER, minLength, pattern, required, type FieldRule } from 'src/components/fieldRules';
 
 export const loginNameRules: FieldRule[] = [
   required('lang.please_enter_username'),
@@ -19,5 +19,5 @@ export const realNameRules: FieldRule[] = [
 export const telephoneRules: FieldRule[] = [
   required('lang.mobile_number_required'),
   exactLength(10, 'lang.mobile_number_length'),
-  pattern(/^0[0-9]{9}$/, 'lang.mobile_number_starts_with_0'),
+  pattern(MOBILE_NUMBER, 'lang.mobile_number_starts_with_0'),
 ];

@@ -4,16 +4,6 @@ import { pattern, required, type FieldRule } from 'src/components/fieldRules';
 import type { useUserStore } from 'src/stores/user';
 import { PHONE_NUMBER } from './phoneNumber';
 
-/** `data` of a successful code send: the ticket the verify request names. */
-export interface OtpTicket {
-  codeId: string;
-}
-
-export function isOtpTicket(data: unknown): data is OtpTicket {
-  const codeId = (data as Partial<OtpTicket> | null | undefined)?.codeId;
-  return typeof codeId === 'string' && codeId !== '';
-}
-
 export interface VerificationChannel {
   /** Request that sends the code, and its field for the address. */
   sendPath: string;

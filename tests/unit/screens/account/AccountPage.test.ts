@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
 
 vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
 vi.mock('src/boot/page', () => ({ loadPage: vi.fn(), reloadPage: vi.fn(), openInNewWindow: vi.fn(() => true) }));
@@ -11,7 +10,6 @@ import { startCatalogs } from 'src/boot/i18n';
 import { loadPage, openInNewWindow } from 'src/boot/page';
 import { StorageKey } from 'src/boot/storageKeys';
 import AccountPage from 'src/screens/account/AccountPage.vue';
-import { useUserStore } from 'src/stores/user';
 import { mountKept } from 'tests/unit/screens/keptScreen';
 import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
 
@@ -41,11 +39,8 @@ afterEach(() => {
 /** The hub as the frame shows it, inside a keep-alive cache, for a member with a stored token. */
 async function openHub(token = 'tok-1') {
   if (token) sessionStorage.setItem(StorageKey.TOKEN, token);
-  const pinia = createPinia();
-  setActivePinia(pinia);
-  const user = useUserStore();
-  user.$patch({ nickName: 'demo01', vip: 'VIP3', currentDeposit: '3500000', levelUpDeposit: '10000000', balance: 77 });
-  const kept = await mountKept(AccountPage, '/account', pinia);
+  const kept = await mountKept(AccountPage, '/account', { nickName: 'demo01', vip: 'VIP3', currentDeposit: '3500000', levelUpDeposit: '10000000', balance: 77 });
+  const { user } = kept;
   wrapper = kept.wrapper;
   const page = wrapper;
   return {

@@ -1,23 +1,16 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, KeepAlive } from 'vue';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { Notify, Quasar } from 'quasar';
-import { createMemoryHistory, createRouter, type Router } from 'vue-router';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { Notify } from 'quasar';
 
 vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
-vi.mock('quasar', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  Notify: { create: vi.fn() },
-  Loading: { show: vi.fn(), hide: vi.fn() },
-}));
+vi.mock('quasar', async (importOriginal) => (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal));
 
 import * as clientModule from 'src/boot/http/clients';
 import { ReplyError } from 'src/boot/http/replyHandling';
-import { i18n, startCatalogs } from 'src/boot/i18n';
-import { routes } from 'src/routes/table';
+import { startCatalogs } from 'src/boot/i18n';
 import ChangePwdView from 'src/screens/account/ChangePwdView.vue';
 import { useUserStore } from 'src/stores/user';
+import { mountKept } from 'tests/unit/screens/keptScreen';
 import type { FakeClient } from 'tests/unit/stores/fakes';
 
 const { api } = clientModule as unknown as { api: FakeClient };
@@ -30,7 +23,6 @@ const settled = async () => {
 };
 
 let wrapper: VueWrapper | undefined;
-let router: Router;
 
 beforeAll(() => startCatalogs());
 beforeEach(() => {
@@ -44,14 +36,9 @@ afterEach(() => {
 
 /** The screen for a member without a withdrawal password, on its withdrawal tab. */
 async function openWithdrawTab() {
-  const pinia = createPinia();
-  setActivePinia(pinia);
-  router = createRouter({ history: createMemoryHistory(), routes });
-  await router.push('/account/changePwd');
-  const Frame = defineComponent({ render: () => h(KeepAlive, null, [h(ChangePwdView)]) });
-  wrapper = mount(Frame, { attachTo: document.body, global: { plugins: [Quasar, pinia, router, i18n] } });
-  await flushPromises();
-  const page = wrapper;
+  const kept = await mountKept(ChangePwdView, '/account/changePwd');
+  wrapper = kept.wrapper;
+  const page = kept.wrapper;
   const tabs = page.findAll('[role="tab"]');
   await tabs[1].trigger('click');
   await flushPromises();

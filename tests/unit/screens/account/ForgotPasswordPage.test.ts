@@ -4,11 +4,7 @@ import { Loading, Notify } from 'quasar';
 import type { Router } from 'vue-router';
 
 vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
-vi.mock('quasar', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  Notify: { create: vi.fn() },
-  Loading: { show: vi.fn(), hide: vi.fn() },
-}));
+vi.mock('quasar', async (importOriginal) => (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal));
 
 import * as clientModule from 'src/boot/http/clients';
 import { ReplyError } from 'src/boot/http/replyHandling';
@@ -17,15 +13,11 @@ import { StorageKey } from 'src/boot/storageKeys';
 import ForgotPasswordPage from 'src/screens/account/ForgotPasswordPage.vue';
 import { mountKept } from 'tests/unit/screens/keptScreen';
 import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
+import { captchaPictures, type Reply } from 'tests/unit/screens/formFakes';
 
 const { api } = clientModule as unknown as { api: FakeClient };
 
-type Reply = { code: number; message: string; data: unknown };
-let captchas = 0;
-const captchaReply = (): Reply => {
-  captchas += 1;
-  return { code: 0, message: 'success', data: { img: `IMG${captchas}`, id: `c${captchas}` } };
-};
+let captchaReply = captchaPictures();
 const ticket = (codeId: string): Reply => ({ code: 0, message: 'success', data: { codeId } });
 const done: Reply = { code: 0, message: 'success', data: null };
 
@@ -35,7 +27,7 @@ let router: Router;
 beforeAll(() => startCatalogs());
 beforeEach(() => {
   sessionStorage.clear();
-  captchas = 0;
+  captchaReply = captchaPictures();
   api.get.mockReset().mockImplementation(async () => captchaReply());
   api.post.mockReset().mockResolvedValue(ticket('t-1'));
   vi.mocked(Loading.show).mockClear();
@@ -191,6 +183,20 @@ describe('ForgotPasswordPage, step 2', () => {
     expect(recovery.values('code', 'newPassword', 'verifyCaptcha')).toEqual(['123456', 'Moi12345', '5678']);
     expect(pictureShown(recovery.page)).toBe('data:image/png;base64,IMG3');
     expect(router.currentRoute.value.path).toBe('/forgot-password');
+  });
+
+  it('sends one code for presses while a send is in flight', async () => {
+    const recovery = await openRecovery();
+    await recovery.fill({ loginName: 'demo01', phone: '0912345678', captcha: '1234' });
+    const reply = deferred<Reply>();
+    api.post.mockReturnValueOnce(reply.promise);
+    await recovery.submit();
+    await recovery.submit();
+    expect(posted('/otp/sendForgetPasswordPhone')).toHaveLength(1);
+    reply.resolve({ code: 500, message: 'busy', data: null });
+    await flushPromises();
+    await recovery.submit();
+    expect(posted('/otp/sendForgetPasswordPhone')).toHaveLength(2);
   });
 
   it('sends one verify for presses while it is in flight', async () => {

@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
 import { Notify } from 'quasar';
 
 vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
@@ -11,7 +10,6 @@ import { ReplyError } from 'src/boot/http/replyHandling';
 import { startCatalogs } from 'src/boot/i18n';
 import PersonalView from 'src/screens/account/PersonalView.vue';
 import { dateAtUtc8, postedDate } from 'src/screens/account/personal/birthday';
-import { useUserStore } from 'src/stores/user';
 import { mountKept } from 'tests/unit/screens/keptScreen';
 import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
 
@@ -54,11 +52,17 @@ afterEach(() => {
 
 /** The screen inside a keep-alive cache, over a store holding `state`. */
 async function openPersonal(state: Record<string, unknown>) {
-  const pinia = createPinia();
-  setActivePinia(pinia);
-  const user = useUserStore();
-  user.$patch({ nickName: 'demo01', realName: '', birthday: '', phone: '', email: '', phoneVerified: false, emailVerified: false, ...state });
-  const kept = await mountKept(PersonalView, '/account/personal', pinia);
+  const kept = await mountKept(PersonalView, '/account/personal', {
+    nickName: 'demo01',
+    realName: '',
+    birthday: '',
+    phone: '',
+    email: '',
+    phoneVerified: false,
+    emailVerified: false,
+    ...state,
+  });
+  const { user } = kept;
   wrapper = kept.wrapper;
   const page = wrapper;
   return {
@@ -147,7 +151,7 @@ describe('PersonalView', () => {
     await screen.submit();
     expect(posts()).toEqual([{ birthday: '1990-01-01', realName: 'Trần Thị Bình' }]);
     expect(Object.keys(posts()[0] as object)).toEqual(['birthday', 'realName']);
-    expect(Notify.create).toHaveBeenCalledWith(expect.objectContaining({ color: 'positive', message: 'Cập nhật thành công' }));
+    expect(Notify.create).toHaveBeenCalledWith(expect.objectContaining({ type: 'positive', message: 'Cập nhật thành công' }));
     expect(screen.value('realName')).toBe('Trần Thị Bình');
     expect(screen.submitButton()).toHaveLength(1);
 
@@ -164,7 +168,7 @@ describe('PersonalView', () => {
     await screen.page.find('input[name="realName"]').setValue('Lê Văn C');
     api.post.mockResolvedValueOnce({ code: 500, message: 'Hệ thống bận', data: null });
     await screen.submit();
-    expect(Notify.create).toHaveBeenCalledWith(expect.objectContaining({ color: 'negative', message: 'Hệ thống bận', icon: 'report_problem' }));
+    expect(Notify.create).toHaveBeenCalledWith(expect.objectContaining({ type: 'negative', message: 'Hệ thống bận', icon: 'report_problem' }));
     expect(screen.value('realName')).toBe('Lê Văn C');
     expect(api.get).not.toHaveBeenCalled();
   });

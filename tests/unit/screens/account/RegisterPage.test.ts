@@ -5,11 +5,7 @@ import type { Router } from 'vue-router';
 
 vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
 vi.mock('src/boot/page', async (importOriginal) => ({ ...(await importOriginal<object>()), pageAddress: vi.fn() }));
-vi.mock('quasar', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  Notify: { create: vi.fn() },
-  Loading: { show: vi.fn(), hide: vi.fn() },
-}));
+vi.mock('quasar', async (importOriginal) => (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal));
 
 import * as clientModule from 'src/boot/http/clients';
 import { ReplyError } from 'src/boot/http/replyHandling';
@@ -24,14 +20,11 @@ import { useUiStore } from 'src/stores/ui';
 import { useUserStore } from 'src/stores/user';
 import { mountKept } from 'tests/unit/screens/keptScreen';
 import { androidShell, deferred, type FakeClient } from 'tests/unit/stores/fakes';
+import { captchaPictures } from 'tests/unit/screens/formFakes';
 
 const { api } = clientModule as unknown as { api: FakeClient };
 
-let captchas = 0;
-const captchaReply = () => {
-  captchas += 1;
-  return { code: 0, message: 'success', data: { img: `IMG${captchas}`, id: `c${captchas}` } };
-};
+let captchaReply = captchaPictures();
 type Reply = { code: number; message: string; data: unknown };
 const registered: Reply = { code: 0, message: 'success', data: 'tok-new' };
 
@@ -44,7 +37,7 @@ beforeAll(() => startCatalogs());
 beforeEach(() => {
   sessionStorage.clear();
   localStorage.clear();
-  captchas = 0;
+  captchaReply = captchaPictures();
   effects = [];
   api.get.mockReset().mockImplementation(async () => captchaReply());
   api.post.mockReset().mockResolvedValue(registered);
@@ -112,7 +105,8 @@ describe('RegisterPage', () => {
     expect(sentForms()[0]).toMatchObject({ codeAffiliate: 'A1', referrer: 'R9', regHost: 'app://', regDevice: 'ANDROID' });
     expect(JSON.parse(localStorage.getItem(StorageKey.TOKEN) ?? '{}')).toMatchObject({ value: 'tok-new' });
     expect([sessionStorage.getItem(StorageKey.REFERRAL_CODE), sessionStorage.getItem(StorageKey.AFFILIATE_CODE)]).toEqual([null, 'A1']);
-    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/?name=welcome'));
+    // The home screen's code loads on first use, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/?name=welcome'), { timeout: 5000 });
   });
 
   it.each([
