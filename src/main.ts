@@ -9,9 +9,10 @@ import 'quasar/dist/quasar.css';
 import 'src/layout/brand.css';
 import { chooseBaseAddresses, startClients } from 'src/boot/http/clients';
 import { cached } from 'src/boot/cached';
-import { i18n, startCatalogs } from 'src/boot/i18n';
+import { i18n, prefetchCatalog, startCatalogs } from 'src/boot/i18n';
 import { startFingerprintService } from 'src/platform/fingerprint';
 import { createAppRouter } from 'src/routes';
+import { prefetchScreensOf } from 'src/routes/firstScreen';
 import { startProgram } from 'src/startup';
 import App from './App.vue';
 
@@ -21,11 +22,14 @@ declare module 'vue' {
   }
 }
 
+// What the first screen needs is asked for at once, side by side.
+prefetchCatalog();
 void chooseBaseAddresses();
 
 const app = createApp(App);
 app.use(Quasar, { plugins: { Notify, Loading, Dialog } });
 const router = createAppRouter();
+prefetchScreensOf(router, `${window.location.pathname}${window.location.search}${window.location.hash}`);
 
 void startProgram(
   app,

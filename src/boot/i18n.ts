@@ -87,6 +87,11 @@ export async function loadLocale(locale: Locale): Promise<void> {
   if (requested === locale) i18n.global.locale.value = locale;
 }
 
+/** Starts fetching the stored locale's catalog as the program loads; the start step awaits it. */
+export function prefetchCatalog(): void {
+  void ensureLoaded(storedLocale()).catch(() => undefined);
+}
+
 /** Start step: the catalog of the stored locale is in place before the first screen. */
 export function startCatalogs(): Promise<void> {
   return loadLocale(storedLocale());
