@@ -1,7 +1,9 @@
 // The first screen waits for its frame and its screen's code. Both are asked
 // for as soon as the program's script runs, side by side with the catalog,
 // instead of when the start steps and the first navigation reach them, one
-// round trip after another. The navigation later gets the same modules.
+// round trip after another. The first navigation then takes the very same
+// request, so a screen that fails to arrive is fetched once, not twice; later
+// navigations load it afresh.
 import type { Router, RouteComponent } from 'vue-router';
 
 type Loader = () => Promise<RouteComponent>;
@@ -14,8 +16,15 @@ function isLoader(component: unknown): component is Loader {
 /** Starts fetching the code of every screen that `address` shows; a failure is the navigation's to handle. */
 export function prefetchScreensOf(router: Router, address: string): void {
   for (const record of router.resolve(address).matched) {
-    for (const component of Object.values(record.components ?? {})) {
-      if (isLoader(component)) void component().catch(() => undefined);
+    const components = record.components ?? {};
+    for (const [name, load] of Object.entries(components)) {
+      if (!isLoader(load)) continue;
+      const pending = load();
+      pending.catch(() => undefined);
+      components[name] = () => {
+        components[name] = load;
+        return pending;
+      };
     }
   }
 }
