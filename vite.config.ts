@@ -1,10 +1,33 @@
 import { fileURLToPath, URL } from 'node:url';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 
+// The text font of the first screen starts loading with the page, not when
+// the frame's style sheet that declares it has arrived.
+const FIRST_SCREEN_FONTS = [/be-vietnam-pro-(latin|vietnamese)-400-normal-[^/]*\.woff2$/];
+
+function preloadFonts(patterns: RegExp[]): Plugin {
+  return {
+    name: 'preload-first-screen-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) =>
+        Object.keys(context.bundle ?? {})
+          .filter((file) => patterns.some((pattern) => pattern.test(file)))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${file}`, crossorigin: '' },
+            injectTo: 'head' as const,
+          })),
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [vue({ template: { transformAssetUrls } }), quasar()],
+  plugins: [vue({ template: { transformAssetUrls } }), quasar(), preloadFonts(FIRST_SCREEN_FONTS)],
   resolve: {
     alias: {
       src: fileURLToPath(new URL('./src', import.meta.url)),

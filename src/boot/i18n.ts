@@ -92,7 +92,15 @@ export function prefetchCatalog(): void {
   void ensureLoaded(storedLocale()).catch(() => undefined);
 }
 
-/** Start step: the catalog of the stored locale is in place before the first screen. */
-export function startCatalogs(): Promise<void> {
-  return loadLocale(storedLocale());
+/**
+ * Start step: the catalog of the stored locale is in place before the first
+ * screen. A fetch that fails (a flaky network) is tried once more; a second
+ * failure is passed on.
+ */
+export async function startCatalogs(): Promise<void> {
+  try {
+    await loadLocale(storedLocale());
+  } catch {
+    await loadLocale(storedLocale());
+  }
 }
