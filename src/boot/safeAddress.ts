@@ -7,27 +7,42 @@ const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 // Browsers drop tabs and line breaks inside addresses, so "/\t/host" is "//host".
 const CONTROL = /[\u0000-\u001f\u007f]/;
 
-/** The value decoded until it no longer changes; null when it can't be decoded. */
-function fullyDecoded(value: string): string | null {
-  let current = value;
+// A "%" that starts no escape ("100%") stands for itself.
+const STRAY_PERCENT = /%(?![0-9a-f]{2})/gi;
+
+function withStrayPercentEncoded(value: string): string {
+  return value.replace(STRAY_PERCENT, '%25');
+}
+
+/**
+ * Every form of the value, decoding one layer at a time until it no longer
+ * changes or a layer no longer decodes (a query such as "name=50%25" ends in a
+ * literal "%"); null when the value itself can't be decoded.
+ */
+function decodedForms(value: string): string[] | null {
+  const forms = [value];
   for (let round = 0; round < 5; round += 1) {
+    const current = forms[forms.length - 1];
     let next: string;
     try {
-      next = decodeURIComponent(current);
+      next = decodeURIComponent(withStrayPercentEncoded(current));
     } catch {
-      return null;
+      return round === 0 ? null : forms;
     }
-    if (next === current) return current;
-    current = next;
+    if (next === current) return forms;
+    forms.push(next);
   }
   return null;
 }
 
-function leavesSite(path: string): boolean {
-  const decoded = fullyDecoded(path);
-  if (decoded === null || CONTROL.test(decoded)) return true;
+function leavesSiteAs(form: string): boolean {
   // "//host" and "/\host" name another host; "/javascript:..." once was "javascript:...".
-  return /^[/\\]{2}/.test(decoded) || SCHEME.test(decoded.replace(/^\/+/, '').trim());
+  return CONTROL.test(form) || /^[/\\]{2}/.test(form) || SCHEME.test(form.replace(/^\/+/, '').trim());
+}
+
+function leavesSite(path: string): boolean {
+  const forms = decodedForms(path);
+  return forms === null || forms.some(leavesSiteAs);
 }
 
 /**
@@ -36,7 +51,7 @@ function leavesSite(path: string): boolean {
  */
 export function safePath(value: unknown, fallback: string): string {
   if (typeof value !== 'string' || value.trim() === '') return fallback;
-  const path = value.startsWith('/') ? value : `/${value}`;
+  const path = withStrayPercentEncoded(value.startsWith('/') ? value : `/${value}`);
   return leavesSite(path) ? fallback : path;
 }
 

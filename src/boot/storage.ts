@@ -13,6 +13,8 @@ export interface KeyValueStore {
   remove(key: string): void;
   keys(): string[];
   clear(): void;
+  /** Whether entries outlive this page: false once the store keeps them in memory. */
+  isDurable(): boolean;
 }
 
 type Backend = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'clear' | 'key' | 'length'>;
@@ -47,9 +49,11 @@ function salvage(native: Backend | null): Map<string, string> {
 
 export function createStore(openNative: () => Backend | null | undefined): KeyValueStore {
   let backend: Backend | null = null;
+  let inMemory = false;
 
   function fallBack(native: Backend | null): Backend {
     backend = memoryBackend(salvage(native));
+    inMemory = true;
     return backend;
   }
 
@@ -96,6 +100,12 @@ export function createStore(openNative: () => Backend | null | undefined): KeyVa
     remove: (key) => run((store) => store.removeItem(key)),
     keys,
     clear: () => run((store) => store.clear()),
+    // A read tells a storage that throws on every call from one that works.
+    isDurable: () =>
+      run((store) => {
+        store.getItem('');
+        return !inMemory;
+      }),
   };
 }
 

@@ -33,10 +33,6 @@ export const StorageKey = {
   emailCodeId: 'emailCodeId',
   phoneCodeId: 'phoneCodeId',
   DOWNLOAD_POPUP: 'DOWNLOAD_POPUP',
-  /** Epoch milliseconds of the last reload caused by a 401 reply. */
-  UNAUTHORIZED_RELOAD_AT: 'UNAUTHORIZED_RELOAD_AT',
-  /** The address last loaded in full because its screen's code could not be fetched. */
-  SCREEN_RELOAD_TARGET: 'SCREEN_RELOAD_TARGET',
   // Launch store, response cache records.
   customerAddress: 'customerAddress',
   PLATFORMS: 'PLATFORMS',

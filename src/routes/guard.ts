@@ -4,6 +4,7 @@ import type { RouteLocationNormalized, RouteLocationRaw } from 'vue-router';
 import type { AdvertisingEntry } from 'src/settings';
 import { isAppPage } from 'src/boot/appPages';
 import { StorageKey } from 'src/boot/storageKeys';
+import { isSendableToken } from 'src/stores/sessionToken';
 import { queryText } from './query';
 
 /** Paths (exactly as navigated) on which the footer tab bar is hidden. */
@@ -32,6 +33,10 @@ export interface GuardDeps {
   advertisingEntry(address: string): AdvertisingEntry | undefined;
   /** The whole page address at this moment. */
   pageAddress(): string;
+  /** The stored session token, '' when none. */
+  storedToken(): string;
+  /** Whether the server ends the session of `token` (its profile answers a session-ending code). */
+  sessionRefused(token: string): Promise<boolean>;
 }
 
 export type GuardDecision = true | RouteLocationRaw;
@@ -46,6 +51,21 @@ function keepLaunchCode(to: RouteLocationNormalized, deps: GuardDeps): GuardDeci
   const [param, key] = code;
   deps.launchStore.setText(key, String(to.params[param] ?? ''));
   return '/register';
+}
+
+/**
+ * An app page's `token` is the host app's session. It replaces the stored one
+ * only when none is stored or the server has ended that one: a link must not
+ * switch a member who is logged in here into another account.
+ */
+async function adoptLinkToken(to: RouteLocationNormalized, member: GuardMember, deps: GuardDeps): Promise<void> {
+  // Without a usable token in the address the stored one stays as it is.
+  const token = queryText(to.query, 'token');
+  if (!isSendableToken(token)) return;
+  const stored = deps.storedToken();
+  if (stored !== '' && stored !== token && !(await deps.sessionRefused(stored))) return;
+  member.autoLogin(token);
+  member.token = token;
 }
 
 function trackAdvertising(deps: GuardDeps): void {
@@ -96,14 +116,7 @@ export function createNavigationGuard(deps: GuardDeps) {
     if (FOOTERLESS_PATHS.includes(to.path)) ui.hiddenFooter();
     else ui.showFooter();
 
-    if (isAppPage(to.path)) {
-      // Without a token in the address the stored one stays as it is.
-      const token = queryText(to.query, 'token');
-      if (token) {
-        member.autoLogin(token);
-        member.token = token;
-      }
-    }
+    if (isAppPage(to.path)) await adoptLinkToken(to, member, deps);
 
     // The first decision wins; the later steps still run.
     const launchRedirect = keepLaunchCode(to, deps);

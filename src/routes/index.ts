@@ -7,6 +7,8 @@ import { launchStore } from 'src/boot/storage';
 import { advertising, advertisingEntry } from 'src/platform/advertising';
 import { useUiStore } from 'src/stores/ui';
 import { useUserStore } from 'src/stores/user';
+import { sessionRefused } from 'src/stores/sessionCheck';
+import { readStoredToken } from 'src/stores/sessionToken';
 import { createNavigationGuard } from './guard';
 import { forgetScreenReload, reloadForMissingScreen } from './missingScreen';
 import { routes } from './table';
@@ -27,6 +29,8 @@ export function createAppRouter(history: RouterHistory = createWebHistory()): Ro
       advertising: () => advertising.get(),
       advertisingEntry,
       pageAddress: () => window.location.href,
+      storedToken: readStoredToken,
+      sessionRefused,
     }),
   );
   router.onError((error, to) => reloadForMissingScreen(error, to.fullPath));

@@ -1,12 +1,16 @@
 // A screen whose code can't be fetched (a newer release replaced its file, or
 // the connection dropped) leaves the navigation undone and, on the first one,
-// the page blank. The target is then loaded in full, once per target, so the
-// member gets the files of the current release; a second failure at the same
-// target stops there instead of reloading without end.
-import { launchStore } from 'src/boot/storage';
-import { StorageKey } from 'src/boot/storageKeys';
+// the page blank. The target is then loaded in full, once, so the member gets
+// the files of the current release. If its code is still missing after that
+// reload, the retry page takes the screen's place instead of reloading again;
+// the record of the reload survives it even without browser storage.
+import { ref } from 'vue';
+import { forgetReload, noteReload, recentReload } from 'src/boot/automaticReload';
 import { loadPage } from 'src/boot/page';
 import { safePath } from 'src/boot/safeAddress';
+
+// A reload older than this no longer holds back the next one.
+const SCREEN_RELOAD_PAUSE_MS = 5 * 60_000;
 
 // The texts browsers give a failed dynamic import (Chromium, Firefox, Safari),
 // and the bundler's own for a screen's style sheet.
@@ -16,15 +20,28 @@ function isMissingScreenCode(error: unknown): boolean {
   return error instanceof Error && MISSING_CODE.test(error.message);
 }
 
-/** Run on a failed navigation; loads `target` in full when its screen's code was missing. */
+/** The address whose screen could not be loaded even after a reload; the retry page shows while it is set. */
+export const failedScreen = ref<string | null>(null);
+
+/** Run on a failed navigation; loads `target` in full when its screen's code was missing, once. */
 export function reloadForMissingScreen(error: unknown, target: string): void {
   if (!isMissingScreenCode(error)) return;
-  if (launchStore.getText(StorageKey.SCREEN_RELOAD_TARGET) === target) return;
-  launchStore.setText(StorageKey.SCREEN_RELOAD_TARGET, target);
-  loadPage(safePath(target, '/'));
+  const address = safePath(target, '/');
+  if (recentReload('screen', SCREEN_RELOAD_PAUSE_MS)) {
+    failedScreen.value = address;
+    return;
+  }
+  noteReload('screen', address);
+  loadPage(address);
 }
 
 /** Run after a navigation that completed: a later failure may reload again. */
 export function forgetScreenReload(): void {
-  launchStore.remove(StorageKey.SCREEN_RELOAD_TARGET);
+  forgetReload('screen');
+  failedScreen.value = null;
+}
+
+/** The retry page's button: the member asks for the failed address in full. */
+export function retryFailedScreen(): void {
+  if (failedScreen.value) loadPage(failedScreen.value);
 }

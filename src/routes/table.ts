@@ -20,7 +20,28 @@ interface ScreenRoute {
   isApp?: boolean;
 }
 
-const MainLayout: LazyScreen = () => import('src/layout/MainLayout.vue');
+/**
+ * The router waits for a route's parent chunk before it looks at its screen's,
+ * so a screen chunk that fails first would count as an unhandled rejection;
+ * the failure still reaches the router (and `router.onError`).
+ */
+const observedLoads = new WeakMap<LazyScreen, LazyScreen>();
+
+// One wrapper per screen, so routes that show the same screen still name one loader.
+function observed(load: LazyScreen): LazyScreen {
+  let wrapped = observedLoads.get(load);
+  if (!wrapped) {
+    wrapped = () => {
+      const loading = load();
+      loading.catch(() => undefined);
+      return loading;
+    };
+    observedLoads.set(load, wrapped);
+  }
+  return wrapped;
+}
+
+const MainLayout: LazyScreen = observed(() => import('src/layout/MainLayout.vue'));
 
 function meta({ requiresAuth = false, isApp }: ScreenRoute): RouteRecordRaw['meta'] {
   return isApp ? { requiresAuth, isApp } : { requiresAuth };
@@ -31,13 +52,13 @@ function framed(path: string, screen: LazyScreen, options: ScreenRoute = {}): Ro
     path,
     component: MainLayout,
     meta: meta(options),
-    children: [{ path: '', name: options.name, component: screen }],
+    children: [{ path: '', name: options.name, component: observed(screen) }],
   };
 }
 
 /** Shown without the frame; showing it tears the frame down. */
 function unframed(path: string, screen: LazyScreen, options: ScreenRoute = {}): RouteRecordRaw {
-  return { path, meta: meta(options), children: [{ path: '', name: options.name, component: screen }] };
+  return { path, meta: meta(options), children: [{ path: '', name: options.name, component: observed(screen) }] };
 }
 
 /** A launch link: the guard keeps its code and sends it on, so it shows nothing. */
@@ -181,6 +202,6 @@ export const routes: RouteRecordRaw[] = [
   framed('/finance/withdraw', finance.withdraw, auth),
   framed('/deposit', finance.deposit, { isApp: true, requiresAuth: false }),
   framed('/about', account.about, { name: 'about' }),
-  { path: '/landing', name: 'landing', component: account.landing },
+  { path: '/landing', name: 'landing', component: observed(account.landing) },
   { path: '/:pathMatch(.*)*', redirect: '/' },
 ];

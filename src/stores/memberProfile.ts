@@ -21,8 +21,13 @@ export interface MemberProfile {
   evip: string;
 }
 
-/** The exclusive host named by a profile's `evip`; fails on text that is not JSON. */
+/** The exclusive host named by a profile's `evip`; '' for anything unreadable. */
 export function exclusiveHost(evip: string): string {
-  const decoded = JSON.parse(evip) as { wap?: unknown } | null;
-  return typeof decoded?.wap === 'string' ? decoded.wap : '';
+  try {
+    const decoded = JSON.parse(evip) as { wap?: unknown } | null;
+    return typeof decoded?.wap === 'string' ? decoded.wap : '';
+  } catch {
+    // A malformed field must not stop the balance request that follows.
+    return '';
+  }
 }

@@ -1,21 +1,43 @@
 // Where the session token is kept: on the Android app in the persistent store
 // for one day, elsewhere in the launch store for the life of the tab.
-import { launchStore } from 'src/boot/storage';
+import { launchStore, persistentStore } from 'src/boot/storage';
 import { StorageKey } from 'src/boot/storageKeys';
 import { TtlStorage } from 'src/boot/ttlStorage';
 import { isAndroidApp } from 'src/boot/utils';
 
 const ANDROID_TOKEN_SECONDS = 86400;
 
-/** The stored token, or '' when it is missing, expired or empty. */
-export function readStoredToken(): string {
-  const stored = isAndroidApp() ? TtlStorage.getItem(StorageKey.TOKEN, '') : launchStore.getText(StorageKey.TOKEN);
-  return typeof stored === 'string' ? stored : '';
+// The token travels as a header value: a line feed, a NUL or a character
+// outside Latin-1 makes the request throw before it is sent, so such a token
+// (from a link or a broken reply) would lock the member out of every request.
+const SENDABLE_TOKEN = /^[\x21-\x7e]{1,4096}$/;
+
+/** Whether `token` can be sent as a header value: visible ASCII, at most 4 KB. */
+export function isSendableToken(token: unknown): token is string {
+  return typeof token === 'string' && SENDABLE_TOKEN.test(token);
 }
 
-export function storeToken(token: string): void {
+/** The stored token, or '' when it is missing, expired, empty or not sendable (then it is dropped). */
+export function readStoredToken(): string {
+  const stored = isAndroidApp() ? TtlStorage.getItem(StorageKey.TOKEN, '') : launchStore.getText(StorageKey.TOKEN);
+  if (typeof stored !== 'string' || stored === '') return '';
+  if (isSendableToken(stored)) return stored;
+  dropStoredToken();
+  return '';
+}
+
+/** Keeps a sendable token; answers false, storing nothing, for any other value. */
+export function storeToken(token: unknown): boolean {
+  if (!isSendableToken(token)) return false;
   if (isAndroidApp()) TtlStorage.set(StorageKey.TOKEN, token, ANDROID_TOKEN_SECONDS);
   else launchStore.setText(StorageKey.TOKEN, token);
+  return true;
+}
+
+/** Whether a stored token outlives a full page load (its store is the browser's, not memory). */
+export function tokenSurvivesPageLoad(): boolean {
+  const store = isAndroidApp() ? persistentStore : launchStore;
+  return store.isDurable() && readStoredToken() !== '';
 }
 
 /** Drops the token from both stores, whichever platform wrote it. */

@@ -4,8 +4,10 @@ import { defineStore } from 'pinia';
 import { Notify } from 'quasar';
 import { api, cashier, eventapi, type ServiceClient } from 'src/boot/http/clients';
 import { ResponseCode } from 'src/boot/http/envelope';
+import { ReplyError, toast } from 'src/boot/http/replyHandling';
+import { t } from 'src/boot/i18n';
 import { detectDeviceType, isIosHomeScreenApp, isMobileSafari, type DeviceType } from 'src/boot/deviceType';
-import { reloadPage } from 'src/boot/page';
+import { loadPage, reloadPage } from 'src/boot/page';
 import { isAndroidApp } from 'src/boot/utils';
 import { pushService } from 'src/platform/push';
 import { exclusiveHost, type MemberProfile } from './memberProfile';
@@ -112,7 +114,11 @@ export const useUserStore = defineStore('userStore', {
         Notify.create({ color: 'negative', position: 'top', message: reply.message ?? '', icon: 'report_problem' });
         return;
       }
-      storeToken(reply.data);
+      if (!storeToken(reply.data)) {
+        // A token that can't be sent as a header would lock the member out of every request.
+        toast(t('error.400'));
+        throw new ReplyError(reply.message || 'Unusable session token', reply);
+      }
       this.pushLoginDone = false;
       const push = pushService.get();
       if (isAndroidApp() && push.isPresent()) push.logout();
@@ -164,10 +170,12 @@ export const useUserStore = defineStore('userStore', {
       storeToken(token);
     },
 
-    async memberLogout(): Promise<void> {
+    /** Ends the session, then reloads the page, or loads `address` in full when given. */
+    async memberLogout(address?: string): Promise<void> {
       await api.post('/session/logout');
       dropStoredToken();
-      reloadPage();
+      if (address) loadPage(address);
+      else reloadPage();
     },
   },
 });

@@ -80,7 +80,8 @@ describe('stub server', () => {
     expect(entry.query).toEqual([['b', '2'], ['a', '1'], ['b', '3']]);
     expect(entry.rawBody).toBe('loginName=demo01&password=Demo1234&captchaCode=&way=WEB');
     expect(entry.bodyPairs?.map(([name]) => name)).toEqual(['loginName', 'password', 'captchaCode', 'way']);
-    expect(entry).toMatchObject({ method: 'POST', path: '/member/login', status: 200, code: 0 });
+    // Without a captcha the login itself is refused; the log still shows what was sent.
+    expect(entry).toMatchObject({ method: 'POST', path: '/member/login', status: 200, code: 800 });
   });
 
   it('keeps every header name in the letter case and order it was sent', async () => {
@@ -167,7 +168,9 @@ describe('stub server', () => {
     const post = (body: string) => call(`/${ns}/api/member/login`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body });
     const { id } = issueCaptcha(stateOf(ns));
     const { answer } = (await control(ns, 'GET', `captcha/${id}`)) as { answer: string };
-    expect((await post('loginName=demo01&password=wrong')).json().code).toBe(1000);
+    const wrong = issueCaptcha(stateOf(ns));
+    const { answer: wrongAnswer } = (await control(ns, 'GET', `captcha/${wrong.id}`)) as { answer: string };
+    expect((await post(`loginName=demo01&password=wrong&captchaCode=${wrongAnswer}&codeId=${wrong.id}`)).json().code).toBe(1000);
     const token = (await post(`loginName=demo01&password=Demo1234&captchaCode=${answer}&codeId=${id}`)).json().data as string;
     expect((await post(`loginName=demo01&password=Demo1234&captchaCode=${answer}&codeId=${id}`)).json().code).toBe(800);
     expect((await call(`/${ns}/api/session/balance?platform=SABA`, { headers: { token } })).json().data).toBe(50000);

@@ -23,7 +23,7 @@ test.describe('requests of the service clients', () => {
   test('every call carries Authorization, the token headers by their names; the probes carry none', async ({ page, stub }) => {
     const token = await stub.openSession();
     await seedStorage(page, { session: { TOKEN: token } });
-    await openApp(page, '/account');
+    await openApp(page, '/account/records');
     await expect.poll(async () => (await stub.log({ path: '/session/balance' })).length).toBe(1);
 
     const log = await stub.log();
@@ -48,7 +48,7 @@ test.describe('requests of the service clients', () => {
 
   test('a query is added after the query the path already holds', async ({ page, stub }) => {
     await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
-    await openApp(page, '/account');
+    await openApp(page, '/account/records');
     await expect.poll(async () => (await stub.log({ path: '/session/balance' })).map((entry) => entry.query)).toEqual([
       [
         ['v', '123'],

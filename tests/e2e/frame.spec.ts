@@ -30,6 +30,12 @@ test.describe('screen frame', () => {
     await expect(header(page, 'title')).toHaveText('Chuyển khoản');
   });
 
+  test('a back target whose query holds an encoded percent sign is kept', async ({ page }) => {
+    await openApp(page, '/account/vip?redirect=/promo%3Fname%3D50%2525');
+    await header(page, 'back').click();
+    await expect(page).toHaveURL(/\/promo\?name=50%25$/);
+  });
+
   test('the drawer toggle opens a 250 px drawer on the right, over the screen on a narrow layout', async ({ page }) => {
     await openApp(page, '/fishing');
     await header(page, 'drawer-toggle').click();

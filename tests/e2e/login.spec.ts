@@ -48,10 +48,10 @@ const storedValues = (page: Page) =>
 
 test.describe('login', () => {
   test('Enter logs the demo member in and the page ends on the return path with the profile loaded', async ({ page, stub }) => {
-    await openLogin(page, stub, '/login?redirect=/account');
+    await openLogin(page, stub, '/login?redirect=/account/records');
     await logIn(page, stub);
-    await page.waitForURL((url) => url.pathname === '/account');
-    await expect(currentScreen(page, 'AccountPage')).toBeVisible();
+    await page.waitForURL((url) => url.pathname === '/account/records');
+    await expect(currentScreen(page, 'RecordsView')).toBeVisible();
 
     const logins = await loginsSent(stub);
     expect(logins).toHaveLength(1);

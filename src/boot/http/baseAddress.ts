@@ -6,6 +6,7 @@ import { settings, type HostFamily, type ServiceName } from 'src/settings';
 import { persistentStore } from 'src/boot/storage';
 import { StorageKey, type StorageKeyName } from 'src/boot/storageKeys';
 import { randomInt } from 'src/boot/utils';
+import { webAddress } from 'src/boot/safeAddress';
 import { joinPath } from './formEncoding';
 
 const REMEMBERED_KEYS: Record<'h5' | 'web', Record<ServiceName, StorageKeyName>> = {
@@ -40,16 +41,33 @@ export interface BaseChoice {
   probed: Promise<void>;
 }
 
+/**
+ * Whether a remembered text can serve as this client's base address: the
+ * service's place on the host of one of its candidates (on the stub, another
+ * namespace). Anything else (a broken record, a relative text, another
+ * build's host) would send every request to the wrong place.
+ */
+function fitsCandidates(remembered: string, candidates: readonly string[]): boolean {
+  const address = webAddress(remembered);
+  if (!address || address.search || address.hash || address.username || address.password) return false;
+  const lastSegment = (url: URL) => url.pathname.replace(/\/+$/, '').split('/').pop();
+  return candidates.some((candidate) => {
+    const known = webAddress(candidate);
+    return known !== null && known.origin === address.origin && lastSegment(known) === lastSegment(address);
+  });
+}
+
 export function chooseBaseAddress(service: ServiceName, family: HostFamily): BaseChoice {
   const key = rememberedKeyOf(family, service);
+  const candidates = settings.bases[service][family];
   const remembered = persistentStore.getText(key);
-  if (remembered) {
+  if (remembered && !fitsCandidates(remembered, candidates)) persistentStore.remove(key);
+  else if (remembered) {
     const probed = probe(remembered).then((status) => {
       if (status !== 200) persistentStore.remove(key);
     });
     return { address: remembered, probed };
   }
-  const candidates = settings.bases[service][family];
   const address = candidates[randomInt(0, candidates.length)];
   const probed = probe(address).then((status) => {
     if (status === 200) persistentStore.setText(key, address);

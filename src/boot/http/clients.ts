@@ -29,6 +29,28 @@ interface Payload {
   contentType: string;
 }
 
+/**
+ * How long a read may take before it fails as a transport failure. Writes get
+ * no limit: a money request given up here might still complete on the server,
+ * and sending it again would send it twice.
+ */
+export const READ_TIME_LIMIT_MS = 30_000;
+
+/** `fetch` and the body text, failing with a plain message once `limitMs` has passed. */
+async function fetchText(url: string, init: RequestInit, limitMs: number | null): Promise<string> {
+  const controller = new AbortController();
+  const timer = limitMs === null ? undefined : setTimeout(() => controller.abort(), limitMs);
+  try {
+    const reply = await fetch(url, { ...init, signal: controller.signal });
+    if (!reply.ok) throw new Error(`HTTP ${reply.status}${reply.statusText ? ` ${reply.statusText}` : ''}`);
+    return await reply.text();
+  } catch (error) {
+    throw controller.signal.aborted ? new Error(`No reply within ${limitMs! / 1000} s`) : error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 let choice: { probes: Promise<void>; addresses: Record<ServiceName, string> } | null = null;
 
 /**
@@ -69,13 +91,12 @@ function createServiceClient(service: ServiceName): ServiceClient {
     let text: string;
     try {
       // Headers go as a plain record: a `Headers` object would lower-case their names.
-      const reply = await fetch(joinPath(baseAddress(), path), { method, headers, body: payload?.body });
-      if (!reply.ok) throw new Error(`HTTP ${reply.status}${reply.statusText ? ` ${reply.statusText}` : ''}`);
-      text = await reply.text();
+      const init = { method, headers, body: payload?.body };
+      text = await fetchText(joinPath(baseAddress(), path), init, method === 'GET' ? READ_TIME_LIMIT_MS : null);
     } catch (error) {
       return handleTransportFailure(error);
     }
-    return handleReply<T>(text);
+    return handleReply<T>(text, `/${path.split('?')[0].replace(/^\/+/, '')}`);
   }
 
   return {

@@ -4,8 +4,7 @@ import { Loading, Notify } from 'quasar';
 import { isAppPage } from 'src/boot/appPages';
 import { t } from 'src/boot/i18n';
 import { loadPage, reloadPage } from 'src/boot/page';
-import { launchStore } from 'src/boot/storage';
-import { StorageKey } from 'src/boot/storageKeys';
+import { forgetReload, noteReload, recentReload } from 'src/boot/automaticReload';
 import { dropStoredToken } from 'src/stores/sessionToken';
 import { isEnvelope, ResponseCode, type ResponseEnvelope } from './envelope';
 import { showLoginPrompt } from './loginPrompt';
@@ -25,8 +24,10 @@ const HANDED_OVER = new Set<number>([ResponseCode.ERROR_SYSTEM, ResponseCode.ERR
 const SESSION_ENDED = new Set<number>([ResponseCode.ERROR_NAME_EXIST, ResponseCode.ERROR_TOKEN_EXPIRED, ResponseCode.ERROR_TOKEN_LOGGED]);
 const APP_LOGIN = 'app://login';
 
-// A server that answers 401 to every load would otherwise reload forever.
-const UNAUTHORIZED_RELOAD_WINDOW_MS = 10_000;
+// After one reload for a 401, the next waits for a reply of another code to
+// the request that was refused, or for this long: a server that answers 401 to
+// every load would otherwise reload the page without end.
+const UNAUTHORIZED_RELOAD_PAUSE_MS = 5 * 60_000;
 
 export function toast(message: string): void {
   // Server texts are shown as plain text, never as markup.
@@ -37,19 +38,15 @@ function pagePath(): string {
   return window.location.pathname;
 }
 
-/** This page was itself loaded by a reload a few seconds ago (known even when storage lives only in memory). */
-function justReloaded(): boolean {
-  const [navigation] = (performance.getEntriesByType?.('navigation') ?? []) as PerformanceNavigationTiming[];
-  return navigation?.type === 'reload' && performance.now() < UNAUTHORIZED_RELOAD_WINDOW_MS;
+function reloadOnceForUnauthorized(requestPath: string): void {
+  if (recentReload('unauthorized', UNAUTHORIZED_RELOAD_PAUSE_MS)) return;
+  noteReload('unauthorized', requestPath);
+  reloadPage();
 }
 
-function reloadOnceForUnauthorized(): void {
-  const last = Number(launchStore.getText(StorageKey.UNAUTHORIZED_RELOAD_AT));
-  const now = Date.now();
-  if (last && now - last >= 0 && now - last < UNAUTHORIZED_RELOAD_WINDOW_MS) return;
-  if (justReloaded()) return;
-  launchStore.setText(StorageKey.UNAUTHORIZED_RELOAD_AT, String(now));
-  reloadPage();
+/** A reply of another code to the request that was refused lets a later 401 reload again. */
+function noteAnsweredOtherwise(requestPath: string): void {
+  if (recentReload('unauthorized', Infinity)?.path === requestPath) forgetReload('unauthorized');
 }
 
 function decode(body: unknown): ResponseEnvelope | null {
@@ -77,18 +74,22 @@ function failure(envelope: ResponseEnvelope): ReplyError {
   return new ReplyError(envelope.message || NO_MESSAGE, envelope);
 }
 
-/** Reply step, for a reply with a success status: the envelope handed over, or a thrown `ReplyError`. */
-export function handleReply<T>(body: unknown): ResponseEnvelope<T> {
+/**
+ * Reply step, for a reply with a success status: the envelope handed over, or a
+ * thrown `ReplyError`. `requestPath` (without its query) names the request.
+ */
+export function handleReply<T>(body: unknown, requestPath = ''): ResponseEnvelope<T> {
   const envelope = decode(body);
   Loading.hide();
   // Not JSON: the call fails quietly; there is no server text to show.
   if (!envelope) throw new ReplyError(NO_MESSAGE);
   const { code } = envelope;
+  if (code !== ResponseCode.ERROR_UNAUTHORIZED) noteAnsweredOtherwise(requestPath);
   if (code === ResponseCode.SUCCESS || code === undefined || code === null || HANDED_OVER.has(code)) {
     return envelope as ResponseEnvelope<T>;
   }
   if (code === ResponseCode.ERROR_UNAUTHORIZED) {
-    reloadOnceForUnauthorized();
+    reloadOnceForUnauthorized(requestPath);
     throw failure(envelope);
   }
   const path = pagePath();

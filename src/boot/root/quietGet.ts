@@ -1,17 +1,22 @@
 // Requests of the background services. They go to a client's own base address
 // with the site header, but outside the shared reply handling: a failure must
 // not show the member a toast or the login prompt, nor lower an overlay that a
-// screen raised. The caller reads `code` itself; no token is sent, as none of
-// these requests needs one.
+// screen raised. The caller reads `code` itself; no token is sent unless the
+// caller names one in `headers`.
 import type { ServiceClient } from 'src/boot/http/clients';
 import { isEnvelope, type ResponseEnvelope } from 'src/boot/http/envelope';
 import { joinPath, withQuery, type Fields } from 'src/boot/http/formEncoding';
 import { siteHeader } from 'src/boot/http/siteHeader';
 
 /** The reply's envelope whatever its code; fails on a failing status or a body that is no envelope. */
-export async function quietGet<T>(client: Pick<ServiceClient, 'baseAddress'>, path: string, params?: Fields): Promise<ResponseEnvelope<T>> {
+export async function quietGet<T>(
+  client: Pick<ServiceClient, 'baseAddress'>,
+  path: string,
+  params?: Fields,
+  headers: Record<string, string> = {},
+): Promise<ResponseEnvelope<T>> {
   const reply = await fetch(joinPath(client.baseAddress(), withQuery(path, params)), {
-    headers: siteHeader(),
+    headers: { ...siteHeader(), ...headers },
   });
   if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
   const envelope: unknown = JSON.parse(await reply.text());

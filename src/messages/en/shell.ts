@@ -69,4 +69,7 @@ export default {
   maintenance_contact_01: 'Email Us:',
   maintenance_contact_02: '24/7 Customer Service',
   maintenance_contact_03: 'Telegram:',
+  // The page shown when a screen's code can't be loaded.
+  screen_load_failed: 'This page could not be loaded.',
+  screen_try_again: 'Try again',
 } satisfies Record<string, unknown>;

@@ -53,4 +53,14 @@ describe('captcha endpoint', () => {
     const { id } = await captcha();
     expect(await login({ loginName: 'demo01', codeId: id, ...fields(await answerOf(id)) })).toBe(code);
   });
+
+  it.each([
+    ['without codeId', (_id: string, answer: string) => ({ captchaCode: answer })],
+    ['with an empty codeId', (_id: string, answer: string) => ({ codeId: '', captchaCode: answer })],
+    ['without captchaCode', (id: string) => ({ codeId: id })],
+    ['with an empty captchaCode', (id: string) => ({ codeId: id, captchaCode: '' })],
+  ])('refuses a login %s by code 800, however right the password', async (_case, fields) => {
+    const { id } = await captcha();
+    expect(await login({ loginName: 'demo01', password: 'Demo1234', ...fields(id, await answerOf(id)) })).toBe(800);
+  });
 });

@@ -3,3 +3,4 @@ import './member';
 import './captcha';
 import './appConfig';
 import './site';
+import './events';

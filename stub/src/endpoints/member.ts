@@ -9,9 +9,8 @@ function field(body: Record<string, unknown>, name: string): string {
 }
 
 route('POST', '/member/login', (req) => {
-  const codeId = field(req.body, 'codeId');
-  // A captcha is checked when the client sends the id of one it was given.
-  if (codeId !== '' && !checkCaptcha(req.state, codeId, field(req.body, 'captchaCode'))) {
+  // Every login answers a captcha the client was given; one without it fails like a wrong answer.
+  if (!checkCaptcha(req.state, field(req.body, 'codeId'), field(req.body, 'captchaCode'))) {
     return fail(800, 'Incorrect confirmation code');
   }
   const member = req.state.findMember(field(req.body, 'loginName'));
@@ -30,5 +29,20 @@ route('GET', '/session/balance', (req) => {
 
 route('POST', '/session/logout', (req) => {
   if (req.token) req.state.sessions.delete(req.token);
+  return ok(null);
+}, ['api']);
+
+const UTC8_OFFSET_MS = 8 * 3_600_000;
+
+// The real name and the birthday a member sets once; the profile keeps the
+// birthday as the epoch milliseconds of 00:00 at UTC+8 on that day.
+route('POST', '/session/account', (req) => {
+  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(field(req.body, 'birthday'));
+  const realName = field(req.body, 'realName').trim();
+  if (!day) return fail(500, 'Ngày sinh không hợp lệ');
+  if (realName === '') return fail(500, 'Vui lòng nhập họ tên thật');
+  const [, year, month, date] = day.map(Number);
+  req.member.profile.birthday = Date.UTC(year, month - 1, date) - UTC8_OFFSET_MS;
+  req.member.profile.realName = realName;
   return ok(null);
 }, ['api']);

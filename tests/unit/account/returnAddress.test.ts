@@ -15,6 +15,8 @@ describe('return address of a login', () => {
     ['account', '/account'],
     ['account/transfer', '/account/transfer'],
     ['/promo?name=tet', '/promo?name=tet'],
+    ['/promo?name=50%25', '/promo?name=50%25'],
+    ['promo?name=100%', '/promo?name=100%25'],
     ['/ACCOUNT', '/ACCOUNT'],
     ['/no/such/screen', '/'],
     ['//evil.example', '/'],

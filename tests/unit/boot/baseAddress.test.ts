@@ -3,8 +3,9 @@ import { settings } from 'src/settings';
 import { api, cashier, chooseBaseAddresses, eventapi, resetBaseAddresses } from 'src/boot/http/clients';
 import { familyOf, rememberedKeyOf } from 'src/boot/http/baseAddress';
 
-const REMEMBERED = 'https://remembered.example/api';
 const [FIRST, SECOND] = settings.bases.api.default;
+// Another place of the service on a candidate's host (on the stub, a namespace of its own).
+const REMEMBERED = FIRST.replace(/\/default1\/api$/, '/t-remembered/api');
 const pings: string[] = [];
 
 function probeAnswers(answer: number | 'refused') {
@@ -85,6 +86,28 @@ describe('base address and probe', () => {
     expect(api.baseAddress()).toBe(used);
     expect(localStorage.getItem('QVX_H5_RST_URL')).toBe(stored);
     expect(pings).toContain(`${used}/ping`);
+  });
+
+  it.each([
+    ['{'],
+    ['null'],
+    ['api'],
+    ['/default1/api'],
+    ['javascript:x'],
+    ['https://other-build.example/default1/api'],
+    [FIRST.replace(/:\d+\//, ':1/')],
+    [FIRST.replace(/\/api$/, '/cashier')],
+    [`${FIRST}?x=1`],
+    [FIRST.replace('://', '://user:pw@')],
+  ])('forgets a remembered %j that fits no candidate and draws one afresh', async (remembered) => {
+    localStorage.setItem('QVX_H5_RST_URL', remembered);
+    vi.spyOn(Math, 'random').mockReturnValue(0.7);
+    probeAnswers(200);
+    const probes = chooseBaseAddresses('localhost');
+    expect(api.baseAddress()).toBe(SECOND);
+    await probes;
+    expect(localStorage.getItem('QVX_H5_RST_URL')).toBe(SECOND);
+    expect(pings).not.toContain(`${remembered}/ping`);
   });
 
   it('draws each candidate with equal chance', async () => {

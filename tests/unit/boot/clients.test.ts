@@ -109,3 +109,51 @@ describe('service clients', () => {
     ]);
   });
 });
+
+describe('time limit', () => {
+  // Answers after 40 s, or fails as fetch does when its signal aborts first.
+  function slowServer() {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (_input: RequestInfo | URL, init?: RequestInit) =>
+          new Promise<Response>((resolve, reject) => {
+            const timer = setTimeout(() => resolve(new Response('{"code":0,"data":"late"}')), 40_000);
+            init?.signal?.addEventListener('abort', () => {
+              clearTimeout(timer);
+              reject(new DOMException('The operation was aborted.', 'AbortError'));
+            });
+          }),
+      ),
+    );
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    slowServer();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('a read without a reply fails as a transport failure after 30 s, with a toast', async () => {
+    const { Notify, Loading } = await import('quasar');
+    vi.mocked(Notify.create).mockClear();
+    vi.mocked(Loading.hide).mockClear();
+    const read = api.get('/session/member');
+    const failed = expect(read).rejects.toThrow('No reply within 30 s');
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(Loading.hide).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await failed;
+    expect(Notify.create).toHaveBeenCalledWith(expect.objectContaining({ message: 'No reply within 30 s', type: 'negative' }));
+    expect(Loading.hide).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['post', () => api.post('/member/login', { loginName: 'demo01' })],
+    ['put', () => cashier.put('/session/deposit')],
+  ])('a %s waits for its reply however long it takes', async (_method, write) => {
+    const pending = write();
+    await vi.advanceTimersByTimeAsync(40_000);
+    await expect(pending).resolves.toMatchObject({ data: 'late' });
+  });
+});

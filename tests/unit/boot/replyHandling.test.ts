@@ -70,6 +70,8 @@ beforeEach(() => {
   page.visits.length = 0;
   sessionStorage.clear();
   localStorage.clear();
+  // The record of the program's own reloads.
+  window.name = '';
   launchStore.setText('TOKEN', 'tok');
   TtlStorage.set('TOKEN', 'tok', 86400);
 });
@@ -166,32 +168,48 @@ describe('reply step', () => {
 });
 
 describe('401', () => {
-  it('reloads once; a second 401 within a few seconds only fails the call', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(1_700_000_000_000);
-    await outcome(ORDINARY, env(401));
-    // The reloaded page is answered 401 again.
-    vi.setSystemTime(1_700_000_003_000);
-    const second = await outcome(ORDINARY, env(401));
-    expect(second.handed).toBe(false);
+  const MINUTE = 60_000;
+  const at = (ms: number) => vi.setSystemTime(1_700_000_000_000 + ms);
+  const answerAt = async (path: string, body: string) => {
+    answer(body);
+    await api.get(path).catch(() => undefined);
+  };
+
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
+
+  it('reloads once; the next 401 waits for another reply to that request, or for minutes', async () => {
+    at(0);
+    await answerAt('/session/member', env(401));
     expect(page.visits).toEqual(['reload']);
-    // Much later, a 401 reloads again.
-    vi.setSystemTime(1_700_000_060_000);
-    await outcome(ORDINARY, env(401));
+    // The reloaded page is answered 401 again, seconds or minutes later: no reload.
+    at(11_000);
+    await answerAt('/session/member', env(401));
+    at(4 * MINUTE);
+    await answerAt('/session/member', env(401));
+    expect(page.visits).toEqual(['reload']);
+    // Other requests answering as usual change nothing.
+    await answerAt('/config/customerAddress/v2', env(0));
+    await answerAt('/session/member', env(401));
+    expect(page.visits).toEqual(['reload']);
+    // The refused request answered otherwise: a later 401 reloads again.
+    await answerAt('/session/member?v=1', env(0));
+    await answerAt('/session/member', env(401));
     expect(page.visits).toEqual(['reload', 'reload']);
+    // Minutes after that reload, a 401 reloads once more.
+    at(10 * MINUTE);
+    await answerAt('/session/member', env(401));
+    expect(page.visits).toEqual(['reload', 'reload', 'reload']);
     expect(quasar.Notify.create).not.toHaveBeenCalled();
   });
 
-  it('a page just loaded by a reload only fails the call, also when storage forgot the first reload', async () => {
-    vi.spyOn(performance, 'getEntriesByType').mockReturnValue([{ type: 'reload' } as PerformanceNavigationTiming]);
-    const young = vi.spyOn(performance, 'now').mockReturnValue(2_000);
-    await outcome(ORDINARY, env(401));
-    expect(page.visits).toEqual([]);
-    // Long after that reload a 401 reloads again.
-    young.mockReturnValue(120_000);
-    await outcome(ORDINARY, env(401));
+  it('remembers its reload when the browser storage forgot it (storage in memory)', async () => {
+    at(0);
+    await answerAt('/session/member', env(401));
+    sessionStorage.clear();
+    localStorage.clear();
+    at(20_000);
+    await answerAt('/session/member', env(401));
     expect(page.visits).toEqual(['reload']);
-    vi.restoreAllMocks();
   });
 });
 

@@ -30,6 +30,7 @@ describe('persistent and launch stores', () => {
     expect(store.keys()).toEqual(['B']);
     store.clear();
     expect(native.length).toBe(0);
+    expect(store.isDurable()).toBe(true);
   });
 
   it('typed form answers null for absent or non-JSON text, and gives back a written text', () => {
@@ -48,6 +49,7 @@ describe('fallback to memory', () => {
     ['throwing on every call', throwingStorage],
   ])('works in memory when the browser storage is %s', (_case, open) => {
     const store = createStore(open as () => Storage | null);
+    expect(store.isDurable()).toBe(false);
     store.setText('TOKEN', 't');
     store.setJson('o', { a: 1 });
     expect(store.getText('TOKEN')).toBe('t');
@@ -61,11 +63,13 @@ describe('fallback to memory', () => {
     localStorage.setItem('kept', 'yes');
     const native = localStorage;
     const store = createStore(() => native);
+    expect(store.isDurable()).toBe(true);
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');
     });
     store.setText('new', 'value');
     expect(store.getText('kept')).toBe('yes');
     expect(store.getText('new')).toBe('value');
+    expect(store.isDurable()).toBe(false);
   });
 });

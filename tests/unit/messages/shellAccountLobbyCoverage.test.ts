@@ -18,7 +18,7 @@ const areaKeys = (...areas: CatalogTree[]) => areas.flatMap((area) => entries(ar
 
 describe('shell, account and lobby catalog keys', () => {
   it('lists each key once', () => {
-    expect(shellAccountLobbyKeys).toHaveLength(305);
+    expect(shellAccountLobbyKeys).toHaveLength(307);
     expect(new Set(shellAccountLobbyKeys).size).toBe(shellAccountLobbyKeys.length);
   });
 

@@ -17,6 +17,8 @@ interface WorldOptions {
   address?: string;
   /** What a profile load does; by default it fills `nickName`. */
   loadProfile?: (member: GuardMember) => Promise<void>;
+  /** Whether the server has ended the stored session; by default it is alive. */
+  storedRefused?: boolean;
 }
 
 function world(options: WorldOptions = {}) {
@@ -42,13 +44,15 @@ function world(options: WorldOptions = {}) {
     }),
     advertisingEntry: (address) => advertisingEntry(address, adTable),
     pageAddress: () => options.address ?? 'https://kova.example/',
+    storedToken: () => stored,
+    sessionRefused: vi.fn(async () => options.storedRefused ?? false),
   };
   const guard = createNavigationGuard(deps);
   const history = createMemoryHistory();
   const router = createRouter({ history, routes });
   router.beforeEach(guard);
   const run = (path: string) => guard(router.resolve(path) as RouteLocationNormalized);
-  return { member, ui, launch, queued, guard, router, history, run, stored: () => stored };
+  return { member, ui, launch, queued, guard, router, history, run, stored: () => stored, deps };
 }
 
 describe('navigation guard', () => {
@@ -83,11 +87,29 @@ describe('navigation guard', () => {
     ['/account/vip?token=T1', 'OLD'],
     ['/vip', 'OLD'],
     ['/vip?token=', 'OLD'],
-  ])('token adoption on %s leaves %s stored', async (path, expected) => {
-    const w = world({ storedToken: 'OLD', nickName: 'demo' });
+    ['/vip?token=a%0Ab', 'OLD'],
+    ['/vip?token=a%00b', 'OLD'],
+    ['/vip?token=%C3%A9', 'OLD'],
+    ['/vip?token=a%20b', 'OLD'],
+    [`/vip?token=${'x'.repeat(4097)}`, 'OLD'],
+  ])('token adoption on %s over a refused stored session leaves %s stored', async (path, expected) => {
+    const w = world({ storedToken: 'OLD', nickName: 'demo', storedRefused: true });
     await w.run(path);
     expect(w.stored()).toBe(expected);
     expect(w.member.token).toBe(expected);
+  });
+
+  it.each([
+    ['nothing stored', '', false, 'T1', false],
+    ['the same token stored', 'T1', false, 'T1', false],
+    ['another live session stored', 'OLD', false, 'OLD', true],
+    ['another session the server refuses', 'OLD', true, 'T1', true],
+  ])('an app link with %s keeps the right session', async (_case, storedToken, storedRefused, expected, asked) => {
+    const w = world({ storedToken, nickName: 'demo', storedRefused });
+    await w.run('/vip?token=T1');
+    expect(w.stored()).toBe(expected);
+    expect(w.deps.sessionRefused).toHaveBeenCalledTimes(asked ? 1 : 0);
+    if (asked) expect(w.deps.sessionRefused).toHaveBeenCalledWith('OLD');
   });
 
   it.each([

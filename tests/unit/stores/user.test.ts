@@ -3,11 +3,11 @@ import { createPinia, setActivePinia } from 'pinia';
 import { Notify } from 'quasar';
 
 vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
-vi.mock('src/boot/page', () => ({ reloadPage: vi.fn() }));
+vi.mock('src/boot/page', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
 vi.mock('quasar', async (importOriginal) => ({ ...(await importOriginal<object>()), Notify: { create: vi.fn() } }));
 
 import * as clientModule from 'src/boot/http/clients';
-import { reloadPage } from 'src/boot/page';
+import { loadPage, reloadPage } from 'src/boot/page';
 import { StorageKey } from 'src/boot/storageKeys';
 import { TtlStorage } from 'src/boot/ttlStorage';
 import { nativeShell } from 'src/platform/nativeShell';
@@ -176,6 +176,23 @@ describe('memberLogin', () => {
     expect(storedTokens()).toEqual({ persistent: null, launch: null });
   });
 
+  it.each<[Platform, unknown]>([
+    ['browser', 'a\nb'],
+    ['browser', 'a\u0000b'],
+    ['browser', 'tök'],
+    ['android', 'x'.repeat(4097)],
+    ['android', ''],
+    ['browser', 42],
+  ])('on %s refuses a login reply whose token %j cannot be sent: toast, failure, nothing stored', async (platform, token) => {
+    on(platform);
+    api.post.mockResolvedValueOnce(reply(0, token));
+    const user = newPage();
+    await expect(user.memberLogin(loginForm())).rejects.toThrow();
+    expect(Notify.create).toHaveBeenCalledWith(expect.objectContaining({ type: 'negative', position: 'top' }));
+    expect(storedTokens()).toEqual({ persistent: null, launch: null });
+    expect(user.hasToken()).toBe(false);
+  });
+
   it.each<[Platform, string[][]]>([
     ['android', [['logout']]],
     ['browser', []],
@@ -191,6 +208,27 @@ describe('memberLogin', () => {
 
     expect(push.calls).toEqual(calls);
     expect(user.pushLoginDone).toBe(false);
+  });
+});
+
+describe('a stored token that cannot be sent', () => {
+  it.each<[Platform, string]>([
+    ['browser', 'a\nb'],
+    ['browser', 'ab\u0000'],
+    ['android', 'tök'],
+    ['android', 'x'.repeat(5000)],
+  ])('on %s counts %j as no token, is dropped and never sent', async (platform, token) => {
+    on(platform);
+    storeTokenOnDisk(platform, token);
+    const user = newPage();
+    expect(user.token).toBe('');
+    expect(user.hasToken()).toBe(false);
+    expect(storedTokens()).toEqual({ persistent: null, launch: null });
+  });
+
+  it('keeps a plain token of 4 KB', () => {
+    storeTokenOnDisk('browser', 'x'.repeat(4096));
+    expect(newPage().hasToken()).toBe(true);
   });
 });
 
@@ -257,18 +295,23 @@ describe('getMemberInfo', () => {
     expect(user.evip).toBe('old.kova.example');
   });
 
-  it('fails on an exclusive host that is not JSON, after copying the rest, and skips the push login and the balance', async () => {
-    const user = loggedInPage('android');
-    const push = recordingPushService();
-    pushService.set(push);
-    api.get.mockResolvedValueOnce(reply(0, { ...profile, evip: 'not json' }));
+  it.each(['not json', '{', 'null', '42', '{"wap":7}'])(
+    'reads an exclusive host of %j as none and still logs in to push and asks the balance',
+    async (evip) => {
+      const user = loggedInPage('android');
+      user.evip = 'old.kova.example';
+      const push = recordingPushService();
+      pushService.set(push);
+      api.get.mockResolvedValueOnce(reply(0, { ...profile, evip })).mockResolvedValueOnce(reply(0, 5));
 
-    await expect(user.getMemberInfo()).rejects.toThrow();
+      await user.getMemberInfo();
+      await settle();
 
-    expect(user.nickName).toBe('demo01');
-    expect(push.calls).toEqual([]);
-    expect(api.get).toHaveBeenCalledTimes(1);
-  });
+      expect(user.$state).toMatchObject({ nickName: 'demo01', evip: '', balance: 5 });
+      expect(push.calls.length).toBeGreaterThan(0);
+      expect(api.get).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('logs out on a handed-over failure code: logout request, token dropped, page reloaded', async () => {
     const user = loggedInPage();
@@ -363,6 +406,15 @@ describe('memberLogout', () => {
     expect(api.post).toHaveBeenCalledWith('/session/logout');
     expect(storedTokens()).toEqual({ persistent: null, launch: null });
     expect(reloadPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the given address in full instead of reloading', async () => {
+    storeTokenOnDisk('browser', 'tok-1');
+    api.post.mockResolvedValueOnce(reply(0, null));
+    await newPage().memberLogout('/');
+    expect(storedTokens().launch).toBeNull();
+    expect(loadPage).toHaveBeenCalledWith('/');
+    expect(reloadPage).not.toHaveBeenCalled();
   });
 
   it('keeps the token and the page when the call fails', async () => {

@@ -10,6 +10,7 @@ vi.mock('src/boot/page', async (importOriginal) => ({ ...(await importOriginal<o
 import { api, cashier, eventapi, resetBaseAddresses, startClients } from 'src/boot/http/clients';
 import { reloadPage } from 'src/boot/page';
 import { StorageKey } from 'src/boot/storageKeys';
+import { settings } from 'src/settings';
 import { useUserStore } from 'src/stores/user';
 import type { LogEntry } from '../../../stub/src/state';
 
@@ -42,6 +43,10 @@ const header = (entry: LogEntry, name: string) => entry.headers.find(([n]) => n.
 
 beforeAll(async () => {
   stub = await startStub();
+  // The clients keep a remembered address only on a candidate's host: make this stub's host the candidates'.
+  for (const service of ['api', 'cashier', 'eventapi'] as const) {
+    settings.bases[service].default = [1, 2].map((n) => `${stub.origin}/default${n}/${service}`);
+  }
   const app = createApp({}).use(Quasar, { plugins: { Loading, Notify } });
   startClients(app);
 });
@@ -69,7 +74,10 @@ describe('member store against the stub', () => {
   it('a login stores the token the stub issued and sends the device class', async () => {
     setActivePinia(createPinia());
     const user = useUserStore();
-    await user.memberLogin({ loginName: 'demo01', password: 'Demo1234', sid: 'v1', captchaCode: '', codeId: '' });
+    const captcha = await api.get('/member/verificationEasyCode');
+    const codeId = (captcha.data as { id: string }).id;
+    const { answer } = await control<{ answer: string }>('GET', `captcha/${codeId}`);
+    await user.memberLogin({ loginName: 'demo01', password: 'Demo1234', sid: 'v1', captchaCode: answer, codeId });
 
     const [login] = await log('/member/login');
     expect(login.bodyPairs).toContainEqual(['way', 'WEB']);

@@ -70,6 +70,9 @@ describe('chat widget', () => {
     ['the fallback for a script address', 1, { liveUrl1: 'javascript:alert(1)' }, 'fallback'],
     ['the fallback for another scheme', 1, { liveUrl1: 'ftp://cs-one.example' }, 'fallback'],
     ['the fallback for a field that is not text', 1, { liveUrl1: 42 }, 'fallback'],
+    ['the fallback for a host with quotes', 1, { liveUrl1: 'https://a"onload="x.example/' }, 'fallback'],
+    ['the fallback for a host with an apostrophe', 1, { liveUrl1: "https://a'b.example/" }, 'fallback'],
+    ['the fallback for a host with markup', 1, { liveUrl1: 'https://a<b>.example/' }, 'fallback'],
   ])('picks %s', async (_case, pick, data, expected) => {
     clientsMock.api.get.mockResolvedValue(addressReply(data));
     vi.mocked(randomInt).mockReturnValueOnce(pick);

@@ -1,0 +1,12 @@
+// Whether a kept-alive screen is the one on display. Dialogs are drawn outside
+// the screen's own element, so a dialog left open would stay over the next
+// screen when the frame hides this one; binding it to `open && onDisplay`
+// hides it with the screen and shows it again on return, as it was left.
+import { onActivated, onDeactivated, readonly, ref, type Ref } from 'vue';
+
+export function useOnDisplay(): Readonly<Ref<boolean>> {
+  const onDisplay = ref(false);
+  onActivated(() => (onDisplay.value = true));
+  onDeactivated(() => (onDisplay.value = false));
+  return readonly(onDisplay);
+}

@@ -1,0 +1,52 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('src/boot/page', () => ({ loadPage: vi.fn() }));
+
+import { loadPage } from 'src/boot/page';
+import { failedScreen, forgetScreenReload, reloadForMissingScreen, retryFailedScreen } from 'src/routes/missingScreen';
+
+const missing = new TypeError('Failed to fetch dynamically imported module: https://kova.example/assets/PromoView-1.js');
+
+beforeEach(() => {
+  window.name = '';
+  sessionStorage.clear();
+  forgetScreenReload();
+  vi.mocked(loadPage).mockClear();
+});
+
+describe('a screen whose code is missing', () => {
+  it('is loaded in full once; after that the retry page shows, whose button loads it again', () => {
+    reloadForMissingScreen(missing, '/promo?name=tet');
+    expect(loadPage).toHaveBeenCalledWith('/promo?name=tet');
+    // The reloaded page: its storage may be gone, the record of the reload is not.
+    sessionStorage.clear();
+    reloadForMissingScreen(missing, '/promo?name=tet');
+    reloadForMissingScreen(missing, '/account');
+    expect(loadPage).toHaveBeenCalledTimes(1);
+    expect(failedScreen.value).toBe('/account');
+    retryFailedScreen();
+    expect(loadPage).toHaveBeenLastCalledWith('/account');
+  });
+
+  it('after a navigation that completed, a later failure reloads again', () => {
+    reloadForMissingScreen(missing, '/promo');
+    forgetScreenReload();
+    expect(failedScreen.value).toBeNull();
+    reloadForMissingScreen(missing, '/promo');
+    expect(loadPage).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['another failure', new Error('guard failed'), '/promo'],
+    ['a non-error value', 'dynamically imported module', '/promo'],
+  ])('ignores %s', (_case, error, target) => {
+    reloadForMissingScreen(error, target);
+    expect(loadPage).not.toHaveBeenCalled();
+    expect(failedScreen.value).toBeNull();
+  });
+
+  it('loads a target that would leave the program at home instead', () => {
+    reloadForMissingScreen(missing, '//evil.example/x');
+    expect(loadPage).toHaveBeenCalledWith('/');
+  });
+});
