@@ -5,6 +5,8 @@
 // answers the key itself, whether or not another catalog is loaded, so what a
 // member sees does not depend on which languages were visited before.
 import { createI18n, type MessageCompiler } from 'vue-i18n';
+import { forgetReload, noteReload, recentReload } from 'src/boot/automaticReload';
+import { loadPage } from 'src/boot/page';
 import { persistentStore } from 'src/boot/storage';
 import { StorageKey } from 'src/boot/storageKeys';
 
@@ -92,15 +94,24 @@ export function prefetchCatalog(): void {
   void ensureLoaded(storedLocale()).catch(() => undefined);
 }
 
+// A reload older than this no longer holds back the next one.
+const CATALOG_RELOAD_PAUSE_MS = 5 * 60_000;
+
 /**
  * Start step: the catalog of the stored locale is in place before the first
- * screen. A fetch that fails (a flaky network) is tried once more; a second
- * failure is passed on.
+ * screen. A fetch that fails (a flaky network) is tried once more; when that
+ * fails too (a release replaced the files), the page is loaded in full, once,
+ * and the start waits for that load. A failure after it ends the start.
  */
 export async function startCatalogs(): Promise<void> {
   try {
-    await loadLocale(storedLocale());
-  } catch {
-    await loadLocale(storedLocale());
+    await loadLocale(storedLocale()).catch(() => loadLocale(storedLocale()));
+    forgetReload('catalog');
+  } catch (error) {
+    if (recentReload('catalog', CATALOG_RELOAD_PAUSE_MS)) throw error;
+    const here = `${window.location.pathname}${window.location.search}${window.location.hash}`;
+    noteReload('catalog', here);
+    loadPage(here);
+    await new Promise<never>(() => undefined);
   }
 }

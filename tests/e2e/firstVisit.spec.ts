@@ -29,4 +29,20 @@ test.describe('first visit', () => {
     await expect(page.getByText('Trang chủ').first()).toBeVisible();
     expect(refused).toBe(2);
   });
+
+  test('a catalog that never arrives loads the page in full once, then stops', async ({ page }) => {
+    let refused = 0;
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await page.route(/\/assets\/vi-[^/]*\.js$/, (route) => {
+      refused += 1;
+      return route.abort();
+    });
+    await page.goto('/promo');
+    await expect.poll(() => refused).toBe(4);
+    await expect.poll(() => loads).toBe(2);
+    await page.waitForTimeout(1000);
+    expect([refused, loads]).toEqual([4, 2]);
+    expect(new URL(page.url()).pathname).toBe('/promo');
+  });
 });
