@@ -49,6 +49,9 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['tests/unit/**/*.test.ts', 'stub/**/*.test.ts'],
     setupFiles: ['tests/unit/setup.ts'],
+    // The first test of a file that mounts the frame imports every screen's
+    // module, which takes seconds on a busy machine.
+    testTimeout: 15_000,
     server: { deps: { inline: ['quasar'] } },
   },
 });

@@ -39,6 +39,9 @@ try {
   console.log(`Building the app for the stub at ${stub.origin} into ${outDir}`);
   code = await run([join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
     VITE_STUB_ORIGIN: stub.origin,
+    // The advertising vendors' scripts are empty by default; the tests load the stub's stand-ins.
+    VITE_PIXEL_SCRIPT: `${stub.origin}/ads/pixel.js`,
+    VITE_TAG_SCRIPT: `${stub.origin}/ads/tag.js`,
   });
   if (code === 0) {
     app = await startStatic(outDir, 0, blankPage);

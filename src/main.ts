@@ -1,7 +1,9 @@
-// Start-up, in this order: the service clients choose their base addresses as
-// the program loads; the root view gets the control kit's services; the router
-// is created; the start steps run one after another; then the router becomes
-// active and the view is mounted on `q-app`.
+// Start-up, in this order: the advertising vendors' scripts are added; the
+// first screen's catalog, frame and screen are asked for, side by side; the
+// service clients choose their base addresses as the program loads; the root
+// view gets the control kit's services; the router is created; the start
+// steps run one after another; then the router becomes active and the view is
+// mounted on `q-app`.
 import { createApp } from 'vue';
 import { Dialog, Loading, Notify, Quasar } from 'quasar';
 import '@quasar/extras/material-icons/material-icons.css';
@@ -10,6 +12,7 @@ import 'src/layout/brand.css';
 import { chooseBaseAddresses, startClients } from 'src/boot/http/clients';
 import { cached } from 'src/boot/cached';
 import { i18n, prefetchCatalog, startCatalogs } from 'src/boot/i18n';
+import { loadAdvertisingScripts } from 'src/platform/advertising';
 import { startFingerprintService } from 'src/platform/fingerprint';
 import { createAppRouter } from 'src/routes';
 import { prefetchScreensOf } from 'src/routes/firstScreen';
@@ -22,7 +25,7 @@ declare module 'vue' {
   }
 }
 
-// What the first screen needs is asked for at once, side by side.
+loadAdvertisingScripts();
 prefetchCatalog();
 void chooseBaseAddresses();
 

@@ -87,8 +87,17 @@ export const settings = {
   statisticsHost: text('VITE_STATISTICS_HOST', `${STUB_ORIGIN}/stats`),
   fingerprintKey: text('VITE_FINGERPRINT_KEY', 'KOVAfp0000000000demo'),
   fingerprintRegion: text('VITE_FINGERPRINT_REGION', 'ap'),
+  /** Where the fingerprint agent loads its script and sends its requests ("default": the service's own). */
+  fingerprintScriptUrlPattern: text(
+    'VITE_FINGERPRINT_SCRIPT_URL_PATTERN',
+    `${STUB_ORIGIN}/fingerprint/v<version>/<apiKey>/loader_v<loaderVersion>.js`,
+  ),
+  fingerprintEndpoint: text('VITE_FINGERPRINT_ENDPOINT', `${STUB_ORIGIN}/fingerprint/api`),
   pushAppId: text('VITE_PUSH_APP_ID', '00000000-0000-4000-8000-000000000000'),
   advertising: advertisingTable(),
+  /** Scripts of the advertising pixel and the advertising tag; empty: the commands stay queued. */
+  pixelScript: text('VITE_PIXEL_SCRIPT', ''),
+  tagScript: text('VITE_TAG_SCRIPT', ''),
   /** Web-analytics script of the frame (mobile browsers only), and its site id. */
   analyticsScript: text('VITE_ANALYTICS_SCRIPT', `${STUB_ORIGIN}/analytics/tracker.js`),
   analyticsSiteId: text('VITE_ANALYTICS_SITE_ID', '1'),

@@ -39,3 +39,10 @@ export function detectDeviceType(): DeviceType {
   if (isAndroidApp()) return 'ANDROID';
   return isMobileDevice() ? 'H5' : 'WEB';
 }
+
+/** The system of a mobile device, by its agent whatever the shell: null on any other device. */
+export function mobileSystem(): 'ANDROID' | 'IOS' | null {
+  if (!isMobileDevice()) return null;
+  if (isIosDevice()) return 'IOS';
+  return /android/i.test(agent()) ? 'ANDROID' : null;
+}

@@ -3,6 +3,11 @@
 // program opens passes the same check.
 import { webAddress } from './safeAddress';
 
+/** The address of this page as it stands now. */
+export function pageAddress(): URL {
+  return new URL(window.location.href);
+}
+
 export function reloadPage(): void {
   window.location.reload();
 }
@@ -21,5 +26,53 @@ export function openInNewWindow(address: unknown): boolean {
   const url = webAddress(address);
   if (!url) return false;
   window.open(url.href, '_blank', 'noopener,noreferrer');
+  return true;
+}
+
+/** Attributes of an `<a>` that opens `address` in a new window. */
+export interface NewWindowLink {
+  href: string | undefined;
+  target: '_blank';
+  rel: 'noopener noreferrer';
+  onClick: (event: MouseEvent) => void;
+}
+
+/**
+ * `v-bind` for a link to an outside page: the address (http(s) only, else no
+ * `href` at all) for long-press and screen readers, and a tap that goes
+ * through `openInNewWindow`.
+ */
+export function newWindowLink(address: unknown): NewWindowLink {
+  const url = webAddress(address);
+  return {
+    href: url?.href,
+    target: '_blank',
+    rel: 'noopener noreferrer',
+    onClick: (event) => {
+      event.preventDefault();
+      openInNewWindow(address);
+    },
+  };
+}
+
+/**
+ * Opens `address` like `openInNewWindow`; when it is no http(s) address (not
+ * known yet, a failed request, a script address) an empty new window opens
+ * instead, never this program's own page.
+ */
+export function openInNewWindowOrBlank(address: unknown): void {
+  if (!openInNewWindow(address)) window.open('about:blank', '_blank', 'noopener,noreferrer');
+}
+
+/**
+ * Sends this window through the site root to `address` when it is an http(s)
+ * address: iOS Safari lets a page leave for an outside game this way where it
+ * would hold back a new window. Anything else opens nothing. Answers whether it went.
+ */
+export function loadThroughSiteRoot(address: unknown): boolean {
+  const url = webAddress(address);
+  if (!url) return false;
+  const sameWindow = window.open('/', '_self') ?? window;
+  sameWindow.location.assign(url.href);
   return true;
 }

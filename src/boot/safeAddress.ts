@@ -65,3 +65,14 @@ export function webAddress(value: unknown, base?: string): URL | null {
     return null;
   }
 }
+
+/**
+ * `value` as a CSS `url("…")` when it is an http(s) picture address, quoted
+ * and escaped so it can't close the string or the declaration; undefined otherwise.
+ */
+export function cssPictureUrl(value: unknown): string | undefined {
+  const href = webAddress(value)?.href;
+  if (!href) return undefined;
+  const escaped = href.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `);
+  return `url("${escaped}")`;
+}

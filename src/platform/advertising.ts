@@ -1,6 +1,8 @@
 // The advertising pixel and the advertising tag. The start page defines both
 // as global command queues before the program runs; commands wait there until
-// the operator's scripts read them.
+// the vendors' scripts read them. The program adds those scripts first thing,
+// from the address settings, the way the vendors' own snippets do.
+import { webAddress } from 'src/boot/safeAddress';
 import { settings, type AdvertisingEntry } from 'src/settings';
 import { platformLayer } from './registry';
 
@@ -31,6 +33,24 @@ export const advertising = platformLayer<Advertising>('advertising', () => ({
   pixel: (command, value) => window.kovaPixel?.(command, value),
   tag: (command, value) => window.kovaTag?.(command, value),
 }));
+
+/**
+ * Adds each configured vendor script (web addresses only) to the page, loaded
+ * without blocking, ahead of the page's first script. Commands queued before a
+ * script arrives stay in the queue for it.
+ */
+export function loadAdvertisingScripts(addresses: readonly string[] = [settings.pixelScript, settings.tagScript]): void {
+  const first = document.getElementsByTagName('script')[0];
+  for (const address of addresses) {
+    const url = webAddress(address);
+    if (!url) continue;
+    const script = document.createElement('script');
+    script.async = true;
+    script.src = url.href;
+    if (first?.parentNode) first.parentNode.insertBefore(script, first);
+    else document.head.appendChild(script);
+  }
+}
 
 /** The first entry of the advertising table whose fragment occurs in `address`. */
 export function advertisingEntry(address: string, table: readonly AdvertisingEntry[] = settings.advertising): AdvertisingEntry | undefined {

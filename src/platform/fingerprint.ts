@@ -13,11 +13,38 @@ export interface FingerprintService {
   getVisitorData(options: { extendedResult: boolean; ignoreCache: boolean }): Promise<VisitorData | null>;
 }
 
-// No service script ships with the browser build: it answers nothing.
-export const fingerprintService = platformLayer<FingerprintService>('fingerprint', () => ({
-  start() {},
-  getVisitorData: async () => null,
-}));
+type AgentRegion = 'us' | 'eu' | 'ap';
+
+/** A setting of "default" leaves the agent's own address. */
+const ownAddress = (value: string): string | undefined => (value === 'default' ? undefined : value);
+
+/**
+ * The service's browser agent. Its code is a chunk of its own, fetched when the
+ * service is started (a start step that does not wait for it); asking before a
+ * start, or after a failed load, answers nothing.
+ */
+export function fingerprintAgent(): FingerprintService {
+  let agent: Promise<{ get(options: { extendedResult: boolean; ignoreCache: boolean }): Promise<VisitorData> }> | undefined;
+  return {
+    start({ apiKey, region }) {
+      agent ??= import('@fingerprintjs/fingerprintjs-pro').then(({ default: FingerprintJS }) =>
+        FingerprintJS.load({
+          apiKey,
+          region: region as AgentRegion,
+          scriptUrlPattern: ownAddress(settings.fingerprintScriptUrlPattern),
+          endpoint: ownAddress(settings.fingerprintEndpoint),
+        }),
+      );
+      agent.catch((error: unknown) => console.warn('fingerprint service not loaded', error));
+    },
+    async getVisitorData(options) {
+      if (!agent) return null;
+      return (await agent).get(options);
+    },
+  };
+}
+
+export const fingerprintService = platformLayer<FingerprintService>('fingerprint', fingerprintAgent);
 
 /** Start step: starts the service with the browser key and the region. */
 export function startFingerprintService(): void {

@@ -45,6 +45,9 @@ export interface Member {
   balance: number;
   platformBalances: Record<string, number>;
   profile: MemberProfile;
+  /** Codes a registration came with. */
+  codeAffiliate?: string;
+  referrer?: string;
 }
 
 export type Pairs = [string, string][];

@@ -144,42 +144,181 @@ export async function denyBrowserStorage(page: Page, names: ('localStorage' | 's
   }, names);
 }
 
+/** Plugins of the Android app, each of which a test may leave out of the fake. */
+export type ShellPlugin = 'file' | 'splashscreen' | 'inAppBrowser' | 'appVersion' | 'fullScreen' | 'screenOrientation';
+
 export interface AndroidShellOptions {
   /** Files of the app package by name (e.g. `channel.json`). */
   files?: Record<string, string>;
+  /** What the app-version plugin answers (default version "1.0.0", build "1"). */
+  appVersion?: { version: string; build: string };
+  /** Plugins the app does not bundle. */
+  without?: ShellPlugin[];
 }
 
 /**
- * The Android app's shell: present, ready at once, reading `files`; the page's
- * `window.__shellCalls` records `hideSplash`, `enterFullScreen`, `unlockOrientation`
- * and `["openInAppBrowser", url, target, options]`.
+ * The Android app's shell as the program meets it: the Cordova container's
+ * globals (`cordova`, its "deviceready" once the page has loaded, called at
+ * once for a later listener as Cordova does) and its plugins, reading `files`
+ * from the app package's directory. The page's `window.__shellCalls` records
+ * `hideSplash`, `enterFullScreen`, `unlockOrientation` and
+ * `["openInAppBrowser", url, target, options]`.
  */
 export async function fakeAndroidShell(page: Page, options: AndroidShellOptions = {}): Promise<void> {
-  await injectFakes(
-    page,
-    ({ files }: Required<AndroidShellOptions>) => {
+  await page.addInitScript(
+    ({ files, appVersion, without }: Required<AndroidShellOptions>) => {
       // Calls without arguments by name; the others as [name, ...arguments].
       const calls: (string | unknown[])[] = [];
-      (window as unknown as { __shellCalls: typeof calls }).__shellCalls = calls;
+      const w = window as unknown as Record<string, unknown> & { __shellCalls: typeof calls };
+      w.__shellCalls = calls;
+      const bundles = (plugin: ShellPlugin) => !without.includes(plugin);
+      const later = (run: () => void) => void setTimeout(run, 0);
+      const cordova: Record<string, unknown> = { platformId: 'android' };
+      const packageDirectory = 'file:///android_asset/';
+      const NOT_FOUND = { code: 1 };
+      if (bundles('file')) {
+        cordova.file = { applicationDirectory: packageDirectory };
+        w.resolveLocalFileSystemURL = (url: string, found: (entry: unknown) => void, failed: (error: unknown) => void) =>
+          later(() =>
+            url !== packageDirectory
+              ? failed(NOT_FOUND)
+              : found({
+                  getFile: (name: string, _options: unknown, got: (entry: unknown) => void, missing: (error: unknown) => void) =>
+                    later(() =>
+                      name in files
+                        ? got({ file: (read: (file: Blob) => void) => later(() => read(new File([files[name]], name))) })
+                        : missing(NOT_FOUND),
+                    ),
+                }),
+          );
+      }
+      if (bundles('splashscreen')) (navigator as unknown as Record<string, unknown>).splashscreen = { hide: () => void calls.push('hideSplash') };
+      if (bundles('inAppBrowser')) cordova.InAppBrowser = { open: (...args: unknown[]) => void calls.push(['openInAppBrowser', ...args]) };
+      if (bundles('appVersion')) {
+        cordova.getAppVersion = {
+          getVersionNumber: (answer: (version: string) => void) => later(() => answer(appVersion.version)),
+          getVersionCode: (answer: (build: string) => void) => later(() => answer(appVersion.build)),
+        };
+      }
+      if (bundles('fullScreen')) {
+        w.AndroidFullScreen = {
+          immersiveMode: (done?: () => void) => {
+            calls.push('enterFullScreen');
+            done?.();
+          },
+        };
+      }
+      if (bundles('screenOrientation')) {
+        Object.defineProperty(screen.orientation, 'unlock', { value: () => void calls.push('unlockOrientation'), configurable: true });
+      }
+      w.cordova = cordova;
+
+      let ready = false;
+      const addListener = document.addEventListener;
+      document.addEventListener = function (this: Document, type: string, listener: EventListenerOrEventListenerObject, opts?: boolean | AddEventListenerOptions) {
+        if (type !== 'deviceready' || !ready) return addListener.call(this, type, listener, opts);
+        const event = new Event('deviceready');
+        later(() => (typeof listener === 'function' ? listener.call(document, event) : listener.handleEvent(event)));
+      } as typeof document.addEventListener;
+      window.addEventListener('DOMContentLoaded', () =>
+        later(() => {
+          document.dispatchEvent(new Event('deviceready'));
+          ready = true;
+        }),
+      );
+    },
+    { files: options.files ?? {}, appVersion: options.appVersion ?? { version: '1.0.0', build: '1' }, without: options.without ?? [] },
+  );
+}
+
+/**
+ * The install-attribution SDK of the Android app, answering `advertisingId`;
+ * the page's `window.__events` records the tracked event tokens.
+ */
+export async function fakeAttributionSdk(page: Page, advertisingId = ''): Promise<void> {
+  await injectFakes(
+    page,
+    (id: string) => {
+      const events: string[] = [];
+      (window as unknown as { __events: string[] }).__events = events;
       return {
-        nativeShell: {
-          present: true,
-          onReady: (callback: () => void) => void setTimeout(callback, 0),
-          readPackageFile: async (name: string) => files[name] ?? null,
-          hideSplash: () => void calls.push('hideSplash'),
-          openInAppBrowser: (...args: unknown[]) => void calls.push(['openInAppBrowser', ...args]),
-          enterFullScreen: () => void calls.push('enterFullScreen'),
-          unlockOrientation: () => void calls.push('unlockOrientation'),
+        attribution: {
+          start: () => {},
+          getAdvertisingId: async () => id,
+          getSdkId: async () => '',
+          trackEvent: (token: string) => void events.push(token),
         },
       };
     },
-    { files: options.files ?? {} },
+    advertisingId,
   );
+}
+
+/** The event tokens the fake attribution SDK was asked to track. */
+export const trackedEvents = (page: Page) => page.evaluate(() => (window as unknown as { __events: string[] }).__events);
+
+/**
+ * The push SDK's plugin of the Android app (the global `OneSignal`), for a
+ * page that also has `fakeAndroidShell`: `window.__pushSdkCalls` records its
+ * calls as [name, ...arguments], `window.__tapPushNotification(notification)`
+ * hands a tapped notification to the click listeners. It sits under the push
+ * layer, so the program's own binding to the SDK runs.
+ */
+export async function fakePushSdk(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const calls: unknown[][] = [];
+    const listeners: ((event: { notification: unknown }) => void)[] = [];
+    const w = window as unknown as Record<string, unknown>;
+    w.__pushSdkCalls = calls;
+    w.__tapPushNotification = (notification: unknown) => listeners.forEach((listener) => listener({ notification }));
+    const record = (name: string) => (...args: unknown[]) => void calls.push([name, ...args]);
+    w.OneSignal = {
+      initialize: record('initialize'),
+      login: record('login'),
+      logout: record('logout'),
+      User: { addTag: record('User.addTag') },
+      Notifications: {
+        addEventListener: (event: string, listener: (event: { notification: unknown }) => void) => {
+          calls.push(['Notifications.addEventListener', event]);
+          listeners.push(listener);
+        },
+        requestPermission: async (fallbackToSettings: boolean) => {
+          calls.push(['Notifications.requestPermission', fallbackToSettings]);
+          return true;
+        },
+      },
+    };
+  });
+}
+
+export interface AndroidAppOptions {
+  /** Affiliate code of the install channel (`channel.json`). */
+  channel?: string;
+  advertisingId?: string;
+}
+
+/**
+ * The Android app with install attribution: its shell with the install
+ * channel and app version 3.1.0 (build 42), and the attribution SDK (tracked
+ * event tokens in `trackedEvents`).
+ */
+export async function fakeAndroidApp(page: Page, options: AndroidAppOptions = {}): Promise<void> {
+  await fakeAndroidShell(page, {
+    files: { 'channel.json': JSON.stringify({ channel: options.channel ?? 'ch-app' }) },
+    appVersion: { version: '3.1.0', build: '42' },
+  });
+  await fakeAttributionSdk(page, options.advertisingId ?? 'gaid-app');
 }
 
 /** A web app started from the iOS home screen (`navigator.standalone`). */
 export async function fakeIosHomeScreen(page: Page): Promise<void> {
   await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'standalone', { get: () => true, configurable: true }));
+}
+
+/** Remembers the test's namespace as the app's base addresses (done for `page`; for pages of other contexts). */
+export async function seedBaseAddresses(page: Page, stub: StubControl): Promise<void> {
+  const local = Object.fromEntries(Object.entries(BASE_KEYS).map(([service, key]) => [key, stub.base(service as ServiceName)]));
+  await seedStorage(page, { local });
 }
 
 interface Fixtures {
@@ -194,10 +333,7 @@ export const test = base.extend<Fixtures>({
     await use(stubControl(`t-${testInfo.testId}-${testInfo.retry}`));
   },
   page: async ({ page, stub, seedBases }, use) => {
-    if (seedBases) {
-      const local = Object.fromEntries(Object.entries(BASE_KEYS).map(([service, key]) => [key, stub.base(service as ServiceName)]));
-      await seedStorage(page, { local });
-    }
+    if (seedBases) await seedBaseAddresses(page, stub);
     await use(page);
   },
 });

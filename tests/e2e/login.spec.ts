@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, fakeAndroidShell, headerOf, injectFakes, openApp, test, type StubControl } from './fixtures';
+import { trackedEvents, expect, fakeAndroidApp, headerOf, injectFakes, openApp, test, type StubControl } from './fixtures';
 import { currentScreen } from './screens';
 
 const DEMO = { loginName: 'demo01', password: 'Demo1234' };
@@ -307,9 +307,11 @@ test.describe('captcha renewal', () => {
     await screen.name.fill(DEMO.loginName);
     await screen.registerButton.click();
     await page.waitForURL((url) => url.pathname === '/register');
+    // The registration screen asks for a picture of its own.
+    await expect.poll(() => captchaRequests(stub)).toBe(2);
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/login');
-    await expect.poll(() => captchaRequests(stub)).toBe(2);
+    await expect.poll(() => captchaRequests(stub)).toBe(3);
     await expect(screen.name).toHaveValue(DEMO.loginName);
   });
 
@@ -338,23 +340,8 @@ test.describe('captcha renewal', () => {
   });
 });
 
-/** The Android app: its shell with an install channel, the attribution SDK (events in `window.__events`) and the app information. */
-async function androidApp(page: Page) {
-  await fakeAndroidShell(page, { files: { 'channel.json': '{"channel":"ch-login"}' } });
-  await injectFakes(page, () => {
-    const events: string[] = [];
-    (window as unknown as { __events: string[] }).__events = events;
-    return {
-      attribution: {
-        start: () => {},
-        getAdvertisingId: async () => 'gaid-login',
-        getSdkId: async () => 'sdk-login',
-        trackEvent: (token: string) => void events.push(token),
-      },
-      appInfo: { getVersion: async () => ({ version: '3.1.0', build: '42' }) },
-    };
-  });
-}
+/** The Android app: its shell with an install channel, the attribution SDK and the app information. */
+const androidApp = (page: Page) => fakeAndroidApp(page, { channel: 'ch-login', advertisingId: 'gaid-login' });
 
 test.describe('on the Android app', () => {
   test('a login sends the advertising id as sid and the app version, and keeps the token for a day', async ({ page, stub }) => {
@@ -376,7 +363,7 @@ test.describe('on the Android app', () => {
     await expect.poll(async () => (await stub.log({ path: '/app/adjust/params' })).map((entry) => entry.code)).toEqual([0]);
     await screen.registerButton.click();
     await page.waitForURL((url) => url.pathname === '/register');
-    expect(await page.evaluate(() => (window as unknown as { __events: string[] }).__events)).toContain('evt-click-register');
+    expect(await trackedEvents(page)).toContain('evt-click-register');
   });
 });
 

@@ -78,10 +78,11 @@ test.describe('with the launch store in memory only', () => {
   });
 
   test('the demo member logs in and ends on the return path with the profile loaded', async ({ page, stub }) => {
-    await openApp(page, '/login?redirect=/account');
+    // A member screen that asks for nothing of its own, so the guard's requests are all there is.
+    await openApp(page, '/login?redirect=/account/records');
     await submitLogin(page, () => stub.captchaAnswer());
-    await expect(currentScreen(page, 'AccountPage')).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/account');
+    await expect(currentScreen(page, 'RecordsView')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/account/records');
     expect(await stub.log({ path: '/member/login' })).toHaveLength(1);
     const [profileToken] = await tokensSent(stub, '/session/member');
     expect(profileToken).toBeTruthy();
@@ -123,7 +124,7 @@ test.describe('tokens that cannot be sent as a header', () => {
   test('a link token with a line feed is ignored and the member can still log in', async ({ page, stub }) => {
     await openApp(page, '/vip?token=a%0Ab');
     expect(await launchToken(page)).toBeNull();
-    await openApp(page, '/login?redirect=/account');
+    await openApp(page, '/login?redirect=/account/records');
     // The first login reply carries a broken token: nothing is kept, the form stays.
     await stub.script({ path: '/member/login', data: 'a\nb' });
     await submitLogin(page, () => stub.captchaAnswer());
@@ -131,8 +132,8 @@ test.describe('tokens that cannot be sent as a header', () => {
     await expect.poll(async () => (await stub.log({ path: '/member/verificationEasyCode' })).length).toBe(2);
     expect(await launchToken(page)).toBeNull();
     await submitLogin(page, () => stub.captchaAnswer());
-    await page.waitForURL((url) => url.pathname === '/account');
-    await expect(currentScreen(page, 'AccountPage')).toBeVisible();
+    await page.waitForURL((url) => url.pathname === '/account/records');
+    await expect(currentScreen(page, 'RecordsView')).toBeVisible();
     expect(await stub.log({ path: '/member/login' })).toHaveLength(2);
     await expect.poll(async () => (await stub.log({ path: '/session/balance' })).length).toBe(1);
   });

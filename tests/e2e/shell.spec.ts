@@ -32,8 +32,15 @@ test.describe('harness', () => {
       api: localStorage.getItem('QVX_H5_RST_URL'),
       locale: localStorage.getItem('languageLocale'),
       token: sessionStorage.getItem('TOKEN'),
-      shell: (window.__KOVA_FAKES__?.nativeShell as { present: boolean }).present,
-      channel: await (window.__KOVA_FAKES__?.nativeShell as { readPackageFile(n: string): Promise<string> }).readPackageFile('channel.json'),
+      shell: window.cordova?.platformId === 'android',
+      // Read through the fake file plugin, the way the program reads it.
+      channel: await new Promise<string>((resolve, reject) =>
+        window.resolveLocalFileSystemURL?.(
+          window.cordova?.file?.applicationDirectory ?? '',
+          (directory) => directory.getFile('channel.json', { create: false }, (entry) => entry.file((file) => void file.text().then(resolve), reject), reject),
+          reject,
+        ),
+      ),
       standalone: (navigator as Navigator & { standalone?: boolean }).standalone,
     }));
     expect(seen).toEqual({ api: stub.base('api'), locale: 'en', token: 'seeded', shell: true, channel: '{"channel":"A1"}', standalone: true });

@@ -4,9 +4,9 @@
 // always that of the picture on show; when renewals overlap, the reply that
 // arrives last wins.
 import { ref, type Ref } from 'vue';
-import { Notify } from 'quasar';
 import { api } from 'src/boot/http/clients';
 import { ResponseCode } from 'src/boot/http/envelope';
+import { problemToast } from 'src/components/toasts';
 
 /** `data` of a captcha reply. */
 export interface CaptchaImage {
@@ -25,6 +25,8 @@ export interface CaptchaOptions {
   /** The screen's own places for the typed characters and the id, e.g. fields of its form. */
   code?: Ref<string>;
   codeId?: Ref<string>;
+  /** Runs when a new picture is on show, its id already kept: for a screen that keeps the id in several places. */
+  onArrival?: (codeId: string) => void;
 }
 
 export interface Captcha {
@@ -49,10 +51,6 @@ function isCaptchaImage(data: unknown): data is CaptchaImage {
   return typeof img === 'string' && img !== '' && (typeof id === 'string' || typeof id === 'number') && String(id) !== '';
 }
 
-function failureToast(message: string): void {
-  Notify.create({ type: 'negative', position: 'top', message, icon: 'report_problem', html: false });
-}
-
 export function useCaptcha(options: CaptchaOptions = {}): Captcha {
   const picture = ref('');
   const codeId = options.codeId ?? ref('');
@@ -64,6 +62,7 @@ export function useCaptcha(options: CaptchaOptions = {}): Captcha {
     codeId.value = String(image.id);
     if (options.emptyOnArrival) code.value = '';
     arrivals.value += 1;
+    options.onArrival?.(codeId.value);
   }
 
   async function renew(): Promise<boolean> {
@@ -79,7 +78,7 @@ export function useCaptcha(options: CaptchaOptions = {}): Captcha {
       // The reply handling has shown its own toast already.
       failure = error instanceof Error ? error.message : String(error);
     }
-    if (options.toastOnFailure) failureToast(failure);
+    if (options.toastOnFailure) problemToast(failure);
     return false;
   }
 

@@ -1,6 +1,17 @@
 // Every endpoint module registers its routes when imported; add new ones here.
+// The first route that matches answers, so modules with pictures of their own
+// come before site.ts and its catch-all picture routes.
 import './member';
 import './captcha';
+import './register';
+import './recovery';
 import './appConfig';
+import './home';
+import './platformGames';
 import './site';
+import './passwords';
+import './verification';
 import './events';
+import './platform';
+import './launch';
+import './appData';

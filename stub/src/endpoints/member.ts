@@ -1,12 +1,8 @@
 // Member session and profile.
+import { textField as field } from '../body';
 import { checkCaptcha } from '../captcha';
 import { fail, ok } from '../envelope';
 import { route } from '../routes';
-
-function field(body: Record<string, unknown>, name: string): string {
-  const value = body[name];
-  return typeof value === 'string' ? value : '';
-}
 
 route('POST', '/member/login', (req) => {
   // Every login answers a captcha the client was given; one without it fails like a wrong answer.

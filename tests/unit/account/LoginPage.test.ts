@@ -1,9 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, KeepAlive, ref } from 'vue';
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { Loading, Quasar } from 'quasar';
-import { createMemoryHistory, createRouter, type Router } from 'vue-router';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
+import { Loading } from 'quasar';
+import type { Router } from 'vue-router';
 
 vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
 vi.mock('src/boot/page', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
@@ -15,7 +13,7 @@ vi.mock('quasar', async (importOriginal) => ({
 
 import * as clientModule from 'src/boot/http/clients';
 import { ReplyError } from 'src/boot/http/replyHandling';
-import { i18n, startCatalogs } from 'src/boot/i18n';
+import { startCatalogs } from 'src/boot/i18n';
 import { loadPage } from 'src/boot/page';
 import { StorageKey } from 'src/boot/storageKeys';
 import { advertising } from 'src/platform/advertising';
@@ -23,10 +21,10 @@ import { appInfo, type AppVersion } from 'src/platform/appInfo';
 import { attributionSdk, recordingAttributionSdk } from 'src/platform/attribution';
 import { credentialStore, memoryCredentialStore } from 'src/platform/credentials';
 import { nativeShell } from 'src/platform/nativeShell';
-import { routes } from 'src/routes/table';
 import LoginPage from 'src/screens/account/LoginPage.vue';
 import { useUiStore } from 'src/stores/ui';
 import { useUserStore } from 'src/stores/user';
+import { mountKept } from 'tests/unit/screens/keptScreen';
 import { androidShell, deferred, type FakeClient } from 'tests/unit/stores/fakes';
 
 const { api } = clientModule as unknown as { api: FakeClient };
@@ -68,36 +66,22 @@ afterEach(() => {
 
 /** The login screen as the frame shows it: inside a keep-alive cache. */
 async function openLogin(address = '/login') {
-  const pinia = createPinia();
-  setActivePinia(pinia);
-  router = createRouter({ history: createMemoryHistory(), routes });
-  await router.push(address);
-  const shown = ref(true);
-  const Frame = defineComponent({ render: () => h(KeepAlive, null, [shown.value ? h(LoginPage) : null]) });
-  wrapper = mount(Frame, { attachTo: document.body, global: { plugins: [Quasar, pinia, router, i18n] } });
-  await flushPromises();
-  const page = wrapper;
+  const kept = await mountKept(LoginPage, address);
+  ({ wrapper, router } = kept);
+  const page = kept.wrapper;
   return {
     page,
     user: useUserStore(),
-    input: (name: string) => page.find<HTMLInputElement>(`input[name="${name}"]`),
+    input: kept.input,
     /** What the named inputs hold. */
-    values: (...names: string[]) => names.map((name) => page.find<HTMLInputElement>(`input[name="${name}"]`).element.value),
+    values: (...names: string[]) => names.map((name) => kept.input(name).element.value),
     async fill(loginName: string, password: string, captcha: string) {
       await page.find('input[name="username"]').setValue(loginName);
       await page.find('input[name="password"]').setValue(password);
       await page.find('input[name="captcha"]').setValue(captcha);
     },
-    async submit() {
-      await page.find('button[type="submit"]').trigger('click');
-      await flushPromises();
-    },
-    async showAgain() {
-      shown.value = false;
-      await flushPromises();
-      shown.value = true;
-      await flushPromises();
-    },
+    submit: kept.submit,
+    showAgain: kept.showAgain,
   };
 }
 

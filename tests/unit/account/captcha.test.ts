@@ -81,6 +81,17 @@ describe('useCaptcha', () => {
   });
 });
 
+describe('useCaptcha arrival hook', () => {
+  it('runs with the new id once it is kept, and not when a renewal fails', async () => {
+    const arrived: [string, string][] = [];
+    const captcha = useCaptcha({ onArrival: (codeId) => void arrived.push([codeId, captcha.codeId.value]) });
+    api.get.mockResolvedValueOnce(picture(1)).mockRejectedValueOnce(new Error('Network down'));
+    await captcha.renew();
+    await captcha.renew();
+    expect(arrived).toEqual([['id1', 'id1']]);
+  });
+});
+
 describe('captcha rules', () => {
   it.each([
     ['', 'Vui lòng nhập mã xác minh'],
@@ -130,5 +141,17 @@ describe('CaptchaField', () => {
       wrapper!.unmount();
       wrapper = undefined;
     }
+  });
+
+  it('shows no message after an arrival that empties the characters and clears the mark', async () => {
+    const captcha = await captchaShowing(1, { emptyOnArrival: true, resetValidationOnArrival: true });
+    const field = mountField(captcha);
+    await field.find('input').setValue('12');
+    await vi.waitFor(() => expect(field.find('.q-field__messages').text()).toBe('Chiều dài phải là 4'));
+    api.get.mockResolvedValueOnce(picture(2));
+    await captcha.renew();
+    await flushPromises();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect([field.find('input').element.value, field.find('.q-field__messages').text()]).toEqual(['', '']);
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openInNewWindow } from 'src/boot/page';
+import { loadThroughSiteRoot, newWindowLink, openInNewWindow, openInNewWindowOrBlank } from 'src/boot/page';
 import { imageBase } from 'src/boot/imageBase';
 import { persistentStore } from 'src/boot/storage';
 import { StorageKey } from 'src/boot/storageKeys';
@@ -20,6 +20,55 @@ describe('openInNewWindow', () => {
     expect(openInNewWindow(address)).toBe(opened !== null);
     if (opened === null) expect(open).not.toHaveBeenCalled();
     else expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
+  });
+});
+
+describe('newWindowLink', () => {
+  it.each([
+    ['https://x.example/a', 'https://x.example/a'],
+    ['javascript:alert(1)', undefined],
+    ['/inside', undefined],
+    [undefined, undefined],
+  ])('%j links to %j and opens only a web address, never by the link itself', (address, href) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const link = newWindowLink(address);
+    expect([link.href, link.target, link.rel]).toEqual([href, '_blank', 'noopener noreferrer']);
+    const tap = new MouseEvent('click', { cancelable: true });
+    link.onClick(tap);
+    expect(tap.defaultPrevented).toBe(true);
+    expect(open).toHaveBeenCalledTimes(href ? 1 : 0);
+  });
+});
+
+describe('openInNewWindowOrBlank', () => {
+  it.each([
+    ['https://x.example/app', 'https://x.example/app'],
+    ['', 'about:blank'],
+    ['javascript:alert(1)', 'about:blank'],
+    ['/account', 'about:blank'],
+  ])('%j opens %j', (address, opened) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    openInNewWindowOrBlank(address);
+    expect(open.mock.calls).toEqual([[opened, '_blank', 'noopener,noreferrer']]);
+  });
+});
+
+describe('loadThroughSiteRoot', () => {
+  it.each([
+    ['http://game.example/p?x=1', 'http://game.example/p?x=1'],
+    ['javascript:alert(1)', null],
+    ['/outside/game', null],
+    [undefined, null],
+  ])('%j: the site root in this window, then on to %j', (address, loaded) => {
+    const assign = vi.fn();
+    const open = vi.spyOn(window, 'open').mockReturnValue({ location: { assign } } as unknown as Window);
+    expect(loadThroughSiteRoot(address)).toBe(loaded !== null);
+    if (loaded === null) {
+      expect(open).not.toHaveBeenCalled();
+    } else {
+      expect(open).toHaveBeenCalledWith('/', '_self');
+      expect(assign).toHaveBeenCalledWith(loaded);
+    }
   });
 });
 

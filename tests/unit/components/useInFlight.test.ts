@@ -17,4 +17,13 @@ describe('useInFlight', () => {
     expect(await guard.run(async () => 'third')).toBe('third');
     expect(calls).toBe(1);
   });
+
+  it('stays closed after a run that held it, whatever that run answered', async () => {
+    const guard = useInFlight();
+    await guard.run(async () => guard.hold());
+    expect(guard.busy.value).toBe(true);
+    let called = false;
+    expect(await guard.run(async () => { called = true; })).toBeUndefined();
+    expect(called).toBe(false);
+  });
 });

@@ -3,13 +3,19 @@
 // activation runs) or drop it (its unmount runs).
 import { defineComponent, h, KeepAlive, ref, type Component } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
-import type { Pinia } from 'pinia';
+import { createPinia, setActivePinia, type Pinia } from 'pinia';
 import { Quasar } from 'quasar';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { i18n } from 'src/boot/i18n';
 import { routes } from 'src/routes/table';
 
-export async function mountKept(screen: Component, path: string, pinia: Pinia) {
+function freshPinia(): Pinia {
+  const pinia = createPinia();
+  setActivePinia(pinia);
+  return pinia;
+}
+
+export async function mountKept(screen: Component, path: string, pinia: Pinia = freshPinia()) {
   const router = createRouter({ history: createMemoryHistory(), routes });
   await router.push(path);
   const shown = ref(true);
@@ -20,6 +26,12 @@ export async function mountKept(screen: Component, path: string, pinia: Pinia) {
   return {
     wrapper,
     router,
+    input: (name: string) => wrapper.find<HTMLInputElement>(`input[name="${name}"]`),
+    /** Presses the form's submit button and lets the replies arrive. */
+    async submit() {
+      await wrapper.find('button[type="submit"]').trigger('click');
+      await flushPromises();
+    },
     /** Hides the screen (deactivated, kept) and shows it again. */
     async showAgain() {
       shown.value = false;

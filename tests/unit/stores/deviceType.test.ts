@@ -3,6 +3,7 @@ import { createPinia, setActivePinia } from 'pinia';
 
 vi.mock('src/boot/http/clients', () => ({ api: {}, cashier: {}, eventapi: {} }));
 
+import { mobileSystem } from 'src/boot/deviceType';
 import { nativeShell } from 'src/platform/nativeShell';
 import { useUserStore } from 'src/stores/user';
 import { androidShell as androidShellFake } from 'tests/unit/stores/fakes';
@@ -66,5 +67,20 @@ describe('device class', () => {
     expect(user.getDeviceType()).toBe(deviceType);
     expect(user.isMobileSafari()).toBe(mobileSafari);
     expect(user.isApp()).toBe(app);
+  });
+
+  // The sport frame's own rule: the device's system whatever the shell, never on a desktop.
+  it.each<[string, Device, string | null]>([
+    ['Android phone browser', { agent: AGENT.androidChrome, touchPoints: 5 }, 'ANDROID'],
+    ['Android shell', { agent: AGENT.androidWebView, touchPoints: 5, androidShell: true }, 'ANDROID'],
+    ['iPhone Safari', { agent: AGENT.iphoneSafari, touchPoints: 5, homeScreen: false }, 'IOS'],
+    ['iPhone home-screen app', { agent: AGENT.iphoneHomeScreen, touchPoints: 5, homeScreen: true }, 'IOS'],
+    ['iPad in desktop mode', { agent: AGENT.ipadDesktopMode, touchPoints: 5, homeScreen: false }, 'IOS'],
+    ['Mac Safari', { agent: AGENT.macSafari, homeScreen: false }, null],
+    ['Windows Chrome', { agent: AGENT.windowsChrome }, null],
+    ['Android shell, desktop agent', { agent: AGENT.windowsChrome, androidShell: true }, null],
+  ])('mobile system of %s', (_name, device, system) => {
+    onDevice(device);
+    expect(mobileSystem()).toBe(system);
   });
 });

@@ -1,0 +1,18 @@
+// The screens' own toasts, beside the reply handling's toast of a failed call.
+// Texts are plain, never markup: many of them are the server's.
+import { Notify } from 'quasar';
+
+/** A success at the top of the screen. */
+export function successToast(message: string): void {
+  Notify.create({ type: 'positive', position: 'top', icon: 'check_circle_outline', message, html: false });
+}
+
+/** A refusal or a problem at the top of the screen. */
+export function problemToast(message: string): void {
+  Notify.create({ type: 'negative', position: 'top', icon: 'report_problem', message, html: false });
+}
+
+/** A plain notice without icon, where the control kit puts toasts. */
+export function noticeToast(message: string, positive: boolean): void {
+  Notify.create({ color: positive ? 'positive' : 'negative', message, html: false });
+}

@@ -1,0 +1,38 @@
+// Records of the home page's server replies, as far as the page reads them.
+
+/** One promotion banner of `/promo/banner` (`category` "HOME"). */
+export interface BannerRecord {
+  /** Picture file below the image base's "/promo/". */
+  mobileImageUrl: string;
+  /** A promotion slug, "page|<route>", or a full web address. */
+  redirectUrl: string;
+}
+
+export interface Announcement {
+  /** `id` of its type. */
+  typeId: number | string;
+  title: string;
+  /** Plain text. */
+  content: string;
+}
+
+export interface AnnouncementType {
+  id: number | string;
+  name: string;
+}
+
+/** `data` of `/announcement`; either list may be missing. */
+export interface AnnouncementList {
+  announcements?: Announcement[];
+  type?: AnnouncementType[];
+}
+
+/** One article of `/news`. */
+export interface NewsArticle {
+  category: string;
+  title: string;
+  /** Outside address of the article. */
+  url: string;
+  /** Address of its picture. */
+  pictureurl: string;
+}
