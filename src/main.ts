@@ -5,7 +5,7 @@
 // steps run one after another; then the router becomes active and the view is
 // mounted on `q-app`.
 import { createApp } from 'vue';
-import { Dialog, Loading, Notify, Quasar } from 'quasar';
+import { Loading, Notify, Quasar } from 'quasar';
 import '@quasar/extras/material-icons/material-icons.css';
 import 'quasar/dist/quasar.css';
 import 'src/layout/brand.css';
@@ -30,7 +30,7 @@ prefetchCatalog();
 void chooseBaseAddresses();
 
 const app = createApp(App);
-app.use(Quasar, { plugins: { Notify, Loading, Dialog } });
+app.use(Quasar, { plugins: { Notify, Loading } });
 const router = createAppRouter();
 prefetchScreensOf(router, `${window.location.pathname}${window.location.search}${window.location.hash}`);
 
