@@ -37,7 +37,9 @@ export function createAppRouter(history: RouterHistory = createWebHistory()): Ro
     }),
   );
   router.beforeResolve((to) => (to.matched.some((record) => record.meta.startTexts) ? true : completeCatalog().then(() => true)));
-  void router.isReady().then(() => completeCatalog().catch(() => undefined));
+  // After the first navigation, whether or not it succeeded (its failure is `onError`'s).
+  const completeLater = () => completeCatalog().catch(() => undefined);
+  void router.isReady().then(completeLater, completeLater);
   router.onError((error, to) => reloadForMissingScreen(error, to.fullPath));
   router.afterEach((_to, _from, failure) => {
     if (!failure) forgetScreenReload();
