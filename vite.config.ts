@@ -26,6 +26,13 @@ function preloadFonts(patterns: RegExp[]): Plugin {
   };
 }
 
+function catalogChunkName(chunk: { facadeModuleId: string | null }): string {
+  const catalog = /\/src\/messages\/(\w+)\/(\w+)\.ts$/.exec(chunk.facadeModuleId ?? '');
+  if (!catalog) return 'assets/[name]-[hash].js';
+  const [, locale, part] = catalog;
+  return `assets/${part === 'index' ? locale : `${locale}-${part}`}-[hash].js`;
+}
+
 export default defineConfig({
   plugins: [vue({ template: { transformAssetUrls } }), quasar(), preloadFonts(FIRST_SCREEN_FONTS)],
   resolve: {
@@ -42,7 +49,13 @@ export default defineConfig({
     __INTLIFY_DROP_MESSAGE_COMPILER__: true,
     __INTLIFY_PROD_DEVTOOLS__: false,
   },
-  build: { target: 'es2019', sourcemap: false, manifest: true },
+  build: {
+    target: 'es2019',
+    sourcemap: false,
+    manifest: true,
+    // Catalog chunks are named by their language too ("vi-start"), not by their file alone.
+    rollupOptions: { output: { chunkFileNames: catalogChunkName } },
+  },
   // Browser-test runs write their builds and traces there while `npm run dev` may be watching.
   server: { watch: { ignored: ['**/.e2e-tmp/**'] } },
   test: {

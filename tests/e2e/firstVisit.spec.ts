@@ -20,7 +20,7 @@ test.describe('first visit', () => {
 
   test('a catalog that fails to arrive once is fetched again and the home page shows', async ({ page }) => {
     let refused = 0;
-    await page.route(/\/assets\/vi-[^/]*\.js$/, (route) => {
+    await page.route(/\/assets\/vi-start-[^/]*\.js$/, (route) => {
       refused += 1;
       return refused === 1 ? route.abort() : route.continue();
     });
@@ -33,8 +33,8 @@ test.describe('first visit', () => {
   test('a catalog that never arrives loads the page in full once, then stops', async ({ page }) => {
     let refused = 0;
     let loads = 0;
-    page.on('load', () => (loads += 1));
-    await page.route(/\/assets\/vi-[^/]*\.js$/, (route) => {
+    page.on('request', (request) => void (request.resourceType() === 'document' && (loads += 1)));
+    await page.route(/\/assets\/vi-start-[^/]*\.js$/, (route) => {
       refused += 1;
       return route.abort();
     });
