@@ -1,10 +1,40 @@
 import { fileURLToPath, URL } from 'node:url';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
 
+// The text font of the first screen starts loading with the page, not when
+// the frame's style sheet that declares it has arrived.
+const FIRST_SCREEN_FONTS = [/be-vietnam-pro-(latin|vietnamese)-400-normal-[^/]*\.woff2$/];
+
+function preloadFonts(patterns: RegExp[]): Plugin {
+  return {
+    name: 'preload-first-screen-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) =>
+        Object.keys(context.bundle ?? {})
+          .filter((file) => patterns.some((pattern) => pattern.test(file)))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${file}`, crossorigin: '' },
+            injectTo: 'head' as const,
+          })),
+    },
+  };
+}
+
+function catalogChunkName(chunk: { facadeModuleId: string | null }): string {
+  const catalog = /\/src\/messages\/(\w+)\/(\w+)\.ts$/.exec(chunk.facadeModuleId ?? '');
+  if (!catalog) return 'assets/[name]-[hash].js';
+  const [, locale, part] = catalog;
+  return `assets/${part === 'index' ? locale : `${locale}-${part}`}-[hash].js`;
+}
+
 export default defineConfig({
-  plugins: [vue({ template: { transformAssetUrls } }), quasar()],
+  plugins: [vue({ template: { transformAssetUrls } }), quasar(), preloadFonts(FIRST_SCREEN_FONTS)],
   resolve: {
     alias: {
       src: fileURLToPath(new URL('./src', import.meta.url)),
@@ -19,7 +49,13 @@ export default defineConfig({
     __INTLIFY_DROP_MESSAGE_COMPILER__: true,
     __INTLIFY_PROD_DEVTOOLS__: false,
   },
-  build: { target: 'es2019', sourcemap: false, manifest: true },
+  build: {
+    target: 'es2019',
+    sourcemap: false,
+    manifest: true,
+    // Catalog chunks are named by their language too ("vi-start"), not by their file alone.
+    rollupOptions: { output: { chunkFileNames: catalogChunkName } },
+  },
   // Browser-test runs write their builds and traces there while `npm run dev` may be watching.
   server: { watch: { ignored: ['**/.e2e-tmp/**'] } },
   test: {

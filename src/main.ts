@@ -1,19 +1,21 @@
 // Start-up, in this order: the advertising vendors' scripts are added; the
+// first screen's catalog, frame and screen are asked for, side by side; the
 // service clients choose their base addresses as the program loads; the root
 // view gets the control kit's services; the router is created; the start
 // steps run one after another; then the router becomes active and the view is
 // mounted on `q-app`.
 import { createApp } from 'vue';
-import { Dialog, Loading, Notify, Quasar } from 'quasar';
+import { Loading, Notify, Quasar } from 'quasar';
 import '@quasar/extras/material-icons/material-icons.css';
 import 'quasar/dist/quasar.css';
 import 'src/layout/brand.css';
 import { chooseBaseAddresses, startClients } from 'src/boot/http/clients';
 import { cached } from 'src/boot/cached';
-import { i18n, startCatalogs } from 'src/boot/i18n';
+import { i18n, prefetchCatalog, startCatalogs } from 'src/boot/i18n';
 import { loadAdvertisingScripts } from 'src/platform/advertising';
 import { startFingerprintService } from 'src/platform/fingerprint';
 import { createAppRouter } from 'src/routes';
+import { prefetchScreensOf } from 'src/routes/firstScreen';
 import { startProgram } from 'src/startup';
 import App from './App.vue';
 
@@ -24,11 +26,13 @@ declare module 'vue' {
 }
 
 loadAdvertisingScripts();
+prefetchCatalog();
 void chooseBaseAddresses();
 
 const app = createApp(App);
-app.use(Quasar, { plugins: { Notify, Loading, Dialog } });
+app.use(Quasar, { plugins: { Notify, Loading } });
 const router = createAppRouter();
+prefetchScreensOf(router, `${window.location.pathname}${window.location.search}${window.location.hash}`);
 
 void startProgram(
   app,

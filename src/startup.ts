@@ -25,9 +25,20 @@ export async function startProgram(app: App, router: Router, steps: StartStep[],
   return true;
 }
 
+let markScreenDrawn: () => void = () => undefined;
+const screenDrawn = new Promise<void>((resolve) => {
+  markScreenDrawn = resolve;
+});
+
+/** Settles once the first navigation has settled and its screen is drawn; what the first screen can do without waits for it. */
+export function firstScreenDrawn(): Promise<void> {
+  return screenDrawn;
+}
+
 // Browser tests wait for this mark: the first navigation has settled and its screen is drawn.
 async function markRouteReady(router: Router): Promise<void> {
   await router.isReady().catch(() => undefined);
   await nextTick();
   document.documentElement.dataset.routeReady = '1';
+  markScreenDrawn();
 }

@@ -1,10 +1,10 @@
-// The record of the program's own reloads (a screen whose code is missing, a
-// 401 reply), so that each stops after one instead of looping. It lives in
+// The record of the program's own reloads (a screen's or a catalog's code is
+// missing, a 401 reply), so that each stops after one instead of looping. It lives in
 // `window.name`, which a reload or a full load in the same tab keeps even when
 // the browser storage is missing or lives only in memory; it holds nothing but
 // the reason, the time and the path that caused it.
 
-export type ReloadReason = 'screen' | 'unauthorized';
+export type ReloadReason = 'screen' | 'unauthorized' | 'catalog';
 
 export interface ReloadNote {
   /** Epoch milliseconds of the reload. */

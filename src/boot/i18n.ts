@@ -1,10 +1,14 @@
-// The catalog service. Only the current language's catalog is loaded at start;
-// the others are separate chunks fetched on a switch.
+// The catalog service. Each language's catalog comes in two chunks: the texts
+// a first screen can need (`start`), loaded at start, and the rest, fetched
+// right after the first screen and awaited before any screen that needs it
+// (see `completeCatalog`). Other languages load whole on a switch.
 //
 // Lookups never fall back to another catalog: a key the current catalog lacks
 // answers the key itself, whether or not another catalog is loaded, so what a
 // member sees does not depend on which languages were visited before.
 import { createI18n, type MessageCompiler } from 'vue-i18n';
+import { forgetReload, noteReload, recentReload } from 'src/boot/automaticReload';
+import { loadPage } from 'src/boot/page';
 import { persistentStore } from 'src/boot/storage';
 import { StorageKey } from 'src/boot/storageKeys';
 
@@ -12,13 +16,16 @@ export type Locale = 'vi' | 'en' | 'cn';
 
 interface Catalog {
   lang: Record<string, unknown>;
-  error: Record<string, string>;
+  error?: Record<string, string>;
 }
 
-const catalogs: Record<Locale, () => Promise<{ default: Catalog }>> = {
-  vi: () => import('src/messages/vi'),
-  en: () => import('src/messages/en'),
-  cn: () => import('src/messages/cn'),
+type CatalogPart = 'start' | 'rest';
+
+const catalogs: Record<Locale, Record<CatalogPart, () => Promise<{ default: Catalog }>>> = {
+  vi: { start: () => import('src/messages/vi/start'), rest: () => import('src/messages/vi/rest') },
+  en: { start: () => import('src/messages/en/start'), rest: () => import('src/messages/en/rest') },
+  // Only reply codes and two buttons: one small chunk.
+  cn: { start: () => import('src/messages/cn'), rest: async () => ({ default: { lang: {} } }) },
 };
 
 const DEFAULT_LOCALE: Locale = 'vi';
@@ -60,34 +67,68 @@ export function t(key: string): string {
   return i18n.global.t(key);
 }
 
-const loading = new Map<Locale, Promise<void>>();
+const loading = new Map<string, Promise<void>>();
 
-function ensureLoaded(locale: Locale): Promise<void> {
-  let pending = loading.get(locale);
+function ensureLoaded(locale: Locale, part: CatalogPart): Promise<void> {
+  const key = `${locale}:${part}`;
+  let pending = loading.get(key);
   if (!pending) {
-    pending = catalogs[locale]().then((module) => {
-      i18n.global.setLocaleMessage(locale, module.default);
+    // Merged, so the two parts may arrive in either order.
+    pending = catalogs[locale][part]().then((module) => {
+      i18n.global.mergeLocaleMessage(locale, module.default);
     });
     // A failed chunk fetch may succeed on the next try.
-    pending.catch(() => loading.delete(locale));
-    loading.set(locale, pending);
+    pending.catch(() => loading.delete(key));
+    loading.set(key, pending);
   }
   return pending;
 }
 
 let requested: Locale = storedLocale();
 
-/**
- * Loads the locale's catalog, then makes it current. When several switches
- * overlap, the last one asked for wins, whichever catalog arrives first.
- */
-export async function loadLocale(locale: Locale): Promise<void> {
+async function showLocale(locale: Locale, parts: CatalogPart[]): Promise<void> {
   requested = locale;
-  await ensureLoaded(locale);
+  await Promise.all(parts.map((part) => ensureLoaded(locale, part)));
   if (requested === locale) i18n.global.locale.value = locale;
 }
 
-/** Start step: the catalog of the stored locale is in place before the first screen. */
-export function startCatalogs(): Promise<void> {
-  return loadLocale(storedLocale());
+/**
+ * Loads the locale's whole catalog, then makes it current. When several
+ * switches overlap, the last one asked for wins, whichever catalog arrives first.
+ */
+export function loadLocale(locale: Locale): Promise<void> {
+  return showLocale(locale, ['start', 'rest']);
+}
+
+/** The current locale's texts beyond the first screen's; a screen that needs them waits for this. */
+export function completeCatalog(): Promise<void> {
+  return ensureLoaded(currentLocale(), 'rest');
+}
+
+/** Starts fetching the stored locale's first-screen texts as the program loads; the start step awaits them. */
+export function prefetchCatalog(): void {
+  void ensureLoaded(storedLocale(), 'start').catch(() => undefined);
+}
+
+// A reload older than this no longer holds back the next one.
+const CATALOG_RELOAD_PAUSE_MS = 5 * 60_000;
+
+/**
+ * Start step: the first-screen texts of the stored locale are in place before
+ * the first screen. A fetch that fails (a flaky network) is tried once more; when that
+ * fails too (a release replaced the files), the page is loaded in full, once,
+ * and the start waits for that load. A failure after it ends the start.
+ */
+export async function startCatalogs(): Promise<void> {
+  try {
+    const locale = storedLocale();
+    await showLocale(locale, ['start']).catch(() => showLocale(locale, ['start']));
+    forgetReload('catalog');
+  } catch (error) {
+    if (recentReload('catalog', CATALOG_RELOAD_PAUSE_MS)) throw error;
+    const here = `${window.location.pathname}${window.location.search}${window.location.hash}`;
+    noteReload('catalog', here);
+    loadPage(here);
+    await new Promise<never>(() => undefined);
+  }
 }

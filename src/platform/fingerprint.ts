@@ -2,6 +2,7 @@
 // used when the service gives no visitor id.
 import { platformLayer } from './registry';
 import { settings } from 'src/settings';
+import { firstScreenDrawn } from 'src/startup';
 
 export interface VisitorData {
   visitorId?: string;
@@ -18,23 +19,36 @@ type AgentRegion = 'us' | 'eu' | 'ap';
 /** A setting of "default" leaves the agent's own address. */
 const ownAddress = (value: string): string | undefined => (value === 'default' ? undefined : value);
 
+/** The first spare moment after the first screen is drawn. */
+function afterFirstScreen(): Promise<void> {
+  return firstScreenDrawn().then(
+    () =>
+      new Promise<void>((resolve) => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+        else setTimeout(resolve);
+      }),
+  );
+}
+
 /**
- * The service's browser agent. Its code is a chunk of its own, fetched when the
- * service is started (a start step that does not wait for it); asking before a
- * start, or after a failed load, answers nothing.
+ * The service's browser agent. Its code is a chunk of its own, fetched once the
+ * service is started (a start step that does not wait for it) and `loadWhen`
+ * settles, so it never competes with the first screen; asking in between waits
+ * for it. Asking before a start, or after a failed load, answers nothing.
  */
-export function fingerprintAgent(): FingerprintService {
+export function fingerprintAgent(loadWhen: () => Promise<void> = afterFirstScreen): FingerprintService {
   let agent: Promise<{ get(options: { extendedResult: boolean; ignoreCache: boolean }): Promise<VisitorData> }> | undefined;
   return {
     start({ apiKey, region }) {
-      agent ??= import('@fingerprintjs/fingerprintjs-pro').then(({ default: FingerprintJS }) =>
-        FingerprintJS.load({
+      agent ??= loadWhen().then(async () => {
+        const { default: FingerprintJS } = await import('@fingerprintjs/fingerprintjs-pro');
+        return FingerprintJS.load({
           apiKey,
           region: region as AgentRegion,
           scriptUrlPattern: ownAddress(settings.fingerprintScriptUrlPattern),
           endpoint: ownAddress(settings.fingerprintEndpoint),
-        }),
-      );
+        });
+      });
       agent.catch((error: unknown) => console.warn('fingerprint service not loaded', error));
     },
     async getVisitorData(options) {

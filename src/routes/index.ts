@@ -1,8 +1,11 @@
 // The router: history mode from the site root, matching that ignores letter
 // case and a trailing slash, the guard before every navigation, the window
 // scrolled to the top after each one (back and forward too), and a full load
-// of a target whose screen's code could not be fetched.
+// of a target whose screen's code could not be fetched. A screen that needs
+// more than the catalog's first-screen texts waits for the rest of the catalog,
+// which is fetched as soon as the first screen is drawn.
 import { createRouter, createWebHistory, type Router, type RouterHistory } from 'vue-router';
+import { completeCatalog } from 'src/boot/i18n';
 import { launchStore } from 'src/boot/storage';
 import { advertising, advertisingEntry } from 'src/platform/advertising';
 import { useUiStore } from 'src/stores/ui';
@@ -33,6 +36,10 @@ export function createAppRouter(history: RouterHistory = createWebHistory()): Ro
       sessionRefused,
     }),
   );
+  router.beforeResolve((to) => (to.matched.some((record) => record.meta.startTexts) ? true : completeCatalog().then(() => true)));
+  // After the first navigation, whether or not it succeeded (its failure is `onError`'s).
+  const completeLater = () => completeCatalog().catch(() => undefined);
+  void router.isReady().then(completeLater, completeLater);
   router.onError((error, to) => reloadForMissingScreen(error, to.fullPath));
   router.afterEach((_to, _from, failure) => {
     if (!failure) forgetScreenReload();

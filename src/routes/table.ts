@@ -9,6 +9,8 @@ declare module 'vue-router' {
     requiresAuth?: boolean;
     /** A page a host app opens with its own session token. */
     isApp?: boolean;
+    /** Its screen needs only the catalog's first-screen texts, so a first visit need not wait for the rest. */
+    startTexts?: boolean;
   }
 }
 
@@ -18,6 +20,7 @@ interface ScreenRoute {
   name?: string;
   requiresAuth?: boolean;
   isApp?: boolean;
+  startTexts?: boolean;
 }
 
 /**
@@ -43,8 +46,8 @@ function observed(load: LazyScreen): LazyScreen {
 
 const MainLayout: LazyScreen = observed(() => import('src/layout/MainLayout.vue'));
 
-function meta({ requiresAuth = false, isApp }: ScreenRoute): RouteRecordRaw['meta'] {
-  return isApp ? { requiresAuth, isApp } : { requiresAuth };
+function meta({ requiresAuth = false, isApp, startTexts }: ScreenRoute): RouteRecordRaw['meta'] {
+  return { requiresAuth, ...(isApp ? { isApp } : {}), ...(startTexts ? { startTexts } : {}) };
 }
 
 function framed(path: string, screen: LazyScreen, options: ScreenRoute = {}): RouteRecordRaw {
@@ -141,9 +144,9 @@ const shell = {
 };
 
 export const routes: RouteRecordRaw[] = [
-  framed('/', lobby.index),
+  framed('/', lobby.index, { startTexts: true }),
   unframed('/welcome', shell.welcome),
-  framed('/login', account.login),
+  framed('/login', account.login, { startTexts: true }),
   framed('/register', account.register),
   framed('/forgot-password', account.forgotPassword),
   framed('/promo', promo.promotions),

@@ -33,8 +33,8 @@ test.describe('news page', () => {
 
   test('the language switch changes the button texts; the logo leads home', async ({ page }) => {
     await openApp(page, '/news');
-    await news(page).locator('.q-select').click();
-    await page.getByRole('option', { name: 'English' }).click();
+    await news(page).locator('.lang-options').click();
+    await page.locator('.q-menu .q-item', { hasText: 'English' }).click();
     await expect(news(page).getByRole('link', { name: 'Login' })).toBeVisible();
     await expect(news(page).getByRole('link', { name: 'Register' })).toBeVisible();
     await news(page).getByRole('link', { name: 'KOVA' }).click();

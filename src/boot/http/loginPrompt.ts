@@ -1,7 +1,9 @@
-// The login prompt raised when a reply says the member must log in.
-import { Dialog } from 'quasar';
+// The login prompt raised when a reply says the member must log in. The root
+// view draws one card per open prompt (src/layout/LoginPrompt.vue, fetched
+// when the first one opens); this module keeps the open prompts and what their
+// OK does.
+import { shallowRef } from 'vue';
 import type { Router } from 'vue-router';
-import { t } from 'src/boot/i18n';
 import { loadPage } from 'src/boot/page';
 
 // The router is built after the clients; it is looked up when the member answers.
@@ -11,19 +13,24 @@ export function useRouterForLoginPrompt(source: () => Router | undefined): void 
   routerOf = source;
 }
 
+let lastPrompt = 0;
+
+/** The open prompts by id, oldest first: each reply asking for a login raises one. */
+export const openLoginPrompts = shallowRef<readonly number[]>([]);
+
 export function showLoginPrompt(): void {
-  Dialog.create({
-    class: 'login-card',
-    title: t('lang.system_hint'),
-    message: t('lang.system_please_login'),
-    html: false,
-    // A reply may arrive while a navigation settles; the prompt must outlive it.
-    noRouteDismiss: true,
-    cancel: { label: t('lang.system_cancel'), color: 'negative' },
-    ok: { label: t('lang.system_loginnow'), color: 'brightbtn' },
-  }).onOk(() => {
-    const router = routerOf();
-    if (router) void router.push('/login');
-    else loadPage('/login');
-  });
+  lastPrompt += 1;
+  openLoginPrompts.value = [...openLoginPrompts.value, lastPrompt];
+}
+
+/** A prompt's card has gone, whatever the answer. */
+export function closeLoginPrompt(id: number): void {
+  openLoginPrompts.value = openLoginPrompts.value.filter((open) => open !== id);
+}
+
+/** A prompt's OK: the login screen. */
+export function openLoginScreen(): void {
+  const router = routerOf();
+  if (router) void router.push('/login');
+  else loadPage('/login');
 }

@@ -1,13 +1,8 @@
-import shared from './shared';
-import shell from './shell';
-import account from './account';
-import lobby from './lobby';
-import wallet from './wallet';
-import promo from './promo';
-import records from './records';
-import error from './error';
+// The whole catalog: the first screen's part and the rest.
+import start from './start';
+import rest from './rest';
 
 export default {
-  lang: { ...shared, ...shell, ...account, ...lobby, ...wallet, ...promo, ...records },
-  error,
+  lang: { ...start.lang, ...rest.lang },
+  error: start.error,
 };

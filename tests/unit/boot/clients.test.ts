@@ -3,7 +3,7 @@ import { createApp } from 'vue';
 import { getActivePinia } from 'pinia';
 
 vi.mock('src/boot/i18n', () => ({ t: (key: string) => key }));
-vi.mock('quasar', () => ({ Notify: { create: vi.fn() }, Loading: { hide: vi.fn() }, Dialog: { create: vi.fn() } }));
+vi.mock('quasar', () => ({ Notify: { create: vi.fn() }, Loading: { hide: vi.fn() } }));
 
 import { api, cashier, startClients } from 'src/boot/http/clients';
 import { formBody, withQuery } from 'src/boot/http/formEncoding';

@@ -13,15 +13,10 @@ const catalog: Record<string, string> = {
 };
 vi.mock('src/boot/i18n', () => ({ t: (key: string) => catalog[key] ?? key }));
 
-const quasar = vi.hoisted(() => {
-  const onOk = vi.fn();
-  return {
-    Notify: { create: vi.fn() },
-    Loading: { hide: vi.fn(), show: vi.fn() },
-    Dialog: { create: vi.fn(() => ({ onOk })) },
-    onOk,
-  };
-});
+const quasar = vi.hoisted(() => ({
+  Notify: { create: vi.fn() },
+  Loading: { hide: vi.fn(), show: vi.fn() },
+}));
 vi.mock('quasar', () => quasar);
 
 const page = vi.hoisted(() => ({ visits: [] as string[] }));
@@ -31,7 +26,7 @@ vi.mock('src/boot/page', () => ({
 }));
 
 import { api } from 'src/boot/http/clients';
-import { useRouterForLoginPrompt } from 'src/boot/http/loginPrompt';
+import { openLoginPrompts, openLoginScreen, useRouterForLoginPrompt } from 'src/boot/http/loginPrompt';
 import { launchStore } from 'src/boot/storage';
 import { TtlStorage } from 'src/boot/ttlStorage';
 
@@ -61,13 +56,14 @@ async function outcome(path: string, body: string, status = 200) {
     token: launchStore.getText('TOKEN'),
     androidToken: TtlStorage.get('TOKEN'),
     visits: page.visits,
-    prompt: quasar.Dialog.create.mock.calls.length > 0,
+    prompt: openLoginPrompts.value.length > 0,
   };
 }
 
 beforeEach(() => {
   vi.clearAllMocks();
   page.visits.length = 0;
+  openLoginPrompts.value = [];
   sessionStorage.clear();
   localStorage.clear();
   // The record of the program's own reloads.
@@ -243,7 +239,7 @@ describe('transport failure', () => {
     expect(toasts()).toHaveLength(1);
     expect([launchStore.getText('TOKEN'), TtlStorage.get('TOKEN')]).toEqual(['tok', 'tok']);
     expect(page.visits).toEqual([]);
-    expect(quasar.Dialog.create).not.toHaveBeenCalled();
+    expect(openLoginPrompts.value).toEqual([]);
     expect(quasar.Loading.hide).toHaveBeenCalled();
   });
 
@@ -255,29 +251,21 @@ describe('transport failure', () => {
 });
 
 describe('login prompt', () => {
-  it('is the login card whose OK opens /login through the router', async () => {
+  it('opens one prompt whose OK opens /login through the router', async () => {
     const push = vi.fn(async () => undefined);
     useRouterForLoginPrompt(() => ({ push }) as never);
     await outcome(ORDINARY, env(603));
-    expect(quasar.Dialog.create).toHaveBeenCalledWith({
-      class: 'login-card',
-      title: 'Thông báo',
-      message: 'Vui lòng đăng nhập',
-      html: false,
-      noRouteDismiss: true,
-      cancel: { label: 'Hủy', color: 'negative' },
-      ok: { label: 'Đăng nhập ngay', color: 'brightbtn' },
-    });
+    expect(openLoginPrompts.value).toHaveLength(1);
     expect(push).not.toHaveBeenCalled();
-    const confirm = quasar.onOk.mock.calls[0][0] as () => void;
-    confirm();
+    openLoginScreen();
     expect(push).toHaveBeenCalledWith('/login');
+    expect(page.visits).toEqual([]);
   });
 
   it('parallel 603 replies each raise a prompt', async () => {
     window.history.replaceState(null, '', ORDINARY);
     answer(env(603));
     await Promise.all([api.get('/a'), api.get('/b')]);
-    expect(quasar.Dialog.create).toHaveBeenCalledTimes(2);
+    expect(new Set(openLoginPrompts.value).size).toBe(2);
   });
 });

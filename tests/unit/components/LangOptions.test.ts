@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, nextTick } from 'vue';
+import { defineComponent } from 'vue';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { Quasar } from 'quasar';
@@ -33,10 +33,12 @@ async function twoSelects() {
 const flags = (wrapper: VueWrapper) => wrapper.findAll('img').map((img) => img.attributes('src'));
 
 async function choose(wrapper: VueWrapper, which: number, label: string) {
-  await wrapper.findAll('.q-field__control')[which].trigger('click');
-  await nextTick();
-  const option = [...document.querySelectorAll('.q-menu .q-item')].find((item) => item.textContent?.trim() === label);
-  expect(option, label).toBeTruthy();
+  await wrapper.findAll('.lang-options')[which].trigger('click');
+  const option = await vi.waitFor(() => {
+    const found = [...document.querySelectorAll('.q-menu .q-item')].find((item) => item.textContent?.trim() === label);
+    expect(found, label).toBeTruthy();
+    return found;
+  });
   option!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
   await flushPromises();
   await vi.waitFor(() => expect(document.querySelector('.q-menu')).toBeNull());
@@ -54,12 +56,13 @@ describe('LangOptions', () => {
 
   it('lists the two languages by their English names', async () => {
     const { page } = await twoSelects();
-    await page.find('.q-field__control').trigger('click');
-    await nextTick();
-    expect([...document.querySelectorAll('.q-menu .q-item')].map((item) => item.textContent?.trim())).toEqual([
-      'Vietnamese',
-      'English',
-    ]);
+    await page.find('.lang-options').trigger('click');
+    await vi.waitFor(() =>
+      expect([...document.querySelectorAll('.q-menu .q-item')].map((item) => item.textContent?.trim())).toEqual([
+        'Vietnamese',
+        'English',
+      ]),
+    );
   });
 
   it('choosing English in one select switches both, the texts and the stored choice', async () => {

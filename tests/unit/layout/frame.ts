@@ -4,7 +4,7 @@
 // so the frame meets the names it is built for and no screen sends requests.
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { Dialog, Loading, Notify, Quasar } from 'quasar';
+import { Loading, Notify, Quasar } from 'quasar';
 import { defineComponent, h, type Component } from 'vue';
 import { createMemoryHistory, createRouter, RouterView, type RouteRecordRaw } from 'vue-router';
 import { i18n, loadLocale } from 'src/boot/i18n';
@@ -49,7 +49,7 @@ export async function mountFrame(path: string) {
   await router.push(path);
   const root = defineComponent({ render: () => h(RouterView) });
   const wrapper = mount(root, {
-    global: { plugins: [[Quasar, { plugins: { Notify, Loading, Dialog } }], router, pinia, i18n] },
+    global: { plugins: [[Quasar, { plugins: { Notify, Loading } }], router, pinia, i18n] },
     attachTo: document.body,
   });
   await flushPromises();

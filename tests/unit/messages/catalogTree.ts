@@ -17,3 +17,13 @@ export async function freshCatalogs() {
   const { useI18nStore } = await import('src/stores/i18n');
   return { ...service, useI18nStore };
 }
+
+/**
+ * The keys a source text names: the literal keys of `t('…')` and `$t('…')`
+ * calls, and every whole text shaped like a catalog key (tables of labels).
+ */
+export function keysNamedIn(source: string): string[] {
+  const call = /(?<![\w$])\$?t\(\s*(['"`])([^'"`$\\]+)\1\s*[,)]/g;
+  const keyText = /(['"`])((?:lang|error)\.[\w.]*\w)\1/g;
+  return [...new Set([...source.matchAll(call), ...source.matchAll(keyText)].map((match) => match[2]))];
+}

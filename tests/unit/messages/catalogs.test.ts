@@ -9,8 +9,9 @@ import { entries, type CatalogTree } from './catalogTree';
 
 const catalogs: Record<Locale, CatalogTree> = { vi: viMessages, en: enMessages, cn: cnMessages };
 
-// Area files as the folders hold them, so files added later are checked too.
-const areaFiles = import.meta.glob<{ default: CatalogTree }>(['src/messages/*/*.ts', '!**/index.ts', '!**/error.ts'], {
+// Area files as the folders hold them, so files added later are checked too
+// (not the catalog's two parts, which gather them).
+const areaFiles = import.meta.glob<{ default: CatalogTree }>(['src/messages/*/*.ts', '!**/index.ts', '!**/start.ts', '!**/rest.ts', '!**/error.ts'], {
   eager: true,
 });
 

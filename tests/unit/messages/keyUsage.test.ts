@@ -1,23 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import viMessages from 'src/messages/vi';
 import enMessages from 'src/messages/en';
-import { entries } from './catalogTree';
+import { entries, keysNamedIn } from './catalogTree';
 
 const sources = import.meta.glob<string>(['src/**/*.{ts,vue}', '!src/messages/**'], {
   query: '?raw',
   import: 'default',
   eager: true,
 });
-
-/**
- * The keys a source text names: the literal keys of `t('…')` and `$t('…')`
- * calls, and every whole text shaped like a catalog key (tables of labels).
- */
-function keysNamedIn(source: string): string[] {
-  const call = /(?<![\w$])\$?t\(\s*(['"`])([^'"`$\\]+)\1\s*[,)]/g;
-  const keyText = /(['"`])((?:lang|error)\.[\w.]*\w)\1/g;
-  return [...new Set([...source.matchAll(call), ...source.matchAll(keyText)].map((match) => match[2]))];
-}
 
 // Only the phone rule of password recovery has no English text.
 const VIETNAMESE_ONLY = new Set(['lang.phone_not_valid']);

@@ -29,7 +29,7 @@ describe('setLanguage', () => {
   });
 
   it('stays in the language on screen when the catalog cannot be fetched, and a later try can succeed', async () => {
-    vi.doMock('src/messages/en', () => {
+    vi.doMock('src/messages/en/start', () => {
       throw new Error('chunk failed');
     });
     const { store, i18n, t } = await started();
@@ -37,7 +37,7 @@ describe('setLanguage', () => {
     expect([store.languageVal, i18n.global.locale.value, t('lang.home')]).toEqual(['vi', 'vi', 'Trang chủ']);
     expect(localStorage.getItem('languageLocale')).toBeNull();
 
-    vi.doUnmock('src/messages/en');
+    vi.doUnmock('src/messages/en/start');
     await store.setLanguage('en');
     expect([store.languageVal, t('lang.home')]).toEqual(['en', 'Home']);
   });

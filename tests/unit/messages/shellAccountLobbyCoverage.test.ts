@@ -3,9 +3,11 @@ import vi from 'src/messages/vi/index';
 import en from 'src/messages/en/index';
 import viShell from 'src/messages/vi/shell';
 import viAccount from 'src/messages/vi/account';
+import viAbout from 'src/messages/vi/about';
 import viLobby from 'src/messages/vi/lobby';
 import enShell from 'src/messages/en/shell';
 import enAccount from 'src/messages/en/account';
+import enAbout from 'src/messages/en/about';
 import enLobby from 'src/messages/en/lobby';
 import { entries, type CatalogTree } from './catalogTree';
 import { shellAccountLobbyKeys } from './shellAccountLobbyKeys';
@@ -36,8 +38,8 @@ describe('shell, account and lobby catalog keys', () => {
   });
 
   it.each([
-    ['vi', areaKeys(viShell, viAccount, viLobby), shellAccountLobbyKeys],
-    ['en', areaKeys(enShell, enAccount, enLobby), shellAccountLobbyKeys.filter((key) => key !== ENGLISH_EXCEPTION)],
+    ['vi', areaKeys(viShell, viAccount, viAbout, viLobby), shellAccountLobbyKeys],
+    ['en', areaKeys(enShell, enAccount, enAbout, enLobby), shellAccountLobbyKeys.filter((key) => key !== ENGLISH_EXCEPTION)],
   ] as const)('%s area files hold exactly the listed keys, no stray or misspelt one', (_locale, leaves, keys) => {
     expect([...leaves].sort()).toEqual([...keys].sort());
   });

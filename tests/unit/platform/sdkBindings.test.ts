@@ -143,7 +143,7 @@ describe('fingerprint agent', () => {
     const { settings } = await import('src/settings');
     const get = vi.fn(async () => ({ visitorId: 'fp-visitor' }));
     fpLoad.mockResolvedValue({ get });
-    const service = fingerprintAgent();
+    const service = fingerprintAgent(async () => undefined);
     await expect(service.getVisitorData({ extendedResult: true, ignoreCache: true })).resolves.toBeNull();
     service.start({ apiKey: 'KOVAfp0000000000demo', region: 'ap' });
     service.start({ apiKey: 'KOVAfp0000000000demo', region: 'ap' });
@@ -154,12 +154,27 @@ describe('fingerprint agent', () => {
     expect(get).toHaveBeenCalledWith({ extendedResult: true, ignoreCache: true });
   });
 
+  it('is fetched only when the first screen allows it; a question asked before waits for its answer', async () => {
+    const { fingerprintAgent } = await import('src/platform/fingerprint');
+    let allowLoad = () => {};
+    const firstScreen = new Promise<void>((resolve) => (allowLoad = resolve));
+    fpLoad.mockResolvedValue({ get: async () => ({ visitorId: 'fp-visitor' }) });
+    const service = fingerprintAgent(() => firstScreen);
+    service.start({ apiKey: 'KOVAfp0000000000demo', region: 'ap' });
+    const answer = service.getVisitorData({ extendedResult: true, ignoreCache: true });
+    await settle();
+    expect(fpLoad).not.toHaveBeenCalled();
+    allowLoad();
+    await expect(answer).resolves.toEqual({ visitorId: 'fp-visitor' });
+    expect(fpLoad).toHaveBeenCalledTimes(1);
+  });
+
   it('that fails to load leaves the visitor id to the local fingerprint', async () => {
     const { fingerprintAgent, fingerprintService } = await import('src/platform/fingerprint');
     const { getVisitorId } = await import('src/boot/utils');
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     fpLoad.mockRejectedValue(new Error('Failed to load the JS script of the agent'));
-    const service = fingerprintAgent();
+    const service = fingerprintAgent(async () => undefined);
     service.start({ apiKey: 'KOVAfp0000000000demo', region: 'ap' });
     fingerprintService.set(service);
     await expect(getVisitorId()).resolves.toMatch(/^[0-9a-f]{32}$/);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createApp, defineComponent, h } from 'vue';
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router';
-import { startProgram, type StartStep } from 'src/startup';
+import { firstScreenDrawn, startProgram, type StartStep } from 'src/startup';
 
 function setUp() {
   document.body.innerHTML = '<div id="q-app"></div>';
@@ -29,11 +29,14 @@ describe('startProgram', () => {
 
   it('runs the steps one after another, then mounts and marks the first route ready', async () => {
     const { app, router, order, step } = setUp();
+    // What waits for the first screen finds it on the page.
+    const drawn = firstScreenDrawn().then(() => document.querySelector('#q-app')?.textContent);
     const slow = () => new Promise<void>((resolve) => setTimeout(resolve, 5));
     await expect(startProgram(app, router, [step('clients', slow), step('cache'), step('catalogs', slow)], '#q-app')).resolves.toBe(true);
     expect(order).toEqual(['clients:start', 'clients:done', 'cache:start', 'cache:done', 'catalogs:start', 'catalogs:done', 'mounted']);
     await vi.waitFor(() => expect(document.documentElement.dataset.routeReady).toBe('1'));
     expect(document.querySelector('#q-app')?.textContent).toBe('home');
+    await expect(drawn).resolves.toBe('home');
   });
 
   it('a failing step ends the start: later steps, router and mount never happen', async () => {

@@ -6,12 +6,18 @@ import { Quasar } from 'quasar';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 
 vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
+vi.mock('src/boot/page', () => ({ loadPage: vi.fn(), openInNewWindow: vi.fn(), loadThroughSiteRoot: vi.fn() }));
+vi.mock('quasar', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  Loading: { show: vi.fn(), hide: vi.fn() },
+}));
 
 import * as clientModule from 'src/boot/http/clients';
 import { ReplyError } from 'src/boot/http/replyHandling';
 import { i18n, startCatalogs } from 'src/boot/i18n';
 import { routes } from 'src/routes/table';
 import HomeGames from 'src/screens/lobby/home/HomeGames.vue';
+import { storeToken } from 'src/stores/sessionToken';
 import { useUiStore } from 'src/stores/ui';
 import type { FakeClient } from 'tests/unit/stores/fakes';
 import fixture from '../../../../../stub/fixtures/platforms.json';
@@ -120,5 +126,22 @@ describe('HomeGames', () => {
     await scroll();
     expect(marked()).toBe('slot');
     scrollTo.mockRestore();
+  });
+
+  it('a tap fetches the launcher, then launches the game; taps while it arrives start nothing more', async () => {
+    storeToken('tok-1');
+    const page = await mountSection();
+    const launches = () => api.get.mock.calls.filter(([path]) => String(path).startsWith('/session/launch'));
+    api.get.mockResolvedValue(reply('https://game.example/play'));
+    const tile = page.find<HTMLElement>('[data-platform="SABA"]').element;
+    tile.click();
+    tile.click();
+    await vi.waitFor(() => expect(launches()).toHaveLength(1));
+    await flushPromises();
+    expect(launches()).toHaveLength(1);
+    expect(launches()[0][1]).toMatchObject({ params: { platform: 'SABA', gameCode: null } });
+    // From then on a tap launches at once; the launcher's own overlay stops a second one.
+    tile.click();
+    expect(launches()).toHaveLength(2);
   });
 });

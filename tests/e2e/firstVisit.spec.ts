@@ -1,0 +1,48 @@
+import { currentScreen } from './screens';
+import { expect, openApp, test } from './fixtures';
+
+test.describe('first visit', () => {
+  test('the page preloads the first screen font, which swaps in over a fallback', async ({ page }) => {
+    await openApp(page, '/');
+    const preloads = await page.locator('link[rel="preload"][as="font"]').evaluateAll((links) =>
+      links.map((link) => ({ href: link.getAttribute('href'), crossorigin: link.hasAttribute('crossorigin') })),
+    );
+    expect(preloads).toEqual([
+      { href: expect.stringMatching(/be-vietnam-pro-latin-400-normal-.*\.woff2$/), crossorigin: true },
+      { href: expect.stringMatching(/be-vietnam-pro-vietnamese-400-normal-.*\.woff2$/), crossorigin: true },
+    ]);
+    const displays = await page.evaluate(() =>
+      [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'Be Vietnam Pro' && face.weight === '400').map((face) => face.display),
+    );
+    expect(displays.length).toBeGreaterThan(0);
+    expect(new Set(displays)).toEqual(new Set(['swap']));
+  });
+
+  test('a catalog that fails to arrive once is fetched again and the home page shows', async ({ page }) => {
+    let refused = 0;
+    await page.route(/\/assets\/vi-start-[^/]*\.js$/, (route) => {
+      refused += 1;
+      return refused === 1 ? route.abort() : route.continue();
+    });
+    await openApp(page, '/');
+    await expect(currentScreen(page, 'IndexPage')).toBeVisible();
+    await expect(page.getByText('Trang chủ').first()).toBeVisible();
+    expect(refused).toBe(2);
+  });
+
+  test('a catalog that never arrives loads the page in full once, then stops', async ({ page }) => {
+    let refused = 0;
+    let loads = 0;
+    page.on('request', (request) => void (request.resourceType() === 'document' && (loads += 1)));
+    await page.route(/\/assets\/vi-start-[^/]*\.js$/, (route) => {
+      refused += 1;
+      return route.abort();
+    });
+    await page.goto('/promo');
+    await expect.poll(() => refused).toBe(4);
+    await expect.poll(() => loads).toBe(2);
+    await page.waitForTimeout(1000);
+    expect([refused, loads]).toEqual([4, 2]);
+    expect(new URL(page.url()).pathname).toBe('/promo');
+  });
+});
