@@ -52,8 +52,10 @@ test.describe('home page content', () => {
     await expect(line.locator('.announcement-line__item')).toHaveCount(4 * 5);
 
     await line.locator('.announcement-line__window').click();
-    await page.clock.runFor(1000);
     const dialog = page.getByRole('dialog');
+    // The dialog's code arrives over the network; its opening transition runs on the paused clock after that.
+    await expect(dialog).toBeAttached();
+    await page.clock.runFor(1000);
     await expect(dialog.getByRole('tab')).toHaveText(['Hệ thống', 'Khuyến mãi']);
     await expect(dialog.getByRole('tab', { name: 'Hệ thống' })).toHaveAttribute('aria-selected', 'true');
     await dialog.getByText('Bảo trì hệ thống định kỳ').click();
