@@ -1,15 +1,20 @@
 // `npm run bench`: how soon a first visit paints on a mid-range phone over a
 // slow mobile network. Builds the app for a stub of its own, serves both on
-// 127.0.0.1 and loads each route in headless chromium with the CPU slowed 4×
+// 127.0.0.1 (the app over HTTP/2 with a throw-away certificate, as a
+// production web server would; HTTP/1.1 where openssl is missing) and loads
+// each route in headless chromium with the CPU slowed 4×
 // and "Slow 4G" (562 ms latency, 1.6 Mbit/s down, 750 kbit/s up), a fresh
 // cache every run. Prints, per route, the medians of five runs: first
 // contentful paint, largest contentful paint, JavaScript bytes loaded before
 // the first paint, and the round trips before the first paint (the longest
-// chain of requests in which each starts only after the one before it ended).
+// chain of document, script, style sheet and font requests in which each
+// starts only after the one before it ended).
 //   BENCH_RUNS    runs per route (default 5)
 //   BENCH_ROUTES  comma-separated routes (default "/,/login")
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS, chromiumPath, runningAsRoot } from '../tests/e2e/browser.ts';
@@ -37,6 +42,20 @@ function build(outDir, stubOrigin) {
   });
 }
 
+/** A self-signed certificate for 127.0.0.1, or null without openssl. */
+function throwAwayCertificate() {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-tls-'));
+  try {
+    execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=127.0.0.1',
+      '-keyout', join(dir, 'key.pem'), '-out', join(dir, 'cert.pem')], { stdio: 'ignore' });
+    return { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) };
+  } catch {
+    return null;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 /** Requests of one load, from the protocol's network events. */
 function recordRequests(session) {
   const requests = new Map();
@@ -50,6 +69,9 @@ function recordRequests(session) {
   return requests;
 }
 
+// What the first screen is drawn from; the API requests of the start are not.
+const CODE_TYPES = new Set(['Document', 'Script', 'Stylesheet', 'Font']);
+
 /** The longest chain of requests each started after the previous one ended. */
 function roundTrips(requests) {
   const sorted = [...requests].sort((a, b) => a.start - b.start);
@@ -62,7 +84,7 @@ function roundTrips(requests) {
 }
 
 async function measure(browser, origin, route) {
-  const context = await browser.newContext();
+  const context = await browser.newContext({ ignoreHTTPSErrors: true });
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   await session.send('Network.enable');
@@ -90,7 +112,8 @@ async function measure(browser, origin, route) {
   const documentStart = Math.min(...all.map((r) => r.start));
   const beforePaint = all.filter((r) => (r.start - documentStart) * 1000 <= fcp && !r.url.startsWith('data:'));
   const jsBytes = beforePaint.filter((r) => r.type === 'Script').reduce((sum, r) => sum + r.bytes, 0);
-  return { fcp, lcp, jsBytes, trips: roundTrips(beforePaint) };
+  const code = beforePaint.filter((r) => CODE_TYPES.has(r.type));
+  return { fcp, lcp, jsBytes, trips: roundTrips(code) };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -101,12 +124,15 @@ let app;
 let browser;
 try {
   await build(outDir, stub.origin);
-  app = await startStatic(outDir, 0);
+  const tls = throwAwayCertificate();
+  app = await startStatic(outDir, 0, () => false, tls);
   browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [...CHROMIUM_FLAGS.filter((flag) => flag !== '--headless'), ...(runningAsRoot ? ['--no-sandbox'] : [])],
   });
-  console.log(`Phone profile: CPU ${CPU_SLOWDOWN}× slower, ${NETWORK.latency} ms latency, 1.6 Mbit/s; ${RUNS} runs per route`);
+  console.log(
+    `Phone profile: CPU ${CPU_SLOWDOWN}× slower, ${NETWORK.latency} ms latency, 1.6 Mbit/s; ${tls ? 'HTTP/2' : 'HTTP/1.1'}; ${RUNS} runs per route`,
+  );
   for (const route of ROUTES) {
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, app.origin, route));

@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { createReadStream, readFileSync } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
@@ -82,12 +83,13 @@ async function fileAt(dir, pathname) {
 }
 
 /**
- * Serves `dir` on 127.0.0.1; every path that is not a file answers index.html,
- * so deep links open the program. `extra` may answer a path itself (returns true).
+ * The request handler of a static server for `dir`: every path that is not a
+ * file answers index.html, so deep links open the program. `extra` may answer
+ * a path itself (returns true).
  */
-export function startStatic(dir, port, extra = () => false) {
+function staticFiles(dir, extra) {
   const base = resolve(dir);
-  const server = createServer(async (req, res) => {
+  return async (req, res) => {
     const { pathname } = new URL(req.url ?? '/', 'http://static.local');
     if (extra(pathname, res)) return;
     const file = (await fileAt(base, pathname)) ?? join(base, 'index.html');
@@ -103,14 +105,30 @@ export function startStatic(dir, port, extra = () => false) {
     const body = createReadStream(file);
     if (gzip) body.pipe(createGzip()).pipe(res);
     else body.pipe(res);
+  };
+}
+
+/**
+ * Serves `dir` on 127.0.0.1 over HTTP/1.1 (see `staticFiles`); port 0 takes a
+ * free one. With `tls` ({ key, cert }) it serves HTTP/2 over TLS instead, as
+ * production web servers do, so requests share one connection.
+ */
+export function startStatic(dir, port, extra = () => false, tls = null) {
+  const handler = staticFiles(dir, extra);
+  const server = tls ? createSecureServer({ ...tls, allowHTTP1: true }, handler) : createServer(handler);
+  const sessions = new Set();
+  server.on('session', (session) => {
+    sessions.add(session);
+    session.once('close', () => sessions.delete(session));
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
-      const origin = `http://127.0.0.1:${server.address().port}`;
+      const origin = `${tls ? 'https' : 'http'}://127.0.0.1:${server.address().port}`;
       const stop = () =>
         new Promise((done) => {
-          server.closeAllConnections();
+          server.closeAllConnections?.();
+          for (const session of sessions) session.destroy();
           server.close(() => done());
         });
       resolvePromise({ origin, stop });
