@@ -75,6 +75,7 @@ async function openLogin(address = '/login') {
     },
     submit: kept.submit,
     showAgain: kept.showAgain,
+    navigated: kept.navigated,
   };
 }
 
@@ -215,11 +216,12 @@ describe('LoginPage', () => {
     if (android) nativeShell.set(androidShell());
     const sdk = recordingAttributionSdk();
     attributionSdk.set(sdk);
-    await openLogin();
+    const login = await openLogin();
     useUiStore().adjust_click_register_event = 'evt-click-register';
     const register = wrapper!.findAll('button').find((button) => button.text() === 'Đăng ký');
     await register!.trigger('click');
     expect(sdk.events).toEqual(events);
-    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/register'));
+    await login.navigated();
+    expect(router.currentRoute.value.path).toBe('/register');
   });
 });

@@ -154,7 +154,8 @@ describe('ForgotPasswordPage, step 2', () => {
     ]);
     expect(Loading.show).toHaveBeenLastCalledWith({ message: '提交中...' });
     expect(toasts().at(-1)).toBe('Đặt lại mật khẩu thành công');
-    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/login'));
+    await recovery.navigated();
+    expect(router.currentRoute.value.path).toBe('/login');
   });
 
   it('verifies by e-mail with its own ticket and the step-1 address', async () => {

@@ -106,7 +106,8 @@ describe('RegisterPage', () => {
     expect(JSON.parse(localStorage.getItem(StorageKey.TOKEN) ?? '{}')).toMatchObject({ value: 'tok-new' });
     expect([sessionStorage.getItem(StorageKey.REFERRAL_CODE), sessionStorage.getItem(StorageKey.AFFILIATE_CODE)]).toEqual([null, 'A1']);
     // The home screen's code loads on first use, which takes a while on a busy machine.
-    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/?name=welcome'), { timeout: 5000 });
+    await register.navigated();
+    expect(router.currentRoute.value.fullPath).toBe('/?name=welcome');
   });
 
   it.each([
