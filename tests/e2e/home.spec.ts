@@ -5,6 +5,7 @@ import {
   fakeAttributionSdk,
   fakeIosHomeScreen,
   openApp,
+  pauseClockAt,
   seedStorage,
   STUB_ORIGIN,
   test,
@@ -36,9 +37,7 @@ async function showBanner(page: Page, index: number, file: string) {
 }
 
 async function openHomePaused(page: Page) {
-  // Paused a minute after the installed time, so the installed clock can't already be past it.
-  await page.clock.install({ time: new Date('2024-05-01T09:00:00') });
-  await page.clock.pauseAt(new Date('2024-05-01T09:01:00'));
+  await pauseClockAt(page, new Date('2024-05-01T09:01:00'));
   await openApp(page, '/');
 }
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, openApp, seedStorage, test } from './fixtures';
+import { expect, openApp, pauseClockAt, seedStorage, test } from './fixtures';
 import { currentScreen } from './screens';
 
 const platforms = JSON.parse(readFileSync(new URL('../../stub/fixtures/platforms.json', import.meta.url), 'utf8')) as {
@@ -124,10 +124,7 @@ test.describe('home page menu and scroll', () => {
     page.evaluate((listId) => window.scrollBy(0, document.getElementById(listId)!.getBoundingClientRect().top), id);
 
   test('a menu tap scrolls its list to the top and the mark follows the scroll afterwards', async ({ page }) => {
-    // Paused a little after the install time, which the running clock may have passed already.
-    const start = new Date('2026-03-02T03:00:00Z');
-    await page.clock.install({ time: start });
-    await page.clock.pauseAt(new Date(start.getTime() + 1_000));
+    await pauseClockAt(page, new Date('2026-03-02T03:00:01Z'));
     await openApp(page, '/');
     await expect(tile(page, 'Jili Slots')).toBeVisible();
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fakeAndroidShell, headerOf, injectFakes, openApp, seedStorage, stubControl, test } from './fixtures';
+import { expect, fakeAndroidShell, headerOf, injectFakes, openApp, pauseClockAt, seedStorage, stubControl, test } from './fixtures';
 
 const ZERO_ID = '00000000-0000-0000-0000-000000000000';
 
@@ -211,9 +211,7 @@ test.describe('statistics beacon', () => {
     await seedStorage(page, { local: { VISITOR_ID: visitorId }, session: { TOKEN: token } });
     // The clock stands still from the first script on, so only runFor moves it:
     // a slow page load cannot bring the first beacon forward.
-    const start = Date.now();
-    await page.clock.install({ time: start });
-    await page.clock.pauseAt(start);
+    await pauseClockAt(page);
     await openApp(page);
     // Beacons go to the statistics host, outside the test's own namespace: find ours by visitor id.
     const site = stubControl('main');

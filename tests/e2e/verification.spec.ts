@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type StubControl } from './fixtures';
+import { expect, pauseClockAt, test, type StubControl } from './fixtures';
 import { captchaRequests, currentScreen, openAsMember } from './screens';
 
 const PHONE_RULE = 'Số điện thoại phải gồm 10–11 chữ số bắt đầu bằng 0, hoặc 9–10 chữ số không có số 0 ở đầu';
@@ -35,14 +35,6 @@ async function openFromPersonal(page: Page, stub: StubControl, field: 'phone' | 
   await verifyButton(page, field).click();
   await expect(currentScreen(page, field === 'phone' ? 'VerifyTelephoneView' : 'VerifyEmailView')).toBeVisible();
   return field === 'phone' ? verificationScreen(page, 'Số điện thoại', 'Mã OTP tin nhắn') : verificationScreen(page, 'Email', 'Mã OTP email');
-}
-
-/** From the first script on, only runFor moves time, so page speed cannot move the countdown. */
-async function pauseClock(page: Page): Promise<void> {
-  const start = Date.now();
-  await page.clock.install({ time: start });
-  // A little ahead, as the installed clock may have moved on already.
-  await page.clock.pauseAt(start + 1000);
 }
 
 /** Settles the dialog's and the toasts' animations under a paused clock. */
@@ -110,7 +102,7 @@ test.describe('phone verification', () => {
   });
 
   test('the countdown: 0 and enabled at +60 s, the plain label at +61 s; it runs on while the member is away', async ({ page, stub }) => {
-    await pauseClock(page);
+    await pauseClockAt(page);
     const screen = await openFromPersonal(page, stub, 'phone');
     await screen.address.fill('0987654321');
     await passCaptcha(screen, stub, true);
@@ -147,7 +139,7 @@ test.describe('phone verification', () => {
     { name: 'a wrong captcha (800)', script: null, toast: null },
   ]) {
     test(`${refusal.name} keeps the dialog open with a new picture, starts no countdown and keeps the ticket`, async ({ page, stub }) => {
-      await pauseClock(page);
+      await pauseClockAt(page);
       const screen = await openFromPersonal(page, stub, 'phone');
       await screen.address.fill('0987654321');
       await passCaptcha(screen, stub, true);
