@@ -99,6 +99,8 @@ test.describe('home page lobby', () => {
     await openApp(page, '/');
     await expect(tile(page, 'Jili Slots')).toBeVisible();
     await page.locator('[data-tab="promo"]').click();
+    // A tap on home while the promotions' code is still loading cancels that move, so the home page never leaves.
+    await expect(currentScreen(page, 'PromoView')).toBeVisible();
     await page.locator('[data-tab="home"]').click();
     await expect(currentScreen(page, 'IndexPage')).toBeVisible();
     await expect(tile(page, 'Jili Slots')).toBeVisible();
