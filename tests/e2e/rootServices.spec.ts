@@ -220,11 +220,17 @@ test.describe('statistics beacon', () => {
         entry.query.some(([name, value]) => name === 'sid' && value === visitorId),
       );
 
+    // A beacon a timer sent while the clock moved is on its way once runFor is back: the page has asked for it by then.
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/memberStatistics/submit')) asked.push(request.url());
+    });
     await page.clock.runFor(1_500);
-    await page.waitForTimeout(300);
+    expect(asked).toEqual([]);
     expect(await beacons()).toEqual([]);
     await page.clock.runFor(500);
     await expect.poll(async () => (await beacons()).length).toBe(1);
+    expect(asked).toHaveLength(1);
     await page.clock.runFor(58_000);
     await expect.poll(async () => (await beacons()).length).toBe(2);
 
