@@ -30,6 +30,11 @@ let router: Router;
 const shown = ref(true);
 
 beforeAll(() => startCatalogs());
+// The launcher loads on the first tap; compiling it on a busy machine takes longer than
+// the wait for its arrival allows, so it is compiled once before the tests.
+beforeAll(async () => {
+  await import('src/components/game/GameModal.vue');
+});
 beforeEach(() => {
   localStorage.clear();
   sessionStorage.clear();
