@@ -218,6 +218,8 @@ test('the service menu is open on arrival, closed 2 s later, and open again for 
   await expect(menu).toHaveAttribute('data-open', 'true');
   await expect(menu.getByRole('link', { name: 'support@kova.example' })).toHaveAttribute('href', 'mailto:support@kova.example');
   await footerTab(page, 'Khuyến Mãi').click();
+  // A tap on home before the move to the promotions has ended cancels it, and the home page never leaves.
+  await page.waitForURL((url) => url.pathname === '/promo');
   await footerTab(page, 'Trang chủ').click();
   await page.waitForURL((url) => url.pathname === '/');
   await expect(menu).toHaveAttribute('data-open', 'false');
