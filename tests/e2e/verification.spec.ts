@@ -54,26 +54,34 @@ async function passCaptcha(screen: Screen, stub: StubControl, paused = false): P
 
 test.describe('phone verification', () => {
   test('fresh01 verifies a number end to end and finds it on the personal screen', async ({ page, stub }) => {
+    // The countdown is read below: on a running clock a slow page would see it past 60.
+    await pauseClockAt(page);
     const screen = await openFromPersonal(page, stub, 'phone');
     await expect(screen.address).toHaveValue('');
 
     await screen.address.fill('0912 345 678');
     await screen.send.click();
+    await settle(page);
     await expect(page.getByText(PHONE_RULE)).toBeVisible();
     await expect(screen.dialog).toHaveCount(0);
     expect(await captchaRequests(stub)).toBe(0);
 
     await screen.address.fill('0987654321');
     await screen.send.click();
+    await settle(page);
     await expect(screen.dialog).toBeVisible();
     await expect(screen.dialog.getByText('Mã xác minh', { exact: true })).toBeVisible();
     await page.mouse.click(5, 5);
+    await settle(page);
     await expect(screen.dialog).toBeVisible();
     await screen.picture.hover();
+    await settle(page);
     await expect(page.getByText('Bấm vào hình để đổi mã khác')).toBeVisible();
     await screen.captcha.fill(await stub.captchaAnswer());
     await screen.dialogSend.click();
 
+    await expect.poll(() => sends(stub, '/otp/sendSms').then((entries) => entries.length)).toBe(1);
+    await settle(page);
     await expect(screen.dialog).toHaveCount(0);
     await expect(page.locator('.q-notification.bg-positive', { hasText: SENT })).toBeVisible();
     await expect(screen.submit).toBeVisible();
@@ -88,6 +96,8 @@ test.describe('phone verification', () => {
     const code = await stub.oneTimeCode();
     await screen.code.fill(code);
     await screen.submit.click();
+    await expect.poll(() => sends(stub, 'session/verifyPhoneForQVX').then((entries) => entries.length)).toBe(1);
+    await settle(page);
     await expect(page.getByText('Xác minh thành công')).toBeVisible();
     await expect(currentScreen(page, 'PersonalView')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/account/personal');
