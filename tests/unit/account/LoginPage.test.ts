@@ -23,6 +23,9 @@ import { useUserStore } from 'src/stores/user';
 import { mountKept } from 'tests/unit/screens/keptScreen';
 import { androidShell, deferred, type FakeClient } from 'tests/unit/stores/fakes';
 import { captchaPictures } from 'tests/unit/screens/formFakes';
+import { importScreensFirst } from 'tests/unit/screenModules';
+
+importScreensFirst('/login', '/register');
 
 const { api } = clientModule as unknown as { api: FakeClient };
 

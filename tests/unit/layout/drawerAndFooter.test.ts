@@ -4,9 +4,9 @@ import { useUiStore } from 'src/stores/ui';
 import { useUserStore } from 'src/stores/user';
 import { webAnalytics } from 'src/platform/analytics';
 import { mountFrame } from './frame';
-import { importEveryScreenFirst } from 'tests/unit/screenModules';
+import { importScreensFirst } from 'tests/unit/screenModules';
 
-importEveryScreenFirst();
+importScreensFirst();
 
 let wrapper: VueWrapper | undefined;
 afterEach(() => {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { mountFrame } from './frame';
-import { importEveryScreenFirst } from 'tests/unit/screenModules';
+import { importScreensFirst } from 'tests/unit/screenModules';
 
-importEveryScreenFirst();
+importScreensFirst();
 
 let wrapper: VueWrapper | undefined;
 afterEach(() => wrapper?.unmount());

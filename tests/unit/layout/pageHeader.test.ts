@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { mountFrame } from './frame';
-import { importEveryScreenFirst } from 'tests/unit/screenModules';
+import { importScreensFirst } from 'tests/unit/screenModules';
 
-importEveryScreenFirst();
+importScreensFirst();
 
 type Case = [path: string, title: string, back: string, extra?: { shadow?: boolean; drawer?: boolean }];
 

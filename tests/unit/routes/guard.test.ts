@@ -4,9 +4,9 @@ import { createNavigationGuard, type GuardDeps, type GuardMember } from 'src/rou
 import { routes } from 'src/routes/table';
 import { advertisingEntry } from 'src/platform/advertising';
 import type { AdvertisingEntry } from 'src/settings';
-import { importEveryScreenFirst } from 'tests/unit/screenModules';
+import { importScreensFirst } from 'tests/unit/screenModules';
 
-importEveryScreenFirst();
+importScreensFirst();
 
 const adTable: AdvertisingEntry[] = [
   { fragment: 'fb-one', kind: 'pixel', account: 'PIXEL-1' },

@@ -23,6 +23,9 @@ import { storeToken } from 'src/stores/sessionToken';
 import { useUserStore } from 'src/stores/user';
 import { androidShell, deferred, type FakeClient } from 'tests/unit/stores/fakes';
 import { trackNavigations } from 'tests/unit/navigations';
+import { importScreensFirst } from 'tests/unit/screenModules';
+
+importScreensFirst('/', '/fishing?platform=JILI', '/login');
 
 const { api } = clientModule as unknown as { api: FakeClient };
 const GAME = 'https://game.example/play';

@@ -14,6 +14,9 @@ import ForgotPasswordPage from 'src/screens/account/ForgotPasswordPage.vue';
 import { mountKept } from 'tests/unit/screens/keptScreen';
 import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
 import { captchaPictures, type Reply } from 'tests/unit/screens/formFakes';
+import { importScreensFirst } from 'tests/unit/screenModules';
+
+importScreensFirst('/forgot-password', '/login');
 
 const { api } = clientModule as unknown as { api: FakeClient };
 
