@@ -21,6 +21,9 @@ import { storeToken } from 'src/stores/sessionToken';
 import { useUiStore } from 'src/stores/ui';
 import type { FakeClient } from 'tests/unit/stores/fakes';
 import fixture from '../../../../../stub/fixtures/platforms.json';
+import { importScreensFirst } from 'tests/unit/screenModules';
+
+importScreensFirst('/', '/promo');
 
 const { api } = clientModule as unknown as { api: FakeClient };
 const reply = (data: unknown, code = 0) => ({ code, message: 'success', data });
