@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fakeAndroidShell, fakeIosHomeScreen, headerOf, injectFakes, openApp, seedStorage, test, type StubControl } from './fixtures';
+import { expect, fakeAndroidShell, fakeIosHomeScreen, headerOf, injectFakes, openApp, pauseClockAt, seedStorage, test, type StubControl } from './fixtures';
 import { currentScreen, openAsMember } from './screens';
 
 /** Logs `loginName` in (demo01 by default) and opens the hub. */
@@ -54,9 +54,7 @@ test.describe('account hub', () => {
   });
 
   test('the balance: once at mount, once per click, then every 20 s after the last click, also out of sight', async ({ page, stub }) => {
-    const start = Date.now();
-    await page.clock.install({ time: start });
-    await page.clock.pauseAt(start);
+    await pauseClockAt(page);
     await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
     await openApp(page, '/');
     // The guard's own balance request, after the profile load.

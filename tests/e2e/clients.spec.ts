@@ -170,12 +170,17 @@ test.describe('reply step on an ordinary route (the login picture)', () => {
   test('a login answered with a body that is not JSON leaves no overlay and lets the member try again', async ({ page, stub }) => {
     await openApp(page, '/login');
     await expect(page.locator('.captcha-field__picture')).toBeVisible();
-    await stub.script({ path: '/member/login', rawBody: 'Service Unavailable', delayMs: 300 });
+    await stub.script({ path: '/member/login', rawBody: 'Service Unavailable' });
+    // The first login is held in the browser until the overlay has been seen, however slow the page is.
+    const held: (() => Promise<void>)[] = [];
+    await page.route(/\/member\/login$/, (route) => void held.push(() => route.continue()), { times: 1 });
     await page.getByPlaceholder('Tên tài khoản', { exact: true }).fill('demo01');
     await page.getByPlaceholder('Mật khẩu', { exact: true }).fill('Demo1234');
     await page.getByPlaceholder('Mã xác minh', { exact: true }).fill(await stub.captchaAnswer());
     await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+    await expect.poll(() => held.length).toBe(1);
     await expect(page.locator('.q-loading')).toBeVisible();
+    await held[0]();
     await expect(page.locator('.q-loading')).toHaveCount(0);
     expect(page.url()).toMatch(/\/login$/);
     expect(await page.evaluate(() => sessionStorage.getItem('TOKEN'))).toBeNull();

@@ -120,6 +120,21 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await waitForRouteReady(page);
 }
 
+// The installed clock runs until it is paused, and a pause behind it fails.
+const CLOCK_INSTALL_LEAD_MS = 60_000;
+
+/**
+ * Installs the page clock and stops it at `time`: from the next load on only
+ * `page.clock.runFor` moves time, so page speed cannot move a timer. It is
+ * installed a minute before `time`, so a slow step between the two cannot
+ * carry the running clock past the pause.
+ */
+export async function pauseClockAt(page: Page, time: Date | number = Date.now()): Promise<void> {
+  const at = new Date(time).getTime();
+  await page.clock.install({ time: at - CLOCK_INSTALL_LEAD_MS });
+  await page.clock.pauseAt(at);
+}
+
 /**
  * Platform fakes, present from the first script of every page load:
  * `build(arg)` runs in the page and answers `{ layerName: fake }`, merged into

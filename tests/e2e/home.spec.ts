@@ -5,6 +5,7 @@ import {
   fakeAttributionSdk,
   fakeIosHomeScreen,
   openApp,
+  pauseClockAt,
   seedStorage,
   STUB_ORIGIN,
   test,
@@ -36,9 +37,7 @@ async function showBanner(page: Page, index: number, file: string) {
 }
 
 async function openHomePaused(page: Page) {
-  // Paused a minute after the installed time, so the installed clock can't already be past it.
-  await page.clock.install({ time: new Date('2024-05-01T09:00:00') });
-  await page.clock.pauseAt(new Date('2024-05-01T09:01:00'));
+  await pauseClockAt(page, new Date('2024-05-01T09:01:00'));
   await openApp(page, '/');
 }
 
@@ -219,6 +218,8 @@ test('the service menu is open on arrival, closed 2 s later, and open again for 
   await expect(menu).toHaveAttribute('data-open', 'true');
   await expect(menu.getByRole('link', { name: 'support@kova.example' })).toHaveAttribute('href', 'mailto:support@kova.example');
   await footerTab(page, 'Khuyến Mãi').click();
+  // A tap on home before the move to the promotions has ended cancels it, and the home page never leaves.
+  await page.waitForURL((url) => url.pathname === '/promo');
   await footerTab(page, 'Trang chủ').click();
   await page.waitForURL((url) => url.pathname === '/');
   await expect(menu).toHaveAttribute('data-open', 'false');

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, openApp, seedStorage, test } from './fixtures';
+import { expect, openApp, pauseClockAt, seedStorage, test } from './fixtures';
 import { currentScreen } from './screens';
 
 const platforms = JSON.parse(readFileSync(new URL('../../stub/fixtures/platforms.json', import.meta.url), 'utf8')) as {
@@ -99,6 +99,8 @@ test.describe('home page lobby', () => {
     await openApp(page, '/');
     await expect(tile(page, 'Jili Slots')).toBeVisible();
     await page.locator('[data-tab="promo"]').click();
+    // A tap on home while the promotions' code is still loading cancels that move, so the home page never leaves.
+    await expect(currentScreen(page, 'PromoView')).toBeVisible();
     await page.locator('[data-tab="home"]').click();
     await expect(currentScreen(page, 'IndexPage')).toBeVisible();
     await expect(tile(page, 'Jili Slots')).toBeVisible();
@@ -124,10 +126,7 @@ test.describe('home page menu and scroll', () => {
     page.evaluate((listId) => window.scrollBy(0, document.getElementById(listId)!.getBoundingClientRect().top), id);
 
   test('a menu tap scrolls its list to the top and the mark follows the scroll afterwards', async ({ page }) => {
-    // Paused a little after the install time, which the running clock may have passed already.
-    const start = new Date('2026-03-02T03:00:00Z');
-    await page.clock.install({ time: start });
-    await page.clock.pauseAt(new Date(start.getTime() + 1_000));
+    await pauseClockAt(page, new Date('2026-03-02T03:00:01Z'));
     await openApp(page, '/');
     await expect(tile(page, 'Jili Slots')).toBeVisible();
 

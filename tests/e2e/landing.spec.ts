@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { STUB_ORIGIN, expect, openApp, seedStorage, test, type StubControl } from './fixtures';
+import { STUB_ORIGIN, expect, openApp, pauseClockAt, seedStorage, test, type StubControl } from './fixtures';
 import { currentScreen } from './screens';
 
 const DOWNLOAD_PAGE = `${STUB_ORIGIN}/download/`;
@@ -37,9 +37,7 @@ test.describe('landing page', () => {
   });
 
   test('opens on the second banner and turns every 5 seconds, endlessly', async ({ page }) => {
-    const start = Date.now();
-    await page.clock.install({ time: start });
-    await page.clock.pauseAt(start);
+    await pauseClockAt(page);
     await openApp(page, '/landing');
     const carousel = page.locator('[data-banner-shown]');
     await expect(carousel).toHaveAttribute('data-banner-shown', '2');

@@ -1,3 +1,4 @@
+import type { Response } from '@playwright/test';
 import { expect, openApp, seedStorage, test } from './fixtures';
 
 // Texts only one of the two catalogs holds.
@@ -13,13 +14,14 @@ test.describe('language at start', () => {
       page,
     }) => {
       if (stored) await seedStorage(page, { local: { languageLocale: stored } });
-      const scripts: Promise<string>[] = [];
+      // Bodies are read only for the scripts in by the check: a read still open when the test ends fails it.
+      const scripts: Response[] = [];
       page.on('response', (response) => {
-        if (response.request().resourceType() === 'script') scripts.push(response.text());
+        if (response.request().resourceType() === 'script') scripts.push(response);
       });
       await openApp(page, '/maintenance');
       await expect(page.locator('h1')).toHaveText(shown.title);
-      const bodies = await Promise.all(scripts);
+      const bodies = await Promise.all(scripts.map((response) => response.text()));
       expect(bodies.some((body) => body.includes(shown.sample))).toBe(true);
       expect(bodies.some((body) => body.includes(other.sample))).toBe(false);
       expect(await page.evaluate(() => localStorage.getItem('languageLocale'))).toBe(stored);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { trackedEvents, expect, fakeAndroidApp, openApp, seedStorage, test, type StubControl } from './fixtures';
+import { BLANK_PATH, trackedEvents, expect, fakeAndroidApp, openApp, seedStorage, test, type StubControl } from './fixtures';
 import { captchaRequests, currentScreen } from './screens';
 
 const NEW_MEMBER = { loginName: 'binh2024', password: 'Abc123', realName: 'Nguyen Van Binh', telephone: '0987654321' };
@@ -104,6 +104,8 @@ test.describe('registration', () => {
     const [sent] = await registrations(stub);
     expect([bodyOf(sent).referrer, bodyOf(sent).codeAffiliate, bodyOf(sent).password]).toEqual(['FRIEND7', '', 'abcdef']);
 
+    // Off the app first: requests of the session the reset ends would reload it at / under the next steps.
+    await page.goto(BLANK_PATH);
     await stub.reset();
     await page.evaluate(() => sessionStorage.clear());
     await openApp(page, '/register');

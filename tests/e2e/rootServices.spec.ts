@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fakeAndroidShell, headerOf, injectFakes, openApp, seedStorage, stubControl, test } from './fixtures';
+import { expect, fakeAndroidShell, headerOf, injectFakes, openApp, pauseClockAt, seedStorage, stubControl, test } from './fixtures';
 
 const ZERO_ID = '00000000-0000-0000-0000-000000000000';
 
@@ -211,9 +211,7 @@ test.describe('statistics beacon', () => {
     await seedStorage(page, { local: { VISITOR_ID: visitorId }, session: { TOKEN: token } });
     // The clock stands still from the first script on, so only runFor moves it:
     // a slow page load cannot bring the first beacon forward.
-    const start = Date.now();
-    await page.clock.install({ time: start });
-    await page.clock.pauseAt(start);
+    await pauseClockAt(page);
     await openApp(page);
     // Beacons go to the statistics host, outside the test's own namespace: find ours by visitor id.
     const site = stubControl('main');
@@ -222,11 +220,17 @@ test.describe('statistics beacon', () => {
         entry.query.some(([name, value]) => name === 'sid' && value === visitorId),
       );
 
+    // A beacon a timer sent while the clock moved is on its way once runFor is back: the page has asked for it by then.
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/memberStatistics/submit')) asked.push(request.url());
+    });
     await page.clock.runFor(1_500);
-    await page.waitForTimeout(300);
+    expect(asked).toEqual([]);
     expect(await beacons()).toEqual([]);
     await page.clock.runFor(500);
     await expect.poll(async () => (await beacons()).length).toBe(1);
+    expect(asked).toHaveLength(1);
     await page.clock.runFor(58_000);
     await expect.poll(async () => (await beacons()).length).toBe(2);
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type StubControl } from './fixtures';
+import { expect, pauseClockAt, test, type StubControl } from './fixtures';
 import { captchaRequests, currentScreen, openAsMember } from './screens';
 
 const PHONE_RULE = 'Số điện thoại phải gồm 10–11 chữ số bắt đầu bằng 0, hoặc 9–10 chữ số không có số 0 ở đầu';
@@ -37,14 +37,6 @@ async function openFromPersonal(page: Page, stub: StubControl, field: 'phone' | 
   return field === 'phone' ? verificationScreen(page, 'Số điện thoại', 'Mã OTP tin nhắn') : verificationScreen(page, 'Email', 'Mã OTP email');
 }
 
-/** From the first script on, only runFor moves time, so page speed cannot move the countdown. */
-async function pauseClock(page: Page): Promise<void> {
-  const start = Date.now();
-  await page.clock.install({ time: start });
-  // A little ahead, as the installed clock may have moved on already.
-  await page.clock.pauseAt(start + 1000);
-}
-
 /** Settles the dialog's and the toasts' animations under a paused clock. */
 const settle = (page: Page, ms = 500) => page.clock.runFor(ms);
 
@@ -62,26 +54,34 @@ async function passCaptcha(screen: Screen, stub: StubControl, paused = false): P
 
 test.describe('phone verification', () => {
   test('fresh01 verifies a number end to end and finds it on the personal screen', async ({ page, stub }) => {
+    // The countdown is read below: on a running clock a slow page would see it past 60.
+    await pauseClockAt(page);
     const screen = await openFromPersonal(page, stub, 'phone');
     await expect(screen.address).toHaveValue('');
 
     await screen.address.fill('0912 345 678');
     await screen.send.click();
+    await settle(page);
     await expect(page.getByText(PHONE_RULE)).toBeVisible();
     await expect(screen.dialog).toHaveCount(0);
     expect(await captchaRequests(stub)).toBe(0);
 
     await screen.address.fill('0987654321');
     await screen.send.click();
+    await settle(page);
     await expect(screen.dialog).toBeVisible();
     await expect(screen.dialog.getByText('Mã xác minh', { exact: true })).toBeVisible();
     await page.mouse.click(5, 5);
+    await settle(page);
     await expect(screen.dialog).toBeVisible();
     await screen.picture.hover();
+    await settle(page);
     await expect(page.getByText('Bấm vào hình để đổi mã khác')).toBeVisible();
     await screen.captcha.fill(await stub.captchaAnswer());
     await screen.dialogSend.click();
 
+    await expect.poll(() => sends(stub, '/otp/sendSms').then((entries) => entries.length)).toBe(1);
+    await settle(page);
     await expect(screen.dialog).toHaveCount(0);
     await expect(page.locator('.q-notification.bg-positive', { hasText: SENT })).toBeVisible();
     await expect(screen.submit).toBeVisible();
@@ -96,6 +96,8 @@ test.describe('phone verification', () => {
     const code = await stub.oneTimeCode();
     await screen.code.fill(code);
     await screen.submit.click();
+    await expect.poll(() => sends(stub, 'session/verifyPhoneForQVX').then((entries) => entries.length)).toBe(1);
+    await settle(page);
     await expect(page.getByText('Xác minh thành công')).toBeVisible();
     await expect(currentScreen(page, 'PersonalView')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/account/personal');
@@ -110,7 +112,7 @@ test.describe('phone verification', () => {
   });
 
   test('the countdown: 0 and enabled at +60 s, the plain label at +61 s; it runs on while the member is away', async ({ page, stub }) => {
-    await pauseClock(page);
+    await pauseClockAt(page);
     const screen = await openFromPersonal(page, stub, 'phone');
     await screen.address.fill('0987654321');
     await passCaptcha(screen, stub, true);
@@ -147,7 +149,7 @@ test.describe('phone verification', () => {
     { name: 'a wrong captcha (800)', script: null, toast: null },
   ]) {
     test(`${refusal.name} keeps the dialog open with a new picture, starts no countdown and keeps the ticket`, async ({ page, stub }) => {
-      await pauseClock(page);
+      await pauseClockAt(page);
       const screen = await openFromPersonal(page, stub, 'phone');
       await screen.address.fill('0987654321');
       await passCaptcha(screen, stub, true);

@@ -23,6 +23,9 @@ import { useUserStore } from 'src/stores/user';
 import { mountKept } from 'tests/unit/screens/keptScreen';
 import { androidShell, deferred, type FakeClient } from 'tests/unit/stores/fakes';
 import { captchaPictures } from 'tests/unit/screens/formFakes';
+import { importScreensFirst } from 'tests/unit/screenModules';
+
+importScreensFirst('/login', '/register');
 
 const { api } = clientModule as unknown as { api: FakeClient };
 
@@ -75,6 +78,7 @@ async function openLogin(address = '/login') {
     },
     submit: kept.submit,
     showAgain: kept.showAgain,
+    navigated: kept.navigated,
   };
 }
 
@@ -215,11 +219,12 @@ describe('LoginPage', () => {
     if (android) nativeShell.set(androidShell());
     const sdk = recordingAttributionSdk();
     attributionSdk.set(sdk);
-    await openLogin();
+    const login = await openLogin();
     useUiStore().adjust_click_register_event = 'evt-click-register';
     const register = wrapper!.findAll('button').find((button) => button.text() === 'Đăng ký');
     await register!.trigger('click');
     expect(sdk.events).toEqual(events);
-    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/register'));
+    await login.navigated();
+    expect(router.currentRoute.value.path).toBe('/register');
   });
 });

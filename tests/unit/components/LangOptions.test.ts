@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent } from 'vue';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
@@ -9,6 +9,11 @@ import { freshCatalogs } from 'tests/unit/messages/catalogTree';
 
 let page: VueWrapper | undefined;
 
+// The menu and the English texts load on first use; compiling them on a busy machine
+// takes longer than the waits below allow, so they are compiled once before the tests.
+beforeAll(async () => {
+  await Promise.all([import('src/components/langOptions/LangMenu.vue'), import('src/messages/en/start'), import('src/messages/en/rest')]);
+});
 beforeEach(() => localStorage.clear());
 afterEach(() => {
   page?.unmount();

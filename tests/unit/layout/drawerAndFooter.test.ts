@@ -4,6 +4,9 @@ import { useUiStore } from 'src/stores/ui';
 import { useUserStore } from 'src/stores/user';
 import { webAnalytics } from 'src/platform/analytics';
 import { mountFrame } from './frame';
+import { importScreensFirst } from 'tests/unit/screenModules';
+
+importScreensFirst();
 
 let wrapper: VueWrapper | undefined;
 afterEach(() => {

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { mountFrame } from './frame';
+import { importScreensFirst } from 'tests/unit/screenModules';
+
+importScreensFirst();
 
 let wrapper: VueWrapper | undefined;
 afterEach(() => wrapper?.unmount());

@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { mountFrame } from './frame';
+import { importScreensFirst } from 'tests/unit/screenModules';
+
+importScreensFirst();
 
 type Case = [path: string, title: string, back: string, extra?: { shadow?: boolean; drawer?: boolean }];
 

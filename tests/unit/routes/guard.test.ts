@@ -4,6 +4,9 @@ import { createNavigationGuard, type GuardDeps, type GuardMember } from 'src/rou
 import { routes } from 'src/routes/table';
 import { advertisingEntry } from 'src/platform/advertising';
 import type { AdvertisingEntry } from 'src/settings';
+import { importScreensFirst } from 'tests/unit/screenModules';
+
+importScreensFirst();
 
 const adTable: AdvertisingEntry[] = [
   { fragment: 'fb-one', kind: 'pixel', account: 'PIXEL-1' },

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryHistory, createRouter, type RouteComponent, type RouteLocationNormalized } from 'vue-router';
 import { routes } from 'src/routes/table';
+import { importScreensFirst } from 'tests/unit/screenModules';
+
+importScreensFirst();
 
 function router() {
   return createRouter({ history: createMemoryHistory(), routes, sensitive: false, strict: false });

@@ -10,6 +10,7 @@ import { createMemoryHistory, createRouter } from 'vue-router';
 import { i18n } from 'src/boot/i18n';
 import { routes } from 'src/routes/table';
 import { useUserStore } from 'src/stores/user';
+import { trackNavigations } from 'tests/unit/navigations';
 
 export async function mountKept(screen: Component, path: string, member: Record<string, unknown> = {}) {
   const pinia = createPinia();
@@ -18,6 +19,7 @@ export async function mountKept(screen: Component, path: string, member: Record<
   user.$patch(member);
   const router = createRouter({ history: createMemoryHistory(), routes });
   await router.push(path);
+  const navigated = trackNavigations(router);
   const shown = ref(true);
   const kept = ref(true);
   const Frame = defineComponent({ render: () => (kept.value ? h(KeepAlive, null, [shown.value ? h(screen) : null]) : null) });
@@ -27,6 +29,8 @@ export async function mountKept(screen: Component, path: string, member: Record<
     wrapper,
     router,
     user,
+    /** Settles once every navigation the screen started has ended. */
+    navigated,
     input: (name: string) => wrapper.find<HTMLInputElement>(`input[name="${name}"]`),
     /** Presses the form's submit button and lets the replies arrive. */
     async submit() {

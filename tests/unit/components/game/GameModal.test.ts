@@ -22,6 +22,10 @@ import GameModal from 'src/components/game/GameModal.vue';
 import { storeToken } from 'src/stores/sessionToken';
 import { useUserStore } from 'src/stores/user';
 import { androidShell, deferred, type FakeClient } from 'tests/unit/stores/fakes';
+import { trackNavigations } from 'tests/unit/navigations';
+import { importScreensFirst } from 'tests/unit/screenModules';
+
+importScreensFirst('/', '/fishing?platform=JILI', '/login');
 
 const { api } = clientModule as unknown as { api: FakeClient };
 const GAME = 'https://game.example/play';
@@ -55,11 +59,13 @@ async function mountLauncher(address: string, member: { memberType: string } | n
   if (member) useUserStore().memberType = member.memberType;
   router = createRouter({ history: createMemoryHistory(), routes });
   await router.push(address);
+  const navigated = trackNavigations(router);
   const launcher = ref<Launcher | null>(null);
   const Screen = defineComponent({ render: () => h(GameModal, { ref: launcher }) });
   wrapper = mount(Screen, { attachTo: document.body, global: { plugins: [Quasar, pinia, router, i18n] } });
   await flushPromises();
   return {
+    navigated,
     async open(...args: Parameters<Launcher['open']>) {
       localStorage.setItem('isBacked', '"1"');
       launcher.value!.open(...args);
@@ -92,7 +98,8 @@ describe('GameModal', () => {
   it('sends a visitor to the login screen with the path alone, with no overlay and no request', async () => {
     const launcher = await mountLauncher('/fishing?platform=JILI', null);
     await launcher.open('Jili', 'JILI', 'fish-1');
-    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/login?redirect=/fishing'));
+    await launcher.navigated();
+    expect(router.currentRoute.value.fullPath).toBe('/login?redirect=/fishing');
     expect(api.get).not.toHaveBeenCalled();
     expect(Loading.show).not.toHaveBeenCalled();
   });

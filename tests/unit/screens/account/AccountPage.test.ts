@@ -12,6 +12,9 @@ import { StorageKey } from 'src/boot/storageKeys';
 import AccountPage from 'src/screens/account/AccountPage.vue';
 import { mountKept } from 'tests/unit/screens/keptScreen';
 import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
+import { importScreensFirst } from 'tests/unit/screenModules';
+
+importScreensFirst('/account');
 
 const { api, eventapi } = clientModule as unknown as Record<'api' | 'eventapi', FakeClient>;
 

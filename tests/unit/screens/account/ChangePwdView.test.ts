@@ -12,6 +12,9 @@ import ChangePwdView from 'src/screens/account/ChangePwdView.vue';
 import { useUserStore } from 'src/stores/user';
 import { mountKept } from 'tests/unit/screens/keptScreen';
 import type { FakeClient } from 'tests/unit/stores/fakes';
+import { importScreensFirst } from 'tests/unit/screenModules';
+
+importScreensFirst('/account/changePwd');
 
 const { api } = clientModule as unknown as { api: FakeClient };
 const LENGTH = 'Độ dài phải từ 6 đến 11 ký tự';

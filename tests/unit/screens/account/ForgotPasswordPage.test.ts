@@ -14,6 +14,9 @@ import ForgotPasswordPage from 'src/screens/account/ForgotPasswordPage.vue';
 import { mountKept } from 'tests/unit/screens/keptScreen';
 import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
 import { captchaPictures, type Reply } from 'tests/unit/screens/formFakes';
+import { importScreensFirst } from 'tests/unit/screenModules';
+
+importScreensFirst('/forgot-password', '/login');
 
 const { api } = clientModule as unknown as { api: FakeClient };
 
@@ -154,7 +157,8 @@ describe('ForgotPasswordPage, step 2', () => {
     ]);
     expect(Loading.show).toHaveBeenLastCalledWith({ message: '提交中...' });
     expect(toasts().at(-1)).toBe('Đặt lại mật khẩu thành công');
-    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/login'));
+    await recovery.navigated();
+    expect(router.currentRoute.value.path).toBe('/login');
   });
 
   it('verifies by e-mail with its own ticket and the step-1 address', async () => {

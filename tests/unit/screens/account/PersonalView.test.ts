@@ -12,6 +12,9 @@ import PersonalView from 'src/screens/account/PersonalView.vue';
 import { dateAtUtc8, postedDate } from 'src/screens/account/personal/birthday';
 import { mountKept } from 'tests/unit/screens/keptScreen';
 import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
+import { importScreensFirst } from 'tests/unit/screenModules';
+
+importScreensFirst('/account/personal');
 
 const { api } = clientModule as unknown as { api: FakeClient };
 

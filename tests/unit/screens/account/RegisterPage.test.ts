@@ -21,6 +21,9 @@ import { useUserStore } from 'src/stores/user';
 import { mountKept } from 'tests/unit/screens/keptScreen';
 import { androidShell, deferred, type FakeClient } from 'tests/unit/stores/fakes';
 import { captchaPictures } from 'tests/unit/screens/formFakes';
+import { importScreensFirst } from 'tests/unit/screenModules';
+
+importScreensFirst('/register', '/');
 
 const { api } = clientModule as unknown as { api: FakeClient };
 
@@ -106,7 +109,8 @@ describe('RegisterPage', () => {
     expect(JSON.parse(localStorage.getItem(StorageKey.TOKEN) ?? '{}')).toMatchObject({ value: 'tok-new' });
     expect([sessionStorage.getItem(StorageKey.REFERRAL_CODE), sessionStorage.getItem(StorageKey.AFFILIATE_CODE)]).toEqual([null, 'A1']);
     // The home screen's code loads on first use, which takes a while on a busy machine.
-    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/?name=welcome'), { timeout: 5000 });
+    await register.navigated();
+    expect(router.currentRoute.value.fullPath).toBe('/?name=welcome');
   });
 
   it.each([

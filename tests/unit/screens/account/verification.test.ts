@@ -14,6 +14,9 @@ import { routes } from 'src/routes/table';
 import VerifyEmailView from 'src/screens/account/VerifyEmailView.vue';
 import VerifyTelephoneView from 'src/screens/account/VerifyTelephoneView.vue';
 import type { FakeClient } from 'tests/unit/stores/fakes';
+import { importScreensFirst } from 'tests/unit/screenModules';
+
+importScreensFirst('/account/verifyTelephone');
 
 const { api } = clientModule as unknown as { api: FakeClient };
 

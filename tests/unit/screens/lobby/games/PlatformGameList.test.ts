@@ -17,6 +17,9 @@ import type { GameListType } from 'src/screens/lobby/games/gameListRules';
 import { settings } from 'src/settings';
 import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
 import fixture from '../../../../../stub/fixtures/platforms.json';
+import { importScreensFirst } from 'tests/unit/screenModules';
+
+importScreensFirst('/fishing', '/minigame');
 
 const { api } = clientModule as unknown as { api: FakeClient };
 const reply = (data: unknown, code = 0) => ({ code, message: 'success', data });

@@ -21,6 +21,9 @@ import { storeToken } from 'src/stores/sessionToken';
 import { useUiStore } from 'src/stores/ui';
 import type { FakeClient } from 'tests/unit/stores/fakes';
 import fixture from '../../../../../stub/fixtures/platforms.json';
+import { importScreensFirst } from 'tests/unit/screenModules';
+
+importScreensFirst('/', '/promo');
 
 const { api } = clientModule as unknown as { api: FakeClient };
 const reply = (data: unknown, code = 0) => ({ code, message: 'success', data });
@@ -30,6 +33,11 @@ let router: Router;
 const shown = ref(true);
 
 beforeAll(() => startCatalogs());
+// The launcher loads on the first tap; compiling it on a busy machine takes longer than
+// the wait for its arrival allows, so it is compiled once before the tests.
+beforeAll(async () => {
+  await import('src/components/game/GameModal.vue');
+});
 beforeEach(() => {
   localStorage.clear();
   sessionStorage.clear();

@@ -11,6 +11,9 @@ import HomeDownloadBox from 'src/screens/lobby/home/HomeDownloadBox.vue';
 import { useUiStore } from 'src/stores/ui';
 import type { FakeClient } from 'tests/unit/stores/fakes';
 import { showKept, unmountKept } from './keptSection';
+import { importScreensFirst } from 'tests/unit/screenModules';
+
+importScreensFirst('/');
 
 const { api } = clientModule as unknown as { api: FakeClient };
 

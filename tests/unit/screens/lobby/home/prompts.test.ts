@@ -13,6 +13,9 @@ import HomePrompts from 'src/screens/lobby/home/HomePrompts.vue';
 import { displayDuration, getWithExpiry, holdsBack, type AdsPopout } from 'src/screens/lobby/home/popout';
 import { androidShell, deferred, type FakeClient } from 'tests/unit/stores/fakes';
 import { settle, showKept, unmountKept } from './keptSection';
+import { importScreensFirst } from 'tests/unit/screenModules';
+
+importScreensFirst('/', '/promo');
 
 const { api } = clientModule as unknown as { api: FakeClient };
 
