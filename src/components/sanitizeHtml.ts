@@ -36,7 +36,7 @@ function loadPurifier(): Promise<DOMPurify> {
   return purifier;
 }
 
-/** `html` with everything unsafe removed, ready for `innerHTML`. */
+/** `html` with everything unsafe removed, for `SafeHtml` to render. */
 export async function sanitizeHtml(html: string): Promise<string> {
   const purify = await loadPurifier();
   return purify.sanitize(html, {
