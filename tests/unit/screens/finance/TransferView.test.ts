@@ -103,7 +103,7 @@ describe('TransferView loading', () => {
 
   it('keeps the notice in the language the screen was built in', async () => {
     const screen = await openTransfer();
-    const notice = () => screen.page.find('.transfer-view__notice-text').text();
+    const notice = () => screen.page.find('.marquee-line__item').text();
     const built = notice();
     expect(built).toMatch(/^Khi tắt chế độ tự động chuyển quỹ/);
     await loadLocale('en');
