@@ -119,6 +119,28 @@ test.describe('transfers between the main wallet and a platform wallet', () => {
   });
 });
 
+test.describe('the transfer screen around the form', () => {
+  test('the notice opens its dialog, and the tabs lead to deposit and withdrawal with the way back', async ({ page, stub }) => {
+    await openTransfer(page, stub);
+    await expect(screen(page).locator('.marquee-line__item')).toHaveCount(5);
+    await screen(page).locator('.marquee-line__window').click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Thông báo', { exact: true })).toBeVisible();
+    await expect(dialog.locator('p')).toHaveText([/^Khi tắt chế độ tự động chuyển quỹ/]);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+
+    for (const [tab, path] of [['Nạp tiền', '/finance/deposit'], ['Rút tiền', '/finance/withdraw']]) {
+      await screen(page).getByRole('tab', { name: tab }).click();
+      await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(`${path}?redirect=account/transfer`);
+      await page.goBack();
+      await expect(screen(page)).toBeVisible();
+    }
+    // Kept alive: coming back loads nothing again.
+    expect(await stub.log({ path: '/session/loggedInPlatform' })).toHaveLength(1);
+  });
+});
+
 test.describe('the wallet panel', () => {
   test('amounts: the main balance run together, tiles with a blank, two decimals never rounded up, and the max button', async ({ page, stub }) => {
     await stub.patchMember({ balance: 12.99, platformBalances: { SABA: 1234.567, EVO: 0 } });
