@@ -3,7 +3,7 @@
 // chosen when To is empty or the main wallet); with a platform as From, To
 // offers the main wallet alone. Until the platform list has loaded both lists
 // are empty.
-import type { TransferPlatform } from 'src/components/acctBal/transferPlatform';
+import type { TransferPlatform } from './transferPlatform';
 
 export const MAIN_WALLET = 'main';
 

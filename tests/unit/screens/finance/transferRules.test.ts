@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { completeCatalog, startCatalogs } from 'src/boot/i18n';
-import type { TransferPlatform } from 'src/components/acctBal/transferPlatform';
-import { transferPlatforms } from 'src/components/acctBal/transferPlatform';
+import type { TransferPlatform } from 'src/screens/finance/transfer/transferPlatform';
+import { transferPlatforms } from 'src/screens/finance/transfer/transferPlatform';
 import { amountRule, chipMatches, sendableAmount } from 'src/screens/finance/transfer/transferAmount';
 import { walletLogo } from 'src/screens/finance/transfer/walletLogos';
 import { walletChoices } from 'src/screens/finance/transfer/walletOptions';

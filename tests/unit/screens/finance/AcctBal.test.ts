@@ -10,8 +10,8 @@ vi.mock('quasar', async (importOriginal) => (await import('tests/unit/screens/fo
 import * as clientModule from 'src/boot/http/clients';
 import { ReplyError } from 'src/boot/http/replyHandling';
 import { completeCatalog, i18n, startCatalogs } from 'src/boot/i18n';
-import AcctBal from 'src/components/acctBal/AcctBal.vue';
-import type { TransferPlatform } from 'src/components/acctBal/transferPlatform';
+import AcctBal from 'src/screens/finance/transfer/AcctBal.vue';
+import type { TransferPlatform } from 'src/screens/finance/transfer/transferPlatform';
 import { useUserStore } from 'src/stores/user';
 import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
 
