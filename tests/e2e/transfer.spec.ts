@@ -29,9 +29,16 @@ async function optionsOf(page: Page, side: 'from' | 'to'): Promise<string[]> {
   return (await options.allTextContents()).map((text) => text.trim());
 }
 
+/** Closes the open select menu and waits until it has gone. */
+async function closeMenu(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('option')).toHaveCount(0);
+}
+
 async function chooseFrom(page: Page, label: string): Promise<void> {
   await screen(page).locator('.transfer-view__from').click();
   await page.getByRole('option', { name: label }).click();
+  await expect(page.getByRole('option')).toHaveCount(0);
 }
 
 test.describe('transfers between the main wallet and a platform wallet', () => {
@@ -60,10 +67,10 @@ test.describe('transfers between the main wallet and a platform wallet', () => {
   test('out of SABA: To offers only the main wallet; "转账成功" leaves 0, and a tap empties it', async ({ page, stub }) => {
     await openTransfer(page, stub);
     expect(await optionsOf(page, 'to')).toContain(SABA_LABEL);
-    await page.keyboard.press('Escape');
+    await closeMenu(page);
     await chooseFrom(page, SABA_LABEL);
     expect(await optionsOf(page, 'to')).toEqual(['Ví chính']);
-    await page.keyboard.press('Escape');
+    await closeMenu(page);
     await amountField(page).fill('100');
     await amountField(page).press('Enter');
     await expect(page.getByText('转账成功', { exact: true })).toBeVisible();
@@ -106,7 +113,7 @@ test.describe('transfers between the main wallet and a platform wallet', () => {
     await stub.script({ path: '/session/loggedInPlatform', data: [platform(1, 'PG', 'SLOT', 'SEAMLESS'), platform(2, 'JILI', 'FISH', 'SEAMLESS')] });
     await openTransfer(page, stub);
     expect(await optionsOf(page, 'from')).toEqual(['Ví chính']);
-    await page.keyboard.press('Escape');
+    await closeMenu(page);
     // An empty select opens no menu and shows no choice.
     await screen(page).locator('.transfer-view__to').click();
     await expect(page.getByRole('option')).toHaveCount(0);
