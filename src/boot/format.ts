@@ -1,10 +1,40 @@
 // How amounts are written for the member: the currency mark, en-US digit
-// grouping and whole units, halves rounded away from zero.
+// grouping and whole units, halves rounded away from zero; and the two forms
+// the wallet screens show and send, which never round up, so a filled-in
+// amount is never more than the wallet holds.
 
 const WHOLE_UNITS = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, roundingMode: 'halfExpand' } as Intl.NumberFormatOptions);
 
+/** A finite number from a number or a numeric text; null for anything else. */
+function finiteAmount(value: unknown): number | null {
+  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : null;
+}
+
 /** "VNDP 1,250,000" for 1250000; a value that is not a finite number reads "VNDP 0". */
 export function formatAmount(value: unknown): string {
-  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return `VNDP ${WHOLE_UNITS.format(typeof amount === 'number' && Number.isFinite(amount) ? amount : 0)}`;
+  return `VNDP ${WHOLE_UNITS.format(finiteAmount(value) ?? 0)}`;
+}
+
+/** The whole part, rounded down, as text: "12" for 12.99; "0" for a value that is not a finite number. */
+export function wholePart(value: unknown): string {
+  return String(Math.floor(finiteAmount(value) ?? 0));
+}
+
+/**
+ * The amount with exactly two decimals, cut after the second decimal of its
+ * decimal text: 0.29 reads "0.29" (arithmetic would make it 0.28 or round it
+ * to 0.3), 1234.567 reads "1234.56", 12.5 reads "12.50". A value that is not
+ * a finite number reads "0.00".
+ */
+export function twoDecimals(value: unknown): string {
+  const amount = finiteAmount(value) ?? 0;
+  let text = String(amount);
+  if (/e/i.test(text)) {
+    // Exponent forms: below 1e-6 nothing reaches the second decimal; from 1e21 up the number is whole.
+    text = Math.abs(amount) < 1 ? '0' : BigInt(amount).toString();
+  }
+  const [whole, decimals = ''] = text.split('.');
+  const shown = `${whole}.${decimals.slice(0, 2).padEnd(2, '0')}`;
+  return shown === '-0.00' ? '0.00' : shown;
 }

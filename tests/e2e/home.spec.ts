@@ -48,9 +48,9 @@ test.describe('home page content', () => {
     await expect(page.locator('.banner-carousel .q-carousel__navigation-icon')).toHaveCount(4);
     const line = page.locator('.announcement-line');
     for (const text of ANNOUNCEMENTS) await expect(line.getByText(text).first()).toBeAttached();
-    await expect(line.locator('.announcement-line__item')).toHaveCount(4 * 5);
+    await expect(line.locator('.marquee-line__item')).toHaveCount(4 * 5);
 
-    await line.locator('.announcement-line__window').click();
+    await line.locator('.marquee-line__window').click();
     const dialog = page.getByRole('dialog');
     // The dialog's code arrives over the network; its opening transition runs on the paused clock after that.
     await expect(dialog).toBeAttached();
@@ -74,7 +74,7 @@ test.describe('home page content', () => {
     await page.mouse.click(5, 5);
     await page.clock.runFor(1000);
     await expect(dialog).toBeHidden();
-    await line.locator('.announcement-line__window').click();
+    await line.locator('.marquee-line__window').click();
     await page.clock.runFor(1000);
     await expect(page.getByRole('dialog').getByRole('tab', { name: 'Khuyến mãi' })).toHaveAttribute('aria-selected', 'true');
   });

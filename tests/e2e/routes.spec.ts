@@ -70,11 +70,11 @@ test.describe('route table and guard', () => {
     const token = await stub.openSession();
     await seedStorage(page, { session: { TOKEN: token } });
     await stub.script({ path: '/session/member', delayMs: 1200 });
-    await page.goto('/account/transfer');
+    await page.goto('/account/records');
     await expect.poll(async () => (await stub.log({ path: '/session/member' })).length).toBe(1);
-    await expect(currentScreen(page, 'TransferView')).toHaveCount(0);
-    await expect(currentScreen(page, 'TransferView')).toBeVisible();
-    expect(path(page)).toBe('/account/transfer');
+    await expect(currentScreen(page, 'RecordsView')).toHaveCount(0);
+    await expect(currentScreen(page, 'RecordsView')).toBeVisible();
+    expect(path(page)).toBe('/account/records');
 
     await expect.poll(async () => (await stub.log({ path: '/session/balance' })).length).toBe(1);
     const [member] = await stub.log({ path: '/session/member' });

@@ -37,8 +37,8 @@ test.describe('session token', () => {
   test('from the profile load on, requests carry the stored token', async ({ page, stub }) => {
     const token = await stub.openSession();
     await seedStorage(page, { session: { TOKEN: token } });
-    await openApp(page, '/account/transfer');
-    await expect(currentScreen(page, 'TransferView')).toBeVisible();
+    await openApp(page, '/account/records');
+    await expect(currentScreen(page, 'RecordsView')).toBeVisible();
     await expect.poll(async () => (await stub.log({ path: '/session/balance' })).length).toBe(1);
 
     const [member] = await stub.log({ path: '/session/member' });

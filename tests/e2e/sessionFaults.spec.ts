@@ -196,8 +196,8 @@ test.describe('slow replies', () => {
 test('a profile whose exclusive host is not JSON still loads the balance', async ({ page, stub }) => {
   await stub.patchMember({ profile: { evip: 'not json' } });
   await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
-  await openApp(page, '/account/transfer');
-  await expect(currentScreen(page, 'TransferView')).toBeVisible();
+  await openApp(page, '/account/records');
+  await expect(currentScreen(page, 'RecordsView')).toBeVisible();
   await expect.poll(async () => (await stub.log({ path: '/session/balance' })).length).toBe(1);
   const [balance] = await stub.log({ path: '/session/balance' });
   expect(balance.code).toBe(0);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatAmount } from 'src/boot/format';
+import { formatAmount, twoDecimals, wholePart } from 'src/boot/format';
 
 describe('formatAmount', () => {
   it.each([
@@ -14,5 +14,44 @@ describe('formatAmount', () => {
     ['abc', 'VNDP 0'],
   ])('%j → %s', (value, expected) => {
     expect(formatAmount(value)).toBe(expected);
+  });
+});
+
+describe('twoDecimals', () => {
+  it.each([
+    [0.29, '0.29'],
+    [1234.567, '1234.56'],
+    [1.005, '1.00'],
+    [0.1 + 0.2, '0.30'],
+    [12.5, '12.50'],
+    [12, '12.00'],
+    [0, '0.00'],
+    [-12.345, '-12.34'],
+    [-0.001, '0.00'],
+    [1e-7, '0.00'],
+    [1e21, '1000000000000000000000.00'],
+    ['1234.567', '1234.56'],
+    ['7.2', '7.20'],
+    ['', '0.00'],
+    [null, '0.00'],
+    [undefined, '0.00'],
+    ['abc', '0.00'],
+    [Number.POSITIVE_INFINITY, '0.00'],
+  ])('%j → %s', (value, expected) => {
+    expect(twoDecimals(value)).toBe(expected);
+  });
+});
+
+describe('wholePart', () => {
+  it.each([
+    [12.99, '12'],
+    [12, '12'],
+    [0.5, '0'],
+    [-0.5, '-1'],
+    ['1250000.75', '1250000'],
+    [null, '0'],
+    ['abc', '0'],
+  ])('%j → %s', (value, expected) => {
+    expect(wholePart(value)).toBe(expected);
   });
 });

@@ -66,13 +66,13 @@ describe('sections act on code 0 only', () => {
       Promise.resolve({ code: 0, data: { announcements: [{ typeId: 1, title: 't', content: '<b>x</b>' }], type: [] } }),
     );
     const section = await showKept(AnnouncementLine);
-    const items = () => section.page.findAll('.announcement-line__item').map((item) => item.text());
+    const items = () => section.page.findAll('.marquee-line__item').map((item) => item.text());
     expect(items()).toEqual(Array(5).fill('<b>x</b>'));
-    expect(section.page.find('.announcement-line__item b').exists()).toBe(false);
+    expect(section.page.find('.marquee-line__item b').exists()).toBe(false);
     api.get.mockImplementationOnce(() => Promise.resolve({ code: 0, data: { type: [{ id: 1, name: 'Hệ thống' }] } }));
     await section.leave();
     await section.back();
     expect(items()).toHaveLength(5);
-    expect(section.page.find('.announcement-line__track').attributes('style')).toContain('animation-duration: 120s');
+    expect(section.page.find('.marquee-line__track').attributes('style')).toContain('animation-duration: 120s');
   });
 });
