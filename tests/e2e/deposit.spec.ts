@@ -161,4 +161,133 @@ test.describe('deposit', () => {
     await expect(deposit.screen.locator('.q-field__prefix')).toHaveText('USDT');
     await expect(deposit.limits).toContainText('1.00 USDT ≈ 25400 VNDP');
   });
+
+  test('amount check and submit refusals leave the form usable and deposit nothing', async ({ page, stub }) => {
+    const deposit = await openDeposit(page, stub);
+    const checkPath = (amount: string) => `/session/payment/101/amount/${amount}/verify`;
+    const toast = page.locator('.q-notification');
+
+    // A suggestion replaces the amount and is what the next confirm sends.
+    await deposit.amount.fill('1,500');
+    await stub.script({ path: checkPath('1,500'), code: 11002, message: 'Số tiền nạp phải là bội số của 1.000', data: { suggestion: '2,000' } });
+    await deposit.confirm.click();
+    await expect(toast.filter({ hasText: 'Số tiền nạp phải là bội số của 1.000' })).toBeVisible();
+    await expect(deposit.amount).toHaveValue('2,000');
+    await expect(deposit.confirm).toBeEnabled();
+    expect(await requests(stub, SUBMIT)).toHaveLength(0);
+
+    // Without a suggestion the typed amount stays.
+    await deposit.amount.fill('1,200');
+    await stub.script({ path: checkPath('1,200'), code: 11002, message: 'Số tiền không hợp lệ', data: null });
+    await deposit.confirm.click();
+    await expect(toast.filter({ hasText: 'Số tiền không hợp lệ' })).toBeVisible();
+    await expect(deposit.amount).toHaveValue('1,200');
+
+    // A check answered 500 deposits nothing.
+    await deposit.amount.fill('3,000');
+    await stub.script({ path: checkPath('3,000'), code: 500, message: 'Hệ thống đang bận' });
+    await deposit.confirm.click();
+    await expect(toast.filter({ hasText: 'Hệ thống đang bận' })).toBeVisible();
+    await expect(deposit.confirm).not.toHaveClass(/q-btn--loading/);
+    expect(await requests(stub, SUBMIT)).toHaveLength(0);
+
+    // The next confirm sends the suggested amount and is accepted.
+    await deposit.amount.fill('2,000');
+    await stub.script({ path: SUBMIT, code: 500, message: 'Cổng thanh toán đang bảo trì' });
+    await deposit.confirm.click();
+    await expect(toast.filter({ hasText: 'Cổng thanh toán đang bảo trì' })).toBeVisible();
+    await expect(deposit.amount).toHaveValue('2,000');
+    await expect(deposit.confirm).not.toHaveClass(/q-btn--loading/);
+
+    await stub.script({ path: SUBMIT, status: 502 });
+    await deposit.confirm.click();
+    await expect.poll(async () => (await requests(stub, SUBMIT)).length).toBe(2);
+    await expect(toast.filter({ hasText: 'HTTP 502' }).first()).toBeVisible();
+    await expect(deposit.amount).toHaveValue('2,000');
+    await expect(deposit.confirm).not.toHaveClass(/q-btn--loading/);
+    expect((await requests(stub, VERIFY)).map((entry) => entry.path)).toEqual([
+      checkPath('1,500'), checkPath('1,200'), checkPath('3,000'), checkPath('2,000'), checkPath('2,000'),
+    ]);
+  });
+
+  test('a bonus reply that arrives after a switch to another method is dropped', async ({ page, stub }) => {
+    await stub.script({ path: '/session/payment/101/privileges', delayMs: 1500 });
+    const lateReply = page.waitForResponse((response) => response.url().includes('/session/payment/101/privileges'));
+    const deposit = await openDeposit(page, stub);
+    await deposit.tile('Chuyển khoản ngân hàng').click();
+    await deposit.bonus.click();
+    const options = page.locator('.q-menu .q-item');
+    await expect(options).toHaveText(['Thưởng nạp lần đầu 50% (tối đa 5.000.000)', 'Thưởng nạp hằng ngày 10%', 'Chọn sau']);
+    await page.keyboard.press('Escape');
+    // The first method's reply arrives late and changes nothing.
+    await lateReply;
+    await deposit.bonus.click();
+    await expect(options).toHaveText(['Thưởng nạp lần đầu 50% (tối đa 5.000.000)', 'Thưởng nạp hằng ngày 10%', 'Chọn sau']);
+  });
+
+  test('a member without a phone number meets a dialog that only leads to the profile; the host app page shows none', async ({ page, stub }) => {
+    await stub.patchMember({ loginName: 'demo01', profile: { telephone: '' } });
+    await openAsMember(page, stub, '/finance/deposit', 'DepositView');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Vui lòng cập nhật và xác minh số điện thoại của bạn trước khi nạp tiền.');
+    await page.keyboard.press('Escape');
+    await page.mouse.click(5, 5);
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Đi đến xác minh' }).click();
+    await expect(page).toHaveURL(/\/account\/personal$/);
+
+    const token = await stub.openSession();
+    await openApp(page, `/deposit?token=${token}`);
+    const deposit = depositScreen(page);
+    await expect(deposit.tile('Quét mã QR')).toBeVisible();
+    await deposit.amount.fill('1,000');
+    await deposit.confirm.click();
+    await expect.poll(async () => (await requests(stub, SUBMIT)).length).toBe(1);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('the stored deposited notice is removed without showing on a desktop', async ({ page, stub }) => {
+    const notice = page.getByRole('dialog').filter({ hasText: '已存款' });
+    const stored = () => page.evaluate(() => localStorage.getItem('isBacked'));
+    await seedStorage(page, { local: { isBacked: true } });
+    await openDeposit(page, stub);
+    await expect.poll(stored).toBeNull();
+    await expect(notice).toHaveCount(0);
+  });
+
+  test('in the Android app the stored notice shows once; a failed tree keeps it', async ({ page, stub }) => {
+    await fakeAndroidShell(page);
+    const notice = page.getByRole('dialog').filter({ hasText: '已存款' });
+    const stored = () => page.evaluate(() => localStorage.getItem('isBacked'));
+    await stub.script({ path: '/session/deposit/index/', status: 500 });
+    await seedStorage(page, { local: { isBacked: true } });
+    // The host app's page, as the app opens it with its member's token.
+    await openApp(page, `/deposit?token=${await stub.openSession()}`);
+    await expect(page.locator('.q-notification')).toBeVisible();
+    expect(await stored()).toBe('true');
+    await expect(notice).toHaveCount(0);
+
+    await page.evaluate(() => localStorage.setItem('isBacked', 'true'));
+    await page.reload();
+    await expect(notice).toBeVisible();
+    await expect.poll(stored).toBeNull();
+    await notice.getByRole('button', { name: '明白' }).click();
+    await page.keyboard.press('Escape');
+    await expect(notice).toHaveCount(0);
+    await page.reload();
+    await expect(depositScreen(page).tile('Quét mã QR')).toBeVisible();
+    await expect(notice).toHaveCount(0);
+  });
+
+  test('a hostile method text runs nothing', async ({ page, stub }) => {
+    const tree = (await (await fetch(`${stub.base('cashier')}/session/deposit/index/`, { headers: { TOKEN: await stub.openSession() } })).json()) as {
+      data: { payments: { msg?: string; children?: { msg?: string }[] }[] };
+    };
+    tree.data.payments[0].children![0].msg = '<p>Quét mã</p><img src="x" onerror="window.__ran=1"><script>window.__ran=2</script>';
+    await stub.script({ path: '/session/deposit/index/', data: tree.data });
+    const deposit = await openDeposit(page, stub);
+    await expect(deposit.screen.getByText('Quét mã', { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+    expect(await deposit.screen.locator('.safe-html img[onerror], .safe-html script').count()).toBe(0);
+  });
 });
