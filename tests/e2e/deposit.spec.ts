@@ -49,7 +49,7 @@ test.describe('deposit', () => {
     await pick(page, deposit.bank, 'Ngân hàng Phương Nam');
     await pick(page, deposit.bonus, 'Thưởng nạp lần đầu 50%');
     await deposit.amount.fill('1,000,000');
-    await stub.script({ path: '/session/payment/201/amount/1,000,000/verify', delayMs: 300 });
+    await stub.script({ path: '/session/payment/201/amount/1,000,000/verify', delayMs: 2000 });
     await deposit.amount.press('Enter');
     await deposit.confirm.click({ force: true });
 
@@ -153,8 +153,9 @@ test.describe('deposit', () => {
       await deposit.confirm.click();
       await expect.poll(async () => (await requests(stub, SUBMIT)).length, tile).toBe(1);
       const [submit] = await requests(stub, SUBMIT);
-      expect(submit.bodyPairs.find(([name]) => name === 'privilegeId')?.[1] ?? null, tile).toBe(privilegeId);
-      expect(submit.bodyPairs.find(([name]) => name === 'localAmount')?.[1], tile).toBe(amount);
+      const sent = new Map(submit.bodyPairs ?? []);
+      expect(sent.get('privilegeId') ?? null, tile).toBe(privilegeId);
+      expect(sent.get('localAmount'), tile).toBe(amount);
       await expect(deposit.confirm).not.toHaveClass(/q-btn--loading/);
     }
     // The USDT method shows its unit and rate.

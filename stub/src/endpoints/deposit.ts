@@ -59,8 +59,10 @@ route('GET', '/session/payment/:id/amount/:amount/verify', (req) => {
   const min = method.depositMin ?? 0;
   const max = method.depositMax ?? Infinity;
   if (Number.isInteger(amount) && amount % AMOUNT_STEP === 0 && amount >= min && amount <= max) return ok(null);
-  const suggestion = Math.max(Math.ceil(amount / AMOUNT_STEP) * AMOUNT_STEP, Math.ceil(min / AMOUNT_STEP) * AMOUNT_STEP);
-  return fail(11002, 'Số tiền nạp phải là bội số của 1.000', { suggestion: grouped(Number.isFinite(suggestion) ? suggestion : AMOUNT_STEP) });
+  // The next multiple of 1,000, kept within the limits.
+  const roundedUp = Math.ceil((Number.isFinite(amount) ? amount : 0) / AMOUNT_STEP) * AMOUNT_STEP;
+  const suggestion = Math.min(Math.max(roundedUp, Math.ceil(min / AMOUNT_STEP) * AMOUNT_STEP), Math.floor(max / AMOUNT_STEP) * AMOUNT_STEP);
+  return fail(11002, 'Số tiền nạp phải là bội số của 1.000', { suggestion: grouped(suggestion) });
 }, ['cashier']);
 
 // A bank transfer answers the account to pay into; every other method is settled offline.
