@@ -2,7 +2,8 @@
 // goes into paths as one encoded segment; the amount goes as typed, which the
 // amount rules leave as digits and commas.
 import { cashier } from 'src/boot/http/clients';
-import type { ResponseEnvelope } from 'src/boot/http/envelope';
+import { ResponseCode, type ResponseEnvelope } from 'src/boot/http/envelope';
+import { settings } from 'src/settings';
 import type { AmountSuggestion, PaymentTree, PrivilegeList, SubmitForm, SubmitReply } from './paymentRecords';
 
 const methodPath = (paymentId: string | number): string => `/session/payment/${encodeURIComponent(String(paymentId))}`;
@@ -21,4 +22,18 @@ export function verifyAmount(paymentId: string | number, localAmount: string): P
 
 export function submitPayment(form: SubmitForm): Promise<ResponseEnvelope<SubmitReply | null>> {
   return cashier.post<SubmitReply | null>('/session/payment/submit', { ...form });
+}
+
+/**
+ * The gateway form the payment service keeps under `key`: the text `data` of
+ * its payload; null when it is not answered (any other code, a failure).
+ */
+export async function getParamKey(key: string): Promise<string | null> {
+  try {
+    const reply = await cashier.get<{ data?: unknown } | null>(`${settings.payParamPath}${encodeURIComponent(key)}`);
+    const text = reply.code === ResponseCode.SUCCESS ? reply.data?.data : undefined;
+    return typeof text === 'string' ? text : null;
+  } catch {
+    return null; // toasted by the reply handling
+  }
 }
