@@ -136,11 +136,15 @@ test.describe('deposit on a gateway', () => {
     await depositOnGateway(page, 'Mã QR ngân hàng');
     const screen = currentScreen(page, 'DepositView');
     await expect(screen.locator('.pay-picture img')).toHaveAttribute('src', /^data:image\/png;base64,/);
+    await expect(screen.getByRole('button', { name: 'Make another deposit' })).toBeEnabled();
     await screen.getByRole('button', { name: 'Make another deposit' }).click();
     await depositOnGateway(page, 'Ví USDT', '1,000');
     await expect(screen.locator('.pay-picture canvas[data-drawn]')).toBeVisible();
     await expect(screen.locator('[data-pay-text]')).toHaveText('TQ7rKp3vWm9xYbN2cLd5fGh8jAs4eRt6uZ');
     expect(await storedKeys(page)).toEqual({ formDetails: null, responseDetails: null });
+    // The form comes back usable.
+    await screen.getByRole('button', { name: 'Make another deposit' }).click();
+    await expect(screen.getByRole('button', { name: 'Xác nhận nạp tiền' })).not.toHaveClass(/q-btn--loading/);
   });
 
   test('the loading page returns to the deposit screen', async ({ page, stub }) => {
