@@ -106,6 +106,8 @@ export const settings = {
   telegramHandle: text('VITE_TELEGRAM_HANDLE', '@kova_cskh'),
   facebookPage: text('VITE_FACEBOOK_URL', 'https://www.facebook.com/kova.example'),
   newsSite: text('VITE_NEWS_URL', 'https://news.kova.example'),
+  /** Payment-service path under which a gateway form kept by key is read (the key is appended). */
+  payParamPath: text('VITE_PAY_PARAM_PATH', '/session/payment/param/'),
 } as const;
 
 export type Settings = typeof settings;

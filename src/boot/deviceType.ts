@@ -46,3 +46,23 @@ export function mobileSystem(): 'ANDROID' | 'IOS' | null {
   if (isIosDevice()) return 'IOS';
   return /android/i.test(agent()) ? 'ANDROID' : null;
 }
+
+// Every engine's agent but WebKit's own views carries a browser token after
+// "AppleWebKit"; an agent without one is an unbranded web view inside an app.
+const WEBKIT = /applewebkit/i;
+const BROWSER_TOKEN = /chrome\/|crios\/|safari\/|fxios\/|edgios\/|opios\/|firefox\/|edg\/|opr\//i;
+const LINE_MESSENGER = / line\//i;
+
+/**
+ * The page runs where a gateway opened in a new window would not come back to
+ * it: inside the Android app, in an app's own web view (an unbranded WebKit
+ * view, the LINE messenger's browser), or in a mobile browser of an engine
+ * other than WebKit. Android Chrome, iPhone Safari and desktops are not.
+ */
+export function isAppLikeContext(): boolean {
+  if (isAndroidApp()) return true;
+  const webkit = WEBKIT.test(agent());
+  if (isMobileDevice() && !webkit) return true;
+  if (webkit && !BROWSER_TOKEN.test(agent())) return true;
+  return LINE_MESSENGER.test(agent());
+}

@@ -38,3 +38,23 @@ export function twoDecimals(value: unknown): string {
   const shown = `${whole}.${decimals.slice(0, 2).padEnd(2, '0')}`;
   return shown === '-0.00' ? '0.00' : shown;
 }
+
+// Amounts the member types are shown back with the device's own grouping, as
+// the member's phone would write them.
+const DEVICE_GROUPING = new Intl.NumberFormat();
+
+/** `value` with the device's default digit grouping ("50,000" on an en-US device). */
+export function groupDigits(value: number): string {
+  return DEVICE_GROUPING.format(value);
+}
+
+/**
+ * The typed `text` as a whole amount when it is digits, with or without
+ * thousands commas ("1,000,000" → 1000000); null for anything else (a decimal
+ * point, letters, a sign, an empty text). Commas are not checked for place:
+ * the server takes the amount as typed.
+ */
+export function wholeAmount(text: string): number | null {
+  const digits = text.replaceAll(',', '');
+  return /^\d+$/.test(digits) ? Number(digits) : null;
+}

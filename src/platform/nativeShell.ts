@@ -14,6 +14,9 @@ import {
 } from './cordova';
 import { platformLayer } from './registry';
 
+/** How the program opens an outside page in the in-app browser: no address bar, no zoom. */
+export const IN_APP_BROWSER_OPTIONS = 'location=no,zoom=no';
+
 export interface NativeShell {
   /** True when the page runs inside the Android app's shell. */
   readonly present: boolean;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatAmount, twoDecimals, wholePart } from 'src/boot/format';
+import { formatAmount, groupDigits, twoDecimals, wholeAmount, wholePart } from 'src/boot/format';
 
 describe('formatAmount', () => {
   it.each([
@@ -53,5 +53,28 @@ describe('wholePart', () => {
     ['abc', '0'],
   ])('%j → %s', (value, expected) => {
     expect(wholePart(value)).toBe(expected);
+  });
+});
+
+describe('wholeAmount', () => {
+  it.each([
+    ['1,000,000', 1000000],
+    ['50001', 50001],
+    ['0', 0],
+    ['', null],
+    ['1.5', null],
+    ['12a', null],
+    ['-5', null],
+    [' 100', null],
+    ['1e3', null],
+    [',', null],
+  ])('%j → %j', (text, expected) => {
+    expect(wholeAmount(text)).toBe(expected);
+  });
+});
+
+describe('groupDigits', () => {
+  it('groups as the device does by default', () => {
+    expect(groupDigits(9999999)).toBe(new Intl.NumberFormat().format(9999999));
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { appInfo } from 'src/platform/appInfo';
-import { exclusiveAddress } from 'src/screens/account/hub/exclusiveAddress';
+import { exclusiveAddress } from 'src/boot/exclusiveAddress';
 import { versionLine } from 'src/screens/account/hub/versionLine';
 import { vipStanding } from 'src/screens/account/hub/vipStanding';
 

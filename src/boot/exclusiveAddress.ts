@@ -1,4 +1,5 @@
-// The member's exclusive web address. The server names only its host, so the
+// The member's exclusive web address (the account hub's link, the deposit's
+// hand-over to the display page there). The server names only its host, so the
 // address is built here; anything but a bare host name (a path, a user part,
 // a scheme of its own) could make the link lead elsewhere, and gets no link.
 import { webAddress } from 'src/boot/safeAddress';
