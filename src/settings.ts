@@ -106,6 +106,11 @@ export const settings = {
   telegramHandle: text('VITE_TELEGRAM_HANDLE', '@kova_cskh'),
   facebookPage: text('VITE_FACEBOOK_URL', 'https://www.facebook.com/kova.example'),
   newsSite: text('VITE_NEWS_URL', 'https://news.kova.example'),
+  /** The affiliate portal (its login is "/login" below it) and the affiliate department's contacts. */
+  affiliatePortal: text('VITE_AFFILIATE_PORTAL_URL', 'https://partner.kova.example'),
+  affiliateEmail: text('VITE_AFFILIATE_EMAIL', 'affiliate@kova.example'),
+  affiliateSkype: text('VITE_AFFILIATE_SKYPE', 'kova.affiliate'),
+  affiliateMessengerPhone: text('VITE_AFFILIATE_MESSENGER_PHONE', '+84 912 000 888'),
 } as const;
 
 export type Settings = typeof settings;

@@ -161,7 +161,7 @@ export async function denyBrowserStorage(page: Page, names: ('localStorage' | 's
 }
 
 /** Plugins of the Android app, each of which a test may leave out of the fake. */
-export type ShellPlugin = 'file' | 'splashscreen' | 'inAppBrowser' | 'appVersion' | 'fullScreen' | 'screenOrientation';
+export type ShellPlugin = 'file' | 'splashscreen' | 'inAppBrowser' | 'appVersion' | 'fullScreen' | 'screenOrientation' | 'clipboard';
 
 export interface AndroidShellOptions {
   /** Files of the app package by name (e.g. `channel.json`). */
@@ -177,8 +177,8 @@ export interface AndroidShellOptions {
  * globals (`cordova`, its "deviceready" once the page has loaded, called at
  * once for a later listener as Cordova does) and its plugins, reading `files`
  * from the app package's directory. The page's `window.__shellCalls` records
- * `hideSplash`, `enterFullScreen`, `unlockOrientation` and
- * `["openInAppBrowser", url, target, options]`.
+ * `hideSplash`, `enterFullScreen`, `unlockOrientation`,
+ * `["openInAppBrowser", url, target, options]` and `["copyToClipboard", text]`.
  */
 export async function fakeAndroidShell(page: Page, options: AndroidShellOptions = {}): Promise<void> {
   await page.addInitScript(
@@ -226,6 +226,9 @@ export async function fakeAndroidShell(page: Page, options: AndroidShellOptions 
       }
       if (bundles('screenOrientation')) {
         Object.defineProperty(screen.orientation, 'unlock', { value: () => void calls.push('unlockOrientation'), configurable: true });
+      }
+      if (bundles('clipboard')) {
+        cordova.plugins = { clipboard: { copy: (text: string, done?: () => void) => (calls.push(['copyToClipboard', text]), later(() => done?.())) } };
       }
       w.cordova = cordova;
 
