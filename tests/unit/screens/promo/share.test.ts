@@ -41,7 +41,7 @@ describe('copyText', () => {
   it.each([
     [true, 'success'],
     [false, 'failure'],
-  ] as const)('a copy that answers %s shows the %s toast 100 ms after the press, not before', async (works) => {
+  ] as const)('a copy that answers %s shows the %s toast 100 ms after the press, not before', async (works, _outcome) => {
     vi.useFakeTimers();
     const fake = recordingClipboard(works);
     clipboard.set(fake);
