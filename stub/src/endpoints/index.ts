@@ -16,3 +16,4 @@ import './platform';
 import './launch';
 import './appData';
 import './referral';
+import './records';
