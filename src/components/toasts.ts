@@ -2,9 +2,9 @@
 // Texts are plain, never markup: many of them are the server's.
 import { Notify } from 'quasar';
 
-/** A success at the top of the screen. */
-export function successToast(message: string): void {
-  Notify.create({ type: 'positive', position: 'top', icon: 'check_circle_outline', message, html: false });
+/** A success at the top of the screen (a few screens give it another icon). */
+export function successToast(message: string, icon = 'check_circle_outline'): void {
+  Notify.create({ type: 'positive', position: 'top', icon, message, html: false });
 }
 
 /** A refusal or a problem at the top of the screen. */

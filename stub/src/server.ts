@@ -7,7 +7,7 @@ import { parseBody } from './body';
 import { handleControl } from './control';
 import { RawReply, fail, ok, type HandlerResult } from './envelope';
 import { findRoute, isSitePath, type StubRequest } from './routes';
-import { MAIN, SERVICES, stateKeyOf, stateOf, type LogEntry, type Member, type NamespaceState, type Pairs, type ScriptedReply, type ServiceName } from './state';
+import { MAIN, SERVICES, stateKeyOf, stateOf, testStateKeyOfToken, type LogEntry, type Member, type NamespaceState, type Pairs, type ScriptedReply, type ServiceName } from './state';
 import './endpoints';
 
 const ALLOWED_HEADERS = 'Authorization, token, TOKEN, Content-Type';
@@ -21,9 +21,20 @@ interface Target {
   path: string;
 }
 
-function targetOf(pathname: string): Target | null {
-  const [, namespace = '', service = '', ...rest] = pathname.split('/');
+function tokenOf(req: IncomingMessage): string | null {
+  return typeof req.headers.token === 'string' && req.headers.token !== '' ? req.headers.token : null;
+}
+
+/** A built-in candidate's address with a test's token is served from that test's state. */
+function stateKeyFor(namespace: string, token: string | null): string | null {
   const key = stateKeyOf(namespace);
+  if (key !== MAIN || token === null) return key;
+  return testStateKeyOfToken(token) ?? key;
+}
+
+function targetOf(pathname: string, token: string | null): Target | null {
+  const [, namespace = '', service = '', ...rest] = pathname.split('/');
+  const key = stateKeyFor(namespace, token);
   if (key !== null && (SERVICES as string[]).includes(service)) {
     return { state: stateOf(key), namespace, service: service as ServiceName, path: `/${rest.join('/')}` };
   }
@@ -89,7 +100,7 @@ function sessionCheck(state: NamespaceState, path: string, token: string | null)
 async function normalReply(target: Target, req: IncomingMessage, url: URL, body: unknown): Promise<[number, HandlerResult]> {
   const path = normalise(target.path);
   if (target.service !== null && path === '/ping') return [200, ok(null, 'pong')];
-  const token = typeof req.headers.token === 'string' && req.headers.token !== '' ? req.headers.token : null;
+  const token = tokenOf(req);
   const session = sessionCheck(target.state, path, token);
   if ('refusal' in session) return [200, session.refusal];
   const found = findRoute(req.method ?? 'GET', path, target.service);
@@ -171,7 +182,7 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
     await handleControl(req, res, url, await readBody(req));
     return;
   }
-  const target = targetOf(url.pathname);
+  const target = targetOf(url.pathname, tokenOf(req));
   if (!target) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
     res.end(`Not a stub address: ${url.pathname}`);

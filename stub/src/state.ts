@@ -143,6 +143,19 @@ export function stateOf(key: string): NamespaceState {
   return state;
 }
 
+/**
+ * The test namespace that issued `token`, if any. The built-in candidates share
+ * the main state, but a direct request under one of them that carries a test's
+ * token belongs to that test (its member, log and scripts), so parallel tests
+ * stay apart.
+ */
+export function testStateKeyOfToken(token: string): string | null {
+  for (const [key, state] of states) {
+    if (key !== MAIN && state.sessions.has(token)) return key;
+  }
+  return null;
+}
+
 export function resetState(key: string): void {
   states.delete(key);
 }

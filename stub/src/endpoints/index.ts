@@ -17,3 +17,4 @@ import './launch';
 import './appData';
 import './referral';
 import './records';
+import './questionnaire';
