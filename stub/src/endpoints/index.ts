@@ -17,4 +17,5 @@ import './launch';
 import './appData';
 import './referral';
 import './records';
+import './financeActions';
 import './questionnaire';

@@ -7,9 +7,9 @@ import { loadFixture } from '../fixtures';
 import { route, type StubRequest } from '../routes';
 import { namespaceData, type NamespaceState } from '../state';
 
-type Kind = 'deposit' | 'withdraw' | 'transfer' | 'moneyChange' | 'privilege' | 'financeFeedback';
+export type Kind = 'deposit' | 'withdraw' | 'transfer' | 'moneyChange' | 'privilege' | 'financeFeedback';
 
-interface StoredRow {
+export interface StoredRow {
   daysAgo: number;
   /** Local time of day, "HH:mm:ss". */
   at: string;
@@ -39,6 +39,12 @@ export function todayOf(state: NamespaceState): string {
 function dayBefore(today: string, days: number): string {
   const [year, month, day] = today.split('-').map(Number);
   return dayText(new Date(year, month - 1, day - days));
+}
+
+/** The member's stored rows of one list, to change in place (a new list when there is none). */
+export function storedRows(req: StubRequest, kind: Kind): StoredRow[] {
+  const lists = (records(req.state)[req.member.loginName] ??= {});
+  return (lists[kind] ??= []);
 }
 
 /** The member's rows of one list as the server sends them, with their day. */
