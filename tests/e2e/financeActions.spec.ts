@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, headerOf, injectFakes, pauseClockAt, seedStorage, test, type StubControl } from './fixtures';
+import { cards, scrollUntil } from './recordCards';
 import { openAsMember } from './screens';
 
 const IMAGE_HOST = 'https://img.kova.example';
@@ -12,30 +13,27 @@ const CACHED_PAGE = { key: 'x', value: { pages: 1, records: [] }, expired_type: 
 const SCREENS = { deposit: 'DepositRecordView', withdraw: 'WithdrawRecordView' } as const;
 type List = keyof typeof SCREENS;
 
-const card = (page: Page, serial: string) => page.locator('.record-card', { hasText: serial });
+const card = (page: Page, serial: string) => cards(page).filter({ hasText: serial });
 const reminderDialog = (page: Page) => page.locator('[data-reminder-dialog]');
 const confirmDialog = (page: Page) => page.locator('[data-confirm-dialog]');
 const toast = (page: Page, text: string) => page.locator('.q-notification', { hasText: text });
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(sessionStorage));
 
-/** Opens a list as demo01 with a known image host and cached pages of both lists; answers the token. */
+/**
+ * Opens a list as demo01 on a paused clock, with a known image host and cached
+ * pages of both lists; answers the token.
+ */
 async function openList(page: Page, stub: StubControl, list: List): Promise<string> {
   await seedStorage(page, { local: { IMAGE_CDN: IMAGE_HOST }, session: { [DEPOSIT_KEY]: CACHED_PAGE, [WITHDRAW_KEY]: CACHED_PAGE } });
+  await pauseClockAt(page);
   return openAsMember(page, stub, `/account/records/${list}`, SCREENS[list]);
 }
 
-/** Scrolls the list's end into view (moving a paused clock on, if any) until the card of `serial` shows. */
-async function scrollToCard(page: Page, serial: string, clock = false): Promise<Locator> {
-  await expect
-    .poll(
-      async () => {
-        await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
-        if (clock) await page.clock.runFor(100);
-        return card(page, serial).count();
-      },
-      { timeout: 30_000, intervals: [50] },
-    )
-    .toBe(1);
+/** Lets the paused clock run through the transitions of dialogs and toasts, and the copy's delay. */
+const settle = (page: Page) => page.clock.runFor(400);
+
+async function scrollToCard(page: Page, serial: string): Promise<Locator> {
+  await scrollUntil(page, async () => (await card(page, serial).count()) === 1);
   return card(page, serial);
 }
 
@@ -48,6 +46,7 @@ async function serverRow(stub: StubControl, token: string, list: List, serial: s
 
 async function openReminder(page: Page, serial: string): Promise<Locator> {
   await (await scrollToCard(page, serial)).getByRole('button', { name: 'Nhắc nhở' }).click();
+  await settle(page);
   await expect(reminderDialog(page)).toBeVisible();
   return reminderDialog(page);
 }
@@ -94,6 +93,7 @@ test('a deposit reminder end to end: a picture is needed, uploaded straight to a
   await stub.script({ path: '/session/saveFinanceFeedback', delayMs: 500 });
   await dialog.getByRole('button', { name: 'Gửi' }).dblclick();
   await expect(toast(page, 'Gửi yêu cầu nhắc nhở thành công')).toBeVisible();
+  await settle(page);
   await expect(dialog).toBeHidden();
 
   const saved = await stub.log({ path: '/session/saveFinanceFeedback' });
@@ -123,6 +123,7 @@ test('reminders: at 3 only a toast; at 2 every opening starts with an empty form
   await dialog.locator('input[type="file"]').setInputFiles(PNG);
   await expect(dialog.locator('[data-upload-file]')).toHaveText('bien-lai.png');
   await dialog.getByRole('button', { name: 'Đóng' }).click();
+  await settle(page);
   await expect(dialog).toBeHidden();
   dialog = await openReminder(page, 'DP200001');
   await expect(dialog.getByLabel('Ghi chú')).toHaveValue('');
@@ -152,6 +153,7 @@ test.describe('receipt upload failures', () => {
     await stub.script({ path: '/session/image/uploadOrder', delayMs: 1500 });
     await dialog.locator('input[type="file"]').setInputFiles(PNG);
     await dialog.getByRole('button', { name: 'Đóng' }).click();
+    await settle(page);
     dialog = await openReminder(page, 'DP200001');
     await expect(toast(page, 'bien-lai.png đã tải lên thành công')).toBeVisible();
     await dialog.getByRole('button', { name: 'Gửi' }).click();
@@ -168,18 +170,16 @@ test.describe('withdrawal confirmation', () => {
   ];
   for (const expected of cases) {
     test(`answered ${expected.reply}`, async ({ page, stub }) => {
-      await pauseClockAt(page);
       await openList(page, stub, 'withdraw');
-      const row = await scrollToCard(page, 'WD300010', true);
+      const row = await scrollToCard(page, 'WD300010');
       await row.getByRole('button', { name: 'Xác nhận đã nhận tiền rút' }).click();
-      // The dialog's transition runs on the paused clock.
-      await page.clock.runFor(400);
+      await settle(page);
       await expect(confirmDialog(page)).toBeVisible();
       if (expected.reply !== 0) await stub.script({ path: '/session/withdraw/confirm', code: expected.reply, message: 'refused', data: null });
       await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));
       await confirmDialog(page).getByRole('button', { name: 'Xác nhận' }).click();
       await expect.poll(async () => (await stub.log({ path: '/session/withdraw/confirm' })).length).toBe(1);
-      await page.clock.runFor(400);
+      await settle(page);
       const [sent] = await stub.log({ path: '/session/withdraw/confirm' });
       expect(sent.bodyPairs).toEqual([['id', '5010'], ['withdrawDate', String((await serverRow(stub, headerOf(sent, 'token') ?? '', 'withdraw', 'WD300010')).withdrawDate)]]);
 
@@ -200,7 +200,7 @@ test.describe('withdrawal confirmation', () => {
       await page.clock.runFor(100);
       await expect.poll(samePage).toBe(false);
       if (expected.reply === 0) {
-        await expect((await scrollToCard(page, 'WD300010', true)).getByRole('button')).toHaveText(['Sao chép']);
+        await expect((await scrollToCard(page, 'WD300010')).getByRole('button')).toHaveText(['Sao chép']);
       }
     });
   }
@@ -212,10 +212,12 @@ test.describe('copying a serial number', () => {
   test('the toast is the label joined to the copied text', async ({ page, stub }) => {
     await openList(page, stub, 'deposit');
     await (await scrollToCard(page, 'DP200002')).getByRole('button', { name: 'Sao chép' }).click();
+    await settle(page);
     await expect(toast(page, 'Mã giao dịch nạp tiền đã được sao chép')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('DP200002');
     await openList(page, stub, 'withdraw');
     await (await scrollToCard(page, 'WD300002')).getByRole('button', { name: 'Sao chép' }).click();
+    await settle(page);
     await expect(toast(page, 'Mã giao dịch đã được sao chép')).toBeVisible();
   });
 
@@ -223,6 +225,7 @@ test.describe('copying a serial number', () => {
     await injectFakes(page, () => ({ clipboard: { copyByCommand: () => ((window as unknown as { __copies: number }).__copies = 1, false), copyPreferNative: async () => false } }));
     await openList(page, stub, 'deposit');
     await (await scrollToCard(page, 'DP200002')).getByRole('button', { name: 'Sao chép' }).click();
+    await settle(page);
     await expect.poll(() => page.evaluate(() => (window as unknown as { __copies?: number }).__copies)).toBe(1);
     await expect(page.locator('.q-notification')).toHaveCount(0);
   });
