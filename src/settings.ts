@@ -108,6 +108,11 @@ export const settings = {
   newsSite: text('VITE_NEWS_URL', 'https://news.kova.example'),
   /** Payment-service path under which a gateway form kept by key is read (the key is appended). */
   payParamPath: text('VITE_PAY_PARAM_PATH', '/session/payment/param/'),
+  /** The affiliate portal (its login is "/login" below it) and the affiliate department's contacts. */
+  affiliatePortal: text('VITE_AFFILIATE_PORTAL_URL', 'https://partner.kova.example'),
+  affiliateEmail: text('VITE_AFFILIATE_EMAIL', 'affiliate@kova.example'),
+  affiliateSkype: text('VITE_AFFILIATE_SKYPE', 'kova.affiliate'),
+  affiliateMessengerPhone: text('VITE_AFFILIATE_MESSENGER_PHONE', '+84 912 000 888'),
 } as const;
 
 export type Settings = typeof settings;

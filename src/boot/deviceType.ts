@@ -13,6 +13,9 @@ const IOS_AGENT = /iphone|ipad|ipod/i;
 // Other browsers on iOS carry "Safari" in their agent too, with their own mark.
 const IOS_OTHER_BROWSER = /crios|fxios|edgios|opios|opt\/|yabrowser|gsa\/|fban|fbav|instagram|line\//i;
 
+const CHROME_AGENT = /chrome|crios/i;
+const CHROME_BASED_OTHER_BROWSER = /edg\/|edga\/|opr\/|samsungbrowser/i;
+
 function agent(): string {
   return navigator.userAgent ?? '';
 }
@@ -32,6 +35,11 @@ export function isMobileDevice(): boolean {
 
 export function isMobileSafari(): boolean {
   return isIosDevice() && /safari/i.test(agent()) && !IOS_OTHER_BROWSER.test(agent());
+}
+
+/** Google Chrome (desktop, Android, or iOS), not one of the browsers built on it that name it too. */
+export function isChrome(): boolean {
+  return CHROME_AGENT.test(agent()) && !CHROME_BASED_OTHER_BROWSER.test(agent());
 }
 
 export function detectDeviceType(): DeviceType {

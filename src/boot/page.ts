@@ -29,6 +29,20 @@ export function openInNewWindow(address: unknown): boolean {
   return true;
 }
 
+/**
+ * Opens `address` (http(s) only) in a pop-up window named `name`, `width` by
+ * `height` pixels, a quarter of the free height from the top and centred
+ * across the screen. The pop-up's handle on this page is cut.
+ */
+export function openChatPopup(address: string, name: string, width: number, height: number): void {
+  const url = webAddress(address);
+  if (!url) return;
+  const top = (window.screen.height - height) / 4;
+  const left = (window.screen.width - width) / 2;
+  const popup = window.open(url.href, name, `resizable=yes, width=${width}, height=${height}, top=${top}, left=${left}`);
+  if (popup) popup.opener = null;
+}
+
 /** Attributes of an `<a>` that opens `address` in a new window. */
 export interface NewWindowLink {
   href: string | undefined;

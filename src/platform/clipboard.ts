@@ -1,9 +1,11 @@
 // Copying a text. Every screen copies through a hidden text field and the
 // page's copy command, which works in any browser and web view. The invite
 // screen prefers the Android app's native clipboard (the clipboard plugin of
-// the shell, `cordova.plugins.clipboard`) and, in Chrome on a secure page, the
-// page clipboard.
-import { inAndroidShell } from './cordova';
+// the shell, `cordova.plugins.clipboard`, used once the shell is ready; an app
+// without it copies as a browser does) and, in Chrome on a secure page, the
+// page clipboard, which falls back to the hidden field when it refuses.
+import { isChrome } from 'src/boot/deviceType';
+import { androidShellReadiness, inAndroidShell, type ShellReadiness } from './cordova';
 import { platformLayer } from './registry';
 
 export interface Clipboard {
@@ -12,17 +14,24 @@ export interface Clipboard {
    * again; false when the copy command fails (the failure is logged).
    */
   copyByCommand(text: string): boolean;
-  /** Copies by the best way the page has, without waiting for it. */
-  copyPreferNative(text: string): void;
+  /**
+   * Copies by the best way the page has; true once the text is on the
+   * clipboard, false when every way tried failed. A native clipboard that
+   * never answers leaves it pending: callers wait with a time limit.
+   */
+  copyPreferNative(text: string): Promise<boolean>;
 }
 
-interface CordovaClipboardPlugin {
+/** The clipboard plugin of the Android shell. */
+export interface CordovaClipboardPlugin {
   copy(text: string, success?: () => void, failure?: (error: unknown) => void): void;
 }
 
-function nativePlugin(): CordovaClipboardPlugin | undefined {
-  const plugins = (window.cordova as { plugins?: { clipboard?: CordovaClipboardPlugin } } | undefined)?.plugins;
-  return plugins?.clipboard;
+/** The window the clipboard reads its globals from; unit tests pass a fake. */
+export interface ClipboardWindow {
+  cordova?: { plugins?: { clipboard?: CordovaClipboardPlugin } };
+  isSecureContext: boolean;
+  navigator: { clipboard?: Pick<globalThis.Clipboard, 'writeText'> };
 }
 
 function copyByCommand(text: string): boolean {
@@ -45,27 +54,68 @@ function copyByCommand(text: string): boolean {
   return copied;
 }
 
-function isChrome(): boolean {
-  const agent = navigator.userAgent ?? '';
-  return /chrome|crios/i.test(agent) && !/edg\/|opr\/|samsungbrowser/i.test(agent);
+function nativeCopy(plugin: CordovaClipboardPlugin, text: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    try {
+      plugin.copy(
+        text,
+        () => resolve(true),
+        (error) => {
+          console.warn('native copy failed', error);
+          resolve(false);
+        },
+      );
+    } catch (error) {
+      console.warn('native copy failed', error);
+      resolve(false);
+    }
+  });
 }
 
-function browserClipboard(): Clipboard {
+async function pageCopy(win: ClipboardWindow, text: string): Promise<boolean> {
+  try {
+    await win.navigator.clipboard?.writeText(text);
+    return true;
+  } catch (error) {
+    console.warn('page copy failed', error);
+    return false;
+  }
+}
+
+/** The copies of a page; `readiness` is the Android shell's, null outside it. */
+export function pageClipboard(win: ClipboardWindow, readiness: ShellReadiness | null): Clipboard {
   return {
     copyByCommand,
-    copyPreferNative(text) {
-      const plugin = inAndroidShell ? nativePlugin() : undefined;
-      if (plugin) {
-        plugin.copy(text, undefined, (error) => console.warn('native copy failed', error));
-        return;
+    async copyPreferNative(text) {
+      if (readiness) {
+        await readiness.ready;
+        const plugin = win.cordova?.plugins?.clipboard;
+        if (plugin) return nativeCopy(plugin, text);
       }
-      if (navigator.clipboard && window.isSecureContext && isChrome()) {
-        navigator.clipboard.writeText(text).catch((error: unknown) => console.warn('page copy failed', error));
-        return;
+      if (win.navigator.clipboard && win.isSecureContext && isChrome()) {
+        if (await pageCopy(win, text)) return true;
       }
-      copyByCommand(text);
+      return copyByCommand(text);
     },
   };
 }
 
-export const clipboard = platformLayer<Clipboard>('clipboard', browserClipboard);
+export const clipboard = platformLayer<Clipboard>('clipboard', () =>
+  pageClipboard(window as unknown as ClipboardWindow, inAndroidShell ? androidShellReadiness() : null),
+);
+
+/** A clipboard for tests that keeps what it was given and answers `works`. */
+export function recordingClipboard(works = true): Clipboard & { copies: { way: 'command' | 'preferNative'; text: string }[] } {
+  const copies: { way: 'command' | 'preferNative'; text: string }[] = [];
+  return {
+    copies,
+    copyByCommand(text) {
+      copies.push({ way: 'command', text });
+      return works;
+    },
+    async copyPreferNative(text) {
+      copies.push({ way: 'preferNative', text });
+      return works;
+    },
+  };
+}

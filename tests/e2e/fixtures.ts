@@ -44,6 +44,8 @@ export interface StubControl {
   /** Changes demo data: `balance`, `platformBalances`, `profile`, `password`. */
   patchMember(patch: Record<string, unknown> & { loginName?: string }): Promise<void>;
   reset(): Promise<void>;
+  /** Sets the day the demo records count back from ("YYYY-MM-DD"; null: the stub's local date). */
+  setToday(date: string | null): Promise<void>;
 }
 
 const trimSlash = (path: string) => path.replace(/^\/+/, '');
@@ -78,6 +80,7 @@ export function stubControl(namespace: string): StubControl {
     openSession: async (loginName) => ((await call('POST', 'session', loginName ? { loginName } : {})) as { token: string }).token,
     patchMember: async (patch) => void (await call('PATCH', 'member', patch)),
     reset: async () => void (await call('POST', 'reset')),
+    setToday: async (date) => void (await call('POST', 'today', { date })),
   };
 }
 
@@ -161,7 +164,7 @@ export async function denyBrowserStorage(page: Page, names: ('localStorage' | 's
 }
 
 /** Plugins of the Android app, each of which a test may leave out of the fake. */
-export type ShellPlugin = 'file' | 'splashscreen' | 'inAppBrowser' | 'appVersion' | 'fullScreen' | 'screenOrientation';
+export type ShellPlugin = 'file' | 'splashscreen' | 'inAppBrowser' | 'appVersion' | 'fullScreen' | 'screenOrientation' | 'clipboard';
 
 export interface AndroidShellOptions {
   /** Files of the app package by name (e.g. `channel.json`). */
@@ -177,8 +180,8 @@ export interface AndroidShellOptions {
  * globals (`cordova`, its "deviceready" once the page has loaded, called at
  * once for a later listener as Cordova does) and its plugins, reading `files`
  * from the app package's directory. The page's `window.__shellCalls` records
- * `hideSplash`, `enterFullScreen`, `unlockOrientation` and
- * `["openInAppBrowser", url, target, options]`.
+ * `hideSplash`, `enterFullScreen`, `unlockOrientation`,
+ * `["openInAppBrowser", url, target, options]` and `["copyToClipboard", text]`.
  */
 export async function fakeAndroidShell(page: Page, options: AndroidShellOptions = {}): Promise<void> {
   await page.addInitScript(
@@ -226,6 +229,9 @@ export async function fakeAndroidShell(page: Page, options: AndroidShellOptions 
       }
       if (bundles('screenOrientation')) {
         Object.defineProperty(screen.orientation, 'unlock', { value: () => void calls.push('unlockOrientation'), configurable: true });
+      }
+      if (bundles('clipboard')) {
+        cordova.plugins = { clipboard: { copy: (text: string, done?: () => void) => (calls.push(['copyToClipboard', text]), later(() => done?.())) } };
       }
       w.cordova = cordova;
 

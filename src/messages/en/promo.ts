@@ -166,6 +166,7 @@ export default {
   // Invite friends
   share_copy: 'Copy',
   share_copy_success: 'Copied successfully',
+  share_copy_failed: 'Copy failed',
   share_invitefriends: 'Invite Friends, Earn Rewards',
   share_table_header_01: 'Username',
   share_table_header_02: 'Registration Time',

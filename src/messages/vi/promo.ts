@@ -168,6 +168,7 @@ export default {
   // Invite friends
   share_copy: 'Sao chép',
   share_copy_success: 'Sao chép thành công',
+  share_copy_failed: 'Sao chép không thành công',
   share_invitefriends: 'Mời bạn bè - Nhận thưởng',
   share_table_header_01: 'Tên tài khoản',
   share_table_header_02: 'Thời gian đăng ký',

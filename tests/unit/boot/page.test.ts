@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadThroughSiteRoot, newWindowLink, openInNewWindow, openInNewWindowOrBlank } from 'src/boot/page';
+import { loadThroughSiteRoot, newWindowLink, openChatPopup, openInNewWindow, openInNewWindowOrBlank } from 'src/boot/page';
 import { imageBase } from 'src/boot/imageBase';
 import { persistentStore } from 'src/boot/storage';
 import { StorageKey } from 'src/boot/storageKeys';
@@ -20,6 +20,28 @@ describe('openInNewWindow', () => {
     expect(openInNewWindow(address)).toBe(opened !== null);
     if (opened === null) expect(open).not.toHaveBeenCalled();
     else expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
+  });
+});
+
+describe('openChatPopup', () => {
+  it.each([
+    // screen width, height, features
+    [800, 850, 'resizable=yes, width=350, height=650, top=50, left=225'],
+    [1920, 1080, 'resizable=yes, width=350, height=650, top=107.5, left=785'],
+  ])('on a %i x %i screen opens the named pop-up with %j, cut from this page', (width, height, features) => {
+    vi.spyOn(window.screen, 'width', 'get').mockReturnValue(width);
+    vi.spyOn(window.screen, 'height', 'get').mockReturnValue(height);
+    const popup = { opener: window as unknown };
+    const open = vi.spyOn(window, 'open').mockReturnValue(popup as Window);
+    openChatPopup('https://chat.example/?partnerId=7', 'Chat Server', 350, 650);
+    expect(open.mock.calls).toEqual([['https://chat.example/?partnerId=7', 'Chat Server', features]]);
+    expect(popup.opener).toBeNull();
+  });
+
+  it('opens nothing for an address that is no web address', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    openChatPopup('javascript:alert(1)', 'Chat Server', 350, 650);
+    expect(open).not.toHaveBeenCalled();
   });
 });
 

@@ -18,7 +18,7 @@ const count = (prefix: string) => walletPromoRecordsKeys.filter((key) => key.sta
 
 describe('wallet, promotion and records catalog keys', () => {
   it('lists each key once', () => {
-    expect(walletPromoRecordsKeys).toHaveLength(390);
+    expect(walletPromoRecordsKeys).toHaveLength(391);
     expect(new Set(walletPromoRecordsKeys).size).toBe(walletPromoRecordsKeys.length);
   });
 
@@ -27,7 +27,7 @@ describe('wallet, promotion and records catalog keys', () => {
   it.each([
     ['acct_', 14], ['transfer_', 5], ['deposit_', 18], ['dv_', 7], ['withdraw_', 28], ['bd_', 31],
     ['type_', 8], ['vip_', 48], ['vip_terms_para_', 9], ['affiliate_', 68], ['affiliate_01_para_', 14],
-    ['affiliate_example_', 20], ['affiliate_03_para_', 4], ['affiliate_04_para_', 5], ['share_', 26],
+    ['affiliate_example_', 20], ['affiliate_03_para_', 4], ['affiliate_04_para_', 5], ['share_', 27],
     ['share_tnc_para_', 17], ['daily_', 3], ['vipoker_', 3], ['vipenny_', 2], ['record_', 9], ['menu_', 6],
     ['col_', 31], ['str_', 7], ['upload_', 3], ['mail_', 16], ['msg_', 10], ['compose_', 10],
   ] as const)('the prefix %s has %i keys', (prefix, size) => {

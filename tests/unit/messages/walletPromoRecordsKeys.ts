@@ -262,6 +262,7 @@ export const promoKeys: readonly string[] = [
   // invite friends
   'lang.share_copy',
   'lang.share_copy_success',
+  'lang.share_copy_failed',
   'lang.share_invitefriends',
   'lang.share_table_header_01',
   'lang.share_table_header_02',

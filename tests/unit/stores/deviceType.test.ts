@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia';
 
 vi.mock('src/boot/http/clients', () => ({ api: {}, cashier: {}, eventapi: {} }));
 
-import { mobileSystem } from 'src/boot/deviceType';
+import { isChrome, mobileSystem } from 'src/boot/deviceType';
 import { nativeShell } from 'src/platform/nativeShell';
 import { useUserStore } from 'src/stores/user';
 import { androidShell as androidShellFake } from 'tests/unit/stores/fakes';
@@ -23,6 +23,11 @@ const AGENT = {
   androidWebView:
     'Mozilla/5.0 (Linux; Android 14; SM-S918B; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/124.0.0.0 Mobile Safari/537.36',
   windowsChrome: 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Safari/537.36',
+  windowsEdge:
+    'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Safari/537.36 Edg/124.0.2478.80',
+  androidSamsung:
+    'Mozilla/5.0 (Linux; Android 14; SM-S918B) AppleWebKit/537.36 (KHTML, like Gecko) SamsungBrowser/24.0 Chrome/117.0.0.0 Mobile Safari/537.36',
+  windowsFirefox: 'Mozilla/5.0 (Windows NT 10.0; Win64; x64; rv:125.0) Gecko/20100101 Firefox/125.0',
 };
 
 interface Device {
@@ -82,5 +87,19 @@ describe('device class', () => {
   ])('mobile system of %s', (_name, device, system) => {
     onDevice(device);
     expect(mobileSystem()).toBe(system);
+  });
+
+  // The invite screen's page clipboard is taken only in Chrome.
+  it.each<[string, string, boolean]>([
+    ['Windows Chrome', AGENT.windowsChrome, true],
+    ['Android Chrome', AGENT.androidChrome, true],
+    ['iPhone Chrome', AGENT.iphoneChrome, true],
+    ['Windows Edge', AGENT.windowsEdge, false],
+    ['Samsung Internet', AGENT.androidSamsung, false],
+    ['Firefox', AGENT.windowsFirefox, false],
+    ['iPhone Safari', AGENT.iphoneSafari, false],
+  ])('%s is Chrome: %s', (_name, agent, chrome) => {
+    onDevice({ agent });
+    expect(isChrome()).toBe(chrome);
   });
 });

@@ -1,0 +1,21 @@
+// The invite screen's copy: by the best way the page has (see the clipboard
+// layer), then a toast 100 ms after the press that says what happened. A
+// native clipboard that never answers counts as a failure after a while.
+import { t } from 'src/boot/i18n';
+import { problemToast, successToast } from 'src/components/toasts';
+import { clipboard } from 'src/platform/clipboard';
+
+const TOAST_DELAY_MS = 100;
+const COPY_WAIT_MS = 2000;
+
+function after<T>(ms: number, value: T): Promise<T> {
+  return new Promise((resolve) => setTimeout(() => resolve(value), ms));
+}
+
+/** Copies `text` and toasts the outcome; settles once the toast shows. */
+export async function copyText(text: string): Promise<void> {
+  const copying = Promise.race([clipboard.get().copyPreferNative(text), after(COPY_WAIT_MS, false)]);
+  const [copied] = await Promise.all([copying, after(TOAST_DELAY_MS, undefined)]);
+  if (copied) successToast(t('lang.share_copy_success'));
+  else problemToast(t('lang.share_copy_failed'));
+}
