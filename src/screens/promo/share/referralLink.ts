@@ -5,7 +5,7 @@
 // host and the code are outside input: the host must be a bare host name (the
 // account hub's check) and the code goes into the path encoded, so neither
 // can make the link lead elsewhere. No usable base or no code: no link.
-import { exclusiveAddress } from 'src/screens/account/hub/exclusiveAddress';
+import { exclusiveAddress } from 'src/boot/exclusiveAddress';
 
 /** The base of the link: `pageOrigin` in a browser, `https://<evip>` in the app; null when the host is unusable. */
 export function referralLinkBase(inApp: boolean, pageOrigin: string, evip: string): string | null {
