@@ -15,3 +15,4 @@ import './events';
 import './platform';
 import './launch';
 import './appData';
+import './promotions';
