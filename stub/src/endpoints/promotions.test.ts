@@ -31,3 +31,16 @@ describe('promotion lists', () => {
     expect((await client.get('/session/loggedInPromoPages')).code).toBe(603);
   });
 });
+
+describe('promotion claims', () => {
+  const claim = (code: string, token?: string) => client.call('PUT', `/bonus/claim/${code}`, { service: 'eventapi', token });
+
+  it('credits the amount of each claimable promotion, on every claim, to a member only', async () => {
+    const token = await client.session();
+    expect(await claim('p19', token)).toMatchObject({ code: 0, data: 50 });
+    expect(await claim('p19', token)).toMatchObject({ code: 0, data: 50 });
+    expect(await claim('p27', token)).toMatchObject({ code: 0, data: 120 });
+    expect((await claim('p19')).code).toBe(603);
+    expect((await claim('p19', 'never-issued')).code).toBe(602);
+  });
+});
