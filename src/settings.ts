@@ -113,6 +113,8 @@ export const settings = {
   affiliateEmail: text('VITE_AFFILIATE_EMAIL', 'affiliate@kova.example'),
   affiliateSkype: text('VITE_AFFILIATE_SKYPE', 'kova.affiliate'),
   affiliateMessengerPhone: text('VITE_AFFILIATE_MESSENGER_PHONE', '+84 912 000 888'),
+  /** Outside sign-up form of the football favourite-team promotion. */
+  euroCupSignUpUrl: text('VITE_EUROCUP_SIGNUP_URL', 'https://forms.kova.example/euro-2024-doi-bong-yeu-thich'),
 } as const;
 
 export type Settings = typeof settings;

@@ -21,3 +21,4 @@ import './financeActions';
 import './questionnaire';
 import './transfer';
 import './deposit';
+import './promotions';
