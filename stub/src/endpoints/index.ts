@@ -16,3 +16,4 @@ import './platform';
 import './launch';
 import './appData';
 import './questionnaire';
+import './promotions';
