@@ -43,11 +43,13 @@ test.describe('lucky-number entry', () => {
   test('while a submit is in flight, a double tap and Enter send one number', async ({ page, stub }) => {
     await openAsMember(page, stub, LOTTERY, 'PromoView');
     await numberField(page).fill('68');
-    await stub.script({ service: 'eventapi', method: 'POST', path: '/privi/lotteryNumber', delayMs: 800 });
+    await stub.script({ service: 'eventapi', method: 'POST', path: '/privi/lotteryNumber', delayMs: 4000 });
     await submitButton(page).dblclick();
     await numberField(page).press('Enter');
-    await expect(toast(page, 'Gửi số thành công')).toBeVisible();
-    expect((await posts(stub)).length).toBe(1);
+    // Still busy, so both came while the first was in flight.
+    await expect(submitButton(page).locator('.q-spinner')).toBeVisible();
+    await expect(toast(page, 'Gửi số thành công')).toBeVisible({ timeout: 10_000 });
+    expect((await posts(stub)).map((entry) => entry.bodyPairs)).toEqual([[['number', '68'], ['promoCode', 'qvx-iphone']]]);
   });
 
   test('the records query: a real day is needed, then the statuses, the own rows and an empty day', async ({ page, stub }) => {
@@ -146,10 +148,10 @@ test.describe('football lucky draw', () => {
     expect(await picks(stub)).toHaveLength(0);
 
     await boxes(page).nth(2).fill('3');
-    await stub.script({ service: 'eventapi', method: 'POST', path: '/uefa-lottery/select-number', delayMs: 800 });
+    await stub.script({ service: 'eventapi', method: 'POST', path: '/uefa-lottery/select-number', delayMs: 4000 });
     await pickButton(page).dblclick();
-    await pickButton(page).click();
-    await expect(toast(page, 'Thành công')).toBeVisible();
+    await expect(pickButton(page).locator('.q-spinner')).toBeVisible();
+    await expect(toast(page, 'Thành công')).toBeVisible({ timeout: 10_000 });
     expect((await picks(stub)).map((entry) => entry.bodyPairs)).toEqual([[['number', '123'], ['promoCode', FOOTBALL_CODE]]]);
     for (const [index, digit] of ['1', '2', '3'].entries()) await expect(boxes(page).nth(index)).toHaveValue(digit);
   });

@@ -44,22 +44,23 @@ export const EXAMPLES: readonly string[] = [
 
 export const BONUS_TITLE = 'Thưởng nạp tiền theo giai đoạn';
 export const BONUS_HEADERS = ['Tổng nạp trong giai đoạn', 'Tiền thưởng', 'Vòng cược'] as const;
-export const DEPOSIT_BONUSES: readonly (readonly [string, string])[] = [
-  ['1,800', '18'],
-  ['2,800', '28'],
-  ['3,800', '38'],
-  ['7,800', '68'],
-  ['10,800', '88'],
-  ['18,000', '108'],
-  ['28,000', '188'],
-  ['38,000', '288'],
-  ['70,000', '388'],
-  ['180,000', '1,088'],
-  ['350,000', '1,888'],
-  ['700,000', '3,888'],
-];
 /** Every deposit bonus must be wagered this many times before it can be withdrawn. */
-export const BONUS_ROLLOVER = '3 vòng';
+const BONUS_ROLLOVER = '3 vòng';
+/** Total deposit of the stage, bonus and rollover. */
+export const DEPOSIT_BONUSES: readonly (readonly string[])[] = [
+  ['1,800', '18', BONUS_ROLLOVER],
+  ['2,800', '28', BONUS_ROLLOVER],
+  ['3,800', '38', BONUS_ROLLOVER],
+  ['7,800', '68', BONUS_ROLLOVER],
+  ['10,800', '88', BONUS_ROLLOVER],
+  ['18,000', '108', BONUS_ROLLOVER],
+  ['28,000', '188', BONUS_ROLLOVER],
+  ['38,000', '288', BONUS_ROLLOVER],
+  ['70,000', '388', BONUS_ROLLOVER],
+  ['180,000', '1,088', BONUS_ROLLOVER],
+  ['350,000', '1,888', BONUS_ROLLOVER],
+  ['700,000', '3,888', BONUS_ROLLOVER],
+];
 
 export const HOW_TITLE = 'Cách tham gia';
 export const HOW: readonly string[] = [
