@@ -90,6 +90,14 @@ test.describe('lucky-number entry', () => {
     await dayField.fill('2024/06/19');
     await inquiry.click();
     await expect(widget(page).getByText('Không có dữ liệu')).toBeVisible();
+
+    // Opened again, the widget starts afresh: on its first tab, with an empty table.
+    await page.getByRole('banner').getByRole('link').click();
+    await page.locator('.promo-card', { hasText: 'Chọn số may mắn, trúng iPhone' }).click();
+    await expect(widget(page).getByRole('tab', { selected: true })).toHaveText('Chọn số may mắn');
+    await widget(page).getByRole('tab', { name: 'Lịch sử chọn số' }).click();
+    await expect(widget(page).locator('input[name="recordTime"]')).toHaveValue('');
+    await expect(widget(page).getByText('Không có dữ liệu')).toBeVisible();
   });
 
   test('a day picked in the calendar closes it and is queried', async ({ page, stub }) => {
