@@ -22,3 +22,6 @@ import './questionnaire';
 import './transfer';
 import './deposit';
 import './promotions';
+import './questionnaire';
+import './promotions';
+import './luckyDraws';
