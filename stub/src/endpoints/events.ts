@@ -8,7 +8,7 @@ import { namespaceData, type Member } from '../state';
 type MemberHandler = (req: StubRequest, member: Member) => HandlerResult;
 
 /** An event route that needs a session: 603 without a token, 602 for one never issued. */
-function memberRoute(method: string, path: string, handler: MemberHandler): void {
+export function memberRoute(method: string, path: string, handler: MemberHandler): void {
   route(method, path, (req) => {
     if (!req.token) return fail(603, 'Token missed');
     const member = req.state.memberOfToken(req.token);

@@ -12,6 +12,7 @@ import './site';
 import './passwords';
 import './verification';
 import './events';
+import './vip';
 import './platform';
 import './launch';
 import './appData';
