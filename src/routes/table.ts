@@ -113,7 +113,6 @@ const records = {
   transfer: () => import('src/screens/records/TransferRecordView.vue'),
   moneyChange: () => import('src/screens/records/MoneyChangeRecordView.vue'),
   promo: () => import('src/screens/records/PromoRecordView.vue'),
-  rebate: () => import('src/screens/records/RebateRecordView.vue'),
   financeFeedback: () => import('src/screens/records/FeedbackRecordView.vue'),
   bet: () => import('src/screens/records/BetHistoryRecordView.vue'),
   transit: () => import('src/screens/records/TransitRecordView.vue'),
@@ -179,7 +178,8 @@ export const routes: RouteRecordRaw[] = [
   framed('/account/records/transfer', records.transfer, auth),
   framed('/account/records/moneyChange', records.moneyChange, auth),
   framed('/account/records/promo', records.promo, auth),
-  framed('/account/records/rebate', records.rebate, auth),
+  // The promotion list itself, without a header title.
+  framed('/account/records/rebate', records.promo, auth),
   // Links spell it "financeFeedback"; matching ignores case.
   framed('/account/records/financeFeedBack', records.financeFeedback, auth),
   framed('/account/records/bet', records.bet, auth),

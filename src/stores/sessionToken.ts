@@ -1,5 +1,9 @@
 // Where the session token is kept: on the Android app in the persistent store
 // for one day, elsewhere in the launch store for the life of the tab.
+// Whenever a token is stored or dropped, the cached pages of the member's
+// records go too: their keys name no member, and the launch store outlives the
+// reload after a logout, so the next member on the tab would see them.
+import { MEMBER_RECORDS_PREFIX } from 'src/boot/recordPages';
 import { launchStore, persistentStore } from 'src/boot/storage';
 import { StorageKey } from 'src/boot/storageKeys';
 import { TtlStorage } from 'src/boot/ttlStorage';
@@ -29,6 +33,7 @@ export function readStoredToken(): string {
 /** Keeps a sendable token; answers false, storing nothing, for any other value. */
 export function storeToken(token: unknown): boolean {
   if (!isSendableToken(token)) return false;
+  dropCachedMemberRecords();
   if (isAndroidApp()) TtlStorage.set(StorageKey.TOKEN, token, ANDROID_TOKEN_SECONDS);
   else launchStore.setText(StorageKey.TOKEN, token);
   return true;
@@ -44,4 +49,10 @@ export function tokenSurvivesPageLoad(): boolean {
 export function dropStoredToken(): void {
   TtlStorage.remove(StorageKey.TOKEN);
   launchStore.remove(StorageKey.TOKEN);
+  dropCachedMemberRecords();
+}
+
+/** Removes every launch-store key holding a member record page; other keys stay. */
+function dropCachedMemberRecords(): void {
+  for (const key of launchStore.keys()) if (key.includes(MEMBER_RECORDS_PREFIX)) launchStore.remove(key);
 }

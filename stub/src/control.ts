@@ -7,6 +7,7 @@
 //   POST   session             { loginName? } → { token } of a new session (demo01 by default)
 //   PATCH  member              { loginName?, balance?, platformBalances?, profile? } changes demo data
 //   POST   reset               back to the fixtures, log and scripts empty
+//   POST   today               { date: "YYYY-MM-DD" | null } the day demo records count back from
 // Replies are plain JSON, not envelopes.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { captchaAnswerOf } from './captcha';
@@ -64,6 +65,12 @@ function control(key: string, method: string, action: string, arg: string | unde
       if (!member) return [404, { error: 'no such member' }];
       patchMember(member, body);
       return [200, member];
+    }
+    case 'POST today': {
+      const date = body.date ?? null;
+      if (date !== null && (typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(date))) return [400, { error: 'date is YYYY-MM-DD or null' }];
+      state.today = date;
+      return [200, { ok: true }];
     }
     case 'POST reset':
       resetState(key);

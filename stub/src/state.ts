@@ -105,6 +105,8 @@ export class NamespaceState {
   /** Captcha id → answer, for pictures this namespace handed out. */
   captchas = new Map<string, string>();
   lastCaptchaId: string | null = null;
+  /** The day demo records count back from ("YYYY-MM-DD"); null for the stub's local date. */
+  today: string | null = null;
   /** Extra data of endpoint modules, see `namespaceData`. */
   readonly extras = new Map<string, unknown>();
   private seq = 0;

@@ -44,6 +44,8 @@ export interface StubControl {
   /** Changes demo data: `balance`, `platformBalances`, `profile`, `password`. */
   patchMember(patch: Record<string, unknown> & { loginName?: string }): Promise<void>;
   reset(): Promise<void>;
+  /** Sets the day the demo records count back from ("YYYY-MM-DD"; null: the stub's local date). */
+  setToday(date: string | null): Promise<void>;
 }
 
 const trimSlash = (path: string) => path.replace(/^\/+/, '');
@@ -78,6 +80,7 @@ export function stubControl(namespace: string): StubControl {
     openSession: async (loginName) => ((await call('POST', 'session', loginName ? { loginName } : {})) as { token: string }).token,
     patchMember: async (patch) => void (await call('PATCH', 'member', patch)),
     reset: async () => void (await call('POST', 'reset')),
+    setToday: async (date) => void (await call('POST', 'today', { date })),
   };
 }
 

@@ -16,3 +16,4 @@ import './vip';
 import './platform';
 import './launch';
 import './appData';
+import './records';

@@ -129,6 +129,7 @@ describe('route table', () => {
     ['/vip', '/account/vip'],
     ['/account/invite', '/invitefriend'],
     ['/finance/deposit', '/deposit'],
+    ['/account/records/promo', '/account/records/rebate'],
   ])('%s and %s show one screen', async (a, b) => {
     expect(await screenOf(a)).toBe(await screenOf(b));
   });
@@ -136,7 +137,6 @@ describe('route table', () => {
   it.each([
     ['/slot', '/fishing'],
     ['/slot', '/minigame'],
-    ['/account/records/promo', '/account/records/rebate'],
   ])('%s and %s are separate copies', async (a, b) => {
     expect(await screenOf(a)).not.toBe(await screenOf(b));
   });

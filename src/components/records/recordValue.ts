@@ -1,0 +1,40 @@
+// How a record card writes a value: codes by their label in the list's
+// context, times in local time, everything else exactly as received.
+import dayjs from 'dayjs';
+import { translateRecord, type RecordCode } from 'src/components/translateRecord';
+import type { RecordRow } from './recordTypes';
+
+/** One line of a card: the row field and its label. */
+export interface RecordColumn {
+  key: string;
+  /** A catalog key, looked up when drawn, so it follows the language. */
+  label: string;
+  /** The label is a fixed text shown as it stands, in every language. */
+  fixed?: boolean;
+}
+
+const LABELLED_KEYS = new Set(['type', 'status', 'betStatus', 'paymentType', 'gameType', 'platform', 'platformCode', 'financeRemark', 'subType']);
+const TIME_KEYS = new Set(['commitDate', 'feedbackTime', 'recordTime', 'transferDate']);
+
+/** Epoch milliseconds or a date-time text as local "YYYY-MM-DD HH:mm:ss"; what does not parse shows as received. */
+export function localTime(value: unknown): string {
+  if (typeof value !== 'number' && typeof value !== 'string') return value === null || value === undefined ? '' : String(value);
+  const time = dayjs(value);
+  return time.isValid() ? time.format('YYYY-MM-DD HH:mm:ss') : String(value);
+}
+
+function isTimeKey(key: string, recordType: string): boolean {
+  return TIME_KEYS.has(key) || (key === 'betTime' && recordType === 'bethistory');
+}
+
+/** The value a card shows for `key`, or null when the row has no such field (the label stands alone). */
+export function recordValue(row: RecordRow, key: string, recordType: string): string | null {
+  if (!Object.prototype.hasOwnProperty.call(row, key)) return null;
+  const value = row[key];
+  if (LABELLED_KEYS.has(key)) {
+    const label = translateRecord(value as RecordCode | null | undefined, recordType);
+    return label === undefined ? '' : String(label);
+  }
+  if (isTimeKey(key, recordType)) return localTime(value);
+  return value === null || value === undefined ? '' : String(value);
+}

@@ -1,0 +1,219 @@
+// Lists that grow while the member scrolls.
+//
+// `useInfiniteScroll` watches the list's foot: while it stands within
+// `offsetPx` of the visible area a tick runs, and when the tick finishes the
+// foot is measured again, so a short list keeps loading until the area is
+// filled or nothing is left. Ticks never overlap. A tick that answers false
+// ends the list: no tick follows until the foot element is replaced (a list
+// rebuilt) or `restart` is called. A kept screen that is hidden starts no tick
+// until it is shown again.
+//
+// `useQueueFeeder` is the usual tick: after a delay it moves a batch of rows
+// from the front of a queue the screen fills to the rows shown, or asks the
+// screen for more when the queue is empty.
+//
+// `usePageGuard` keeps a screen's page requests one at a time: a request asked
+// for while one is pending is not sent (the feeder asks again on every tick
+// while the reply is under way), and a reply to a query the screen has since
+// replaced is dropped.
+import {
+  getCurrentInstance,
+  nextTick,
+  onActivated,
+  onBeforeUnmount,
+  onDeactivated,
+  readonly,
+  ref,
+  shallowReactive,
+  watch,
+  type Ref,
+} from 'vue';
+import { scroll } from 'quasar';
+
+export interface InfiniteScrollOptions {
+  /** The element at the list's end (bind it with a template ref); nothing ticks while it is absent. */
+  foot: Readonly<Ref<HTMLElement | null | undefined>>;
+  /** How near the visible area the foot must come for a tick to start, in pixels. */
+  offsetPx: number;
+  /** One step of loading; answers true to let the next tick run, false when the list is done. */
+  tick: () => Promise<boolean>;
+}
+
+export interface InfiniteScroll {
+  /** True while a tick runs. */
+  readonly ticking: Readonly<Ref<boolean>>;
+  /** True once a tick answered that the list is done. */
+  readonly done: Readonly<Ref<boolean>>;
+  /** Lets ticks run again after the list was done, and measures the foot now. */
+  restart(): void;
+}
+
+type ScrollTarget = Element | Window;
+
+function visibleBottom(target: ScrollTarget): number {
+  return target === window ? window.innerHeight : (target as Element).getBoundingClientRect().bottom;
+}
+
+export function useInfiniteScroll({ foot, offsetPx, tick }: InfiniteScrollOptions): InfiniteScroll {
+  const ticking = ref(false);
+  const done = ref(false);
+  let shown = true;
+  let target: ScrollTarget | null = null;
+
+  function footIsNear(): boolean {
+    const element = foot.value;
+    if (!element || !target) return false;
+    return element.getBoundingClientRect().top - visibleBottom(target) <= offsetPx;
+  }
+
+  async function check(): Promise<void> {
+    if (ticking.value || done.value || !shown || !footIsNear()) return;
+    ticking.value = true;
+    let more = false;
+    try {
+      more = await tick();
+    } finally {
+      ticking.value = false;
+    }
+    if (!more) {
+      done.value = true;
+      return;
+    }
+    // Measure once the rows the tick added are drawn.
+    await nextTick();
+    void check();
+  }
+
+  const onScroll = () => void check();
+
+  function detach(): void {
+    target?.removeEventListener('scroll', onScroll);
+    window.removeEventListener('resize', onScroll);
+    target = null;
+  }
+
+  watch(
+    foot,
+    (element) => {
+      detach();
+      if (!element) return;
+      target = scroll.getScrollTarget(element) as ScrollTarget;
+      target.addEventListener('scroll', onScroll, { passive: true });
+      window.addEventListener('resize', onScroll, { passive: true });
+      done.value = false;
+      void check();
+    },
+    { flush: 'post', immediate: true },
+  );
+
+  if (getCurrentInstance()) {
+    onDeactivated(() => (shown = false));
+    onActivated(() => {
+      shown = true;
+      void check();
+    });
+    onBeforeUnmount(detach);
+  }
+
+  return {
+    ticking: readonly(ticking),
+    done: readonly(done),
+    restart() {
+      done.value = false;
+      void check();
+    },
+  };
+}
+
+export interface QueueFeederOptions<T> {
+  /** The screen's queue, read again at every tick; rows are taken from its front. */
+  queue: () => T[];
+  /** Rows moved per tick. */
+  batchSize: number;
+  /** Wait at the start of each tick, in milliseconds. */
+  delayMs: number;
+  foot: InfiniteScrollOptions['foot'];
+  offsetPx: number;
+  /** True once nothing more will come: the tick then never finishes, so none follows. */
+  ended: () => boolean;
+  /** Called by a tick that found the queue empty (the screen loads the next page). */
+  onEmpty: () => void;
+}
+
+export interface QueueFeeder<T> extends InfiniteScroll {
+  /** The rows shown so far, in the order taken. */
+  readonly rows: readonly T[];
+  /** Empties the rows shown; the screen empties its own queue itself. */
+  clear(): void;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export function useQueueFeeder<T>(options: QueueFeederOptions<T>): QueueFeeder<T> {
+  const rows = shallowReactive<T[]>([]);
+  const scrolling = useInfiniteScroll({
+    foot: options.foot,
+    offsetPx: options.offsetPx,
+    async tick() {
+      const queue = options.queue();
+      await wait(options.delayMs);
+      if (options.ended()) return false;
+      if (queue.length > 0) rows.push(...queue.splice(0, options.batchSize));
+      else options.onEmpty();
+      return true;
+    },
+  });
+  return {
+    ...scrolling,
+    rows,
+    clear() {
+      rows.splice(0);
+    },
+  };
+}
+
+/** How a guarded page request ended. */
+export type PageOutcome<T> =
+  | { kind: 'reply'; value: T }
+  /** Not sent: another page request was pending. */
+  | { kind: 'busy' }
+  /** Answered after the screen started a new query; the answer is dropped. */
+  | { kind: 'stale' }
+  /** Failed (the reply handling has reported it). */
+  | { kind: 'failed' };
+
+export interface PageGuard {
+  /** True while a page request of the current query is pending. */
+  readonly pending: Readonly<Ref<boolean>>;
+  /** Sends `request` unless one is pending; never throws. */
+  run<T>(request: () => Promise<T>): Promise<PageOutcome<T>>;
+  /** Starts a new query: the guard is free at once, and replies to the old query come back stale. */
+  newQuery(): void;
+}
+
+export function usePageGuard(): PageGuard {
+  const pending = ref(false);
+  let query = 0;
+  async function run<T>(request: () => Promise<T>): Promise<PageOutcome<T>> {
+    if (pending.value) return { kind: 'busy' };
+    const asked = query;
+    pending.value = true;
+    let outcome: PageOutcome<T>;
+    try {
+      outcome = { kind: 'reply', value: await request() };
+    } catch {
+      outcome = { kind: 'failed' };
+    }
+    if (asked !== query) return { kind: 'stale' };
+    pending.value = false;
+    return outcome;
+  }
+  return {
+    pending: readonly(pending),
+    run,
+    newQuery() {
+      query += 1;
+      pending.value = false;
+    },
+  };
+}

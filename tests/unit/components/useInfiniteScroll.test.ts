@@ -1,0 +1,86 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h, nextTick, ref } from 'vue';
+import { flushPromises, mount } from '@vue/test-utils';
+import { usePageGuard, useQueueFeeder, type QueueFeeder } from 'src/components/useInfiniteScroll';
+import { deferred } from 'tests/unit/stores/fakes';
+
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.innerHTML = '';
+});
+
+/** A list whose foot is always in view (jsdom lays nothing out), fed from `queue`. */
+function mountFeeder(queue: number[], ended: () => boolean, onEmpty: () => void) {
+  let feeder!: QueueFeeder<number>;
+  const Host = defineComponent({
+    setup() {
+      const foot = ref<HTMLElement | null>(null);
+      feeder = useQueueFeeder({ queue: () => queue, batchSize: 3, delayMs: 100, foot, offsetPx: 250, ended, onEmpty });
+      return () => h('div', [h('p', feeder.rows.join(',')), h('div', { ref: foot })]);
+    },
+  });
+  const wrapper = mount(Host, { attachTo: document.body });
+  return { wrapper, feeder: () => feeder };
+}
+
+describe('useQueueFeeder', () => {
+  it('moves three rows a tick after the delay, asks for more on an empty queue, and stops once ended', async () => {
+    vi.useFakeTimers();
+    const queue = [1, 2, 3, 4, 5, 6, 7];
+    let ended = false;
+    const onEmpty = vi.fn(() => {
+      if (onEmpty.mock.calls.length === 2) ended = true;
+      else queue.push(8);
+    });
+    const { wrapper, feeder } = mountFeeder(queue, () => ended, onEmpty);
+    await nextTick();
+    expect(feeder().rows).toEqual([]);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(feeder().rows).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(feeder().rows).toEqual([1, 2, 3]);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(feeder().rows).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(queue).toEqual([]);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(onEmpty).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(feeder().rows).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(onEmpty).toHaveBeenCalledTimes(2);
+    expect(feeder().done.value).toBe(true);
+    expect(wrapper.find('p').text()).toBe('1,2,3,4,5,6,7,8');
+    feeder().clear();
+    await nextTick();
+    expect(wrapper.find('p').text()).toBe('');
+  });
+});
+
+describe('usePageGuard', () => {
+  it('sends one request at a time, frees itself on a reply or a failure, and drops replies to a replaced query', async () => {
+    const guard = usePageGuard();
+    const first = deferred<string>();
+    const request = vi.fn(() => first.promise);
+    const sent = guard.run(request);
+    expect(await guard.run(request)).toEqual({ kind: 'busy' });
+    expect(request).toHaveBeenCalledTimes(1);
+    first.resolve('page 1');
+    expect(await sent).toEqual({ kind: 'reply', value: 'page 1' });
+    expect(guard.pending.value).toBe(false);
+
+    expect(await guard.run(() => Promise.reject(new Error('refused')))).toEqual({ kind: 'failed' });
+    expect(guard.pending.value).toBe(false);
+
+    const late = deferred<string>();
+    const old = guard.run(() => late.promise);
+    guard.newQuery();
+    const fresh = deferred<string>();
+    const current = guard.run(() => fresh.promise);
+    late.resolve('old page');
+    expect(await old).toEqual({ kind: 'stale' });
+    expect(guard.pending.value).toBe(true);
+    fresh.resolve('new page');
+    expect(await current).toEqual({ kind: 'reply', value: 'new page' });
+    await flushPromises();
+    expect(guard.pending.value).toBe(false);
+  });
+});
