@@ -13,6 +13,7 @@ import './passwords';
 import './verification';
 import './events';
 import './vip';
+import './mail';
 import './platform';
 import './launch';
 import './appData';
