@@ -90,6 +90,14 @@ test.describe('inbox', () => {
     await expect(cards(page)).toHaveCount(0);
   });
 
+  test('an inbox answered with another code stays in its loading state', async ({ page, stub }) => {
+    await stub.script({ path: '/session/inbox', code: 500, message: 'Lỗi' });
+    await openAsMember(page, stub, '/account/inbox', 'InboxView');
+    await expect.poll(() => requestCount(stub, '/session/inbox')).toBe(1);
+    await expect(page.getByText('Đang tải...')).toBeVisible();
+    await expect(foot(page)).toHaveCount(0);
+  });
+
   test('messages are plain text, read once on first opening; one with a read time but no send time stays unread and sends nothing', async ({ page, stub }) => {
     await openAsMember(page, stub, '/account/inbox', 'InboxView');
     await expect(cards(page)).toHaveCount(13);
@@ -267,6 +275,9 @@ test.describe('inbox', () => {
     await card(page, B).getByRole('button').click();
     await page.getByRole('switch', { name: 'Chọn nhiều' }).click();
     await tick(page, C);
+    // A tick opens and closes no card.
+    await expect(card(page, C).locator('.mail-card__content')).toHaveCount(0);
+    await expect(card(page, B).locator('.mail-card__content')).toBeVisible();
     await page.locator('[data-header="back"]').click();
     await expect(currentScreen(page, 'MailBoxPage')).toBeVisible();
     await page.getByText('Hộp thư đến', { exact: true }).click();
