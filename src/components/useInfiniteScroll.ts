@@ -143,7 +143,7 @@ export interface QueueFeederOptions<T> {
 export interface QueueFeeder<T> extends InfiniteScroll {
   /** The rows shown so far, in the order taken. */
   readonly rows: readonly T[];
-  /** Empties the rows shown; the screen empties its own queue itself. */
+  /** Empties the rows shown, and drops what a tick under way would add; the screen empties its own queue itself. */
   clear(): void;
 }
 
@@ -151,12 +151,17 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 export function useQueueFeeder<T>(options: QueueFeederOptions<T>): QueueFeeder<T> {
   const rows = shallowReactive<T[]>([]);
+  // Counts the clears: a tick under way when the list is cleared belongs to the
+  // list before, so it moves nothing and asks for nothing.
+  let clears = 0;
   const scrolling = useInfiniteScroll({
     foot: options.foot,
     offsetPx: options.offsetPx,
     async tick() {
       const queue = options.queue();
+      const list = clears;
       await wait(options.delayMs);
+      if (list !== clears) return true;
       if (options.ended()) return false;
       if (queue.length > 0) rows.push(...queue.splice(0, options.batchSize));
       else options.onEmpty();
@@ -167,6 +172,7 @@ export function useQueueFeeder<T>(options: QueueFeederOptions<T>): QueueFeeder<T
     ...scrolling,
     rows,
     clear() {
+      clears += 1;
       rows.splice(0);
     },
   };

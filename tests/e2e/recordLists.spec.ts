@@ -1,31 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, headerOf, openApp, pauseClockAt, test, type LogEntry, type StubControl } from './fixtures';
 import { currentScreen, openAsMember } from './screens';
+import { cards, endText, scrollToEnd, scrollUntil } from './recordCards';
 
 const TODAY = '2024-03-10';
 // 08:00 in Vietnam; the page's local date is the stub's "today".
 const NOW = new Date('2024-03-10T01:00:00Z');
 
-const cards = (page: Page) => page.locator('.record-card');
-const endText = (page: Page) => page.locator('.record-list__end');
 const hubRow = (page: Page, label: string) => page.locator('.records-hub__row', { hasText: label });
 const pairsOf = (entries: LogEntry[]) => entries.map((entry) => entry.query);
 
-/** Keeps the list's end in view and moves the paused clock on, a tick at a time, until `reached` answers true. */
-async function scrollUntil(page: Page, reached: () => Promise<boolean>, { timeout = 60_000, stepMs = 100 } = {}): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
-        await page.clock.runFor(stepMs);
-        return reached();
-      },
-      { timeout, intervals: [10] },
-    )
-    .toBe(true);
-}
-
-const scrollToEnd = (page: Page) => scrollUntil(page, () => endText(page).isVisible());
 
 const windowQuery = (start: string, end: string, current: number) => [
   ['startDate', start],

@@ -28,7 +28,16 @@ export function platformSource(reader: 'home' | 'gameLists', hasToken: boolean):
  * request rejects: the reply handling has told the member already.
  */
 export async function readPlatformList(source: PlatformSource): Promise<PlatformRecord[]> {
+  return (await readListOrNull(source)) ?? [];
+}
+
+/** The member list under the home page's key, as the bet history reads it; null when the reply held no list. */
+export function readMemberPlatforms(): Promise<PlatformRecord[] | null> {
+  return readListOrNull(platformSource('home', true));
+}
+
+async function readListOrNull(source: PlatformSource): Promise<PlatformRecord[] | null> {
   const value = await cached.get<unknown>(source.key, () => api.get<unknown>(source.path));
-  if (!Array.isArray(value)) return [];
+  if (!Array.isArray(value)) return null;
   return value.filter((record): record is PlatformRecord => record !== null && typeof record === 'object');
 }

@@ -8,6 +8,13 @@ export interface RecordPage<R = RecordRow> {
   records: R[];
   /** Money changes only: the cursor of the next page of the same window. */
   pagingState?: string;
+  /** Bet records only: the totals of the whole query. */
+  sums?: BetSums;
+}
+
+export interface BetSums {
+  totalBet: number;
+  totalPayout: number;
 }
 
 /** A row as the list component reads it: fields by name, any of them may be missing. */
@@ -72,6 +79,21 @@ export interface FinanceFeedbackRecord {
   feedbackTime: number | string;
   /** 1 for a deposit, 2 for a withdrawal. */
   type: number;
+}
+
+/** One bet on a game platform. */
+export interface GameBetRecord {
+  /** Epoch milliseconds or a date-time text. */
+  betTime: number | string;
+  /** Platform code, e.g. "BBIN", "SABA". */
+  platform: string;
+  gameName: string;
+  bet: number;
+  payout: number;
+  /** "SLOT", "LIVE", "FISH", "SPORT", "ESPORT", "POKER", "LOTTERY". */
+  gameType: string;
+  /** "BET", "SETTLE", "BET_N_SETTLE", "CANCEL", "PATCH", "SETTLED". */
+  status: string;
 }
 
 /** Whether a reply's `data` is a page at all (a failed reply carries null or something else). */

@@ -47,3 +47,25 @@ describe('record list endpoints', () => {
     expect(rest.records.map((r) => r.serialNumber)).not.toContain(recent.records[0].serialNumber);
   });
 });
+
+describe('bet records', () => {
+  it('answers demo01 bets of today by platform code or name, with the sums of the whole query', async () => {
+    const ns = stub.namespace('t-records-bets');
+    await ns.control('POST', 'today', { date: '2024-03-10' });
+    const token = await ns.session('demo01');
+    type BetPage = Page & { sums: { totalBet: number; totalPayout: number } };
+    const bets = (platform: string, current?: number) =>
+      ns.get<BetPage>(`/session/member/gameBetRecord?startDate=2024-03-03&endDate=2024-03-10&platform=${platform}&memberId=10001${current ? `&size=10&current=${current}` : ''}`, token);
+    const all = (await bets('', 3)).data;
+    expect([all.pages, all.records.length]).toEqual([3, 3]);
+    const every = (await bets('')).data.records;
+    expect(all.sums.totalBet).toBe(every.reduce((sum, row) => sum + Number(row.bet), 0));
+    const bbin = (await bets('BBIN', 1)).data;
+    expect(bbin.records.length).toBeGreaterThan(0);
+    expect(bbin.records.every((row) => row.platform === 'BBIN')).toBe(true);
+    expect(bbin.sums.totalBet).toBeLessThan(all.sums.totalBet);
+    // The viewer sends names: "JiliGames" is the platform with the code "JILI".
+    expect((await bets('JiliGames')).data.records.every((row) => row.platform === 'JILI')).toBe(true);
+    expect((await bets('JiliGames')).data.records.length).toBeGreaterThan(0);
+  });
+});

@@ -7,7 +7,7 @@ import { loadFixture } from '../fixtures';
 import { route, type StubRequest } from '../routes';
 import { namespaceData, type NamespaceState } from '../state';
 
-type Kind = 'deposit' | 'withdraw' | 'transfer' | 'moneyChange' | 'privilege' | 'financeFeedback';
+type Kind = 'deposit' | 'withdraw' | 'transfer' | 'moneyChange' | 'privilege' | 'financeFeedback' | 'gameBetRecord';
 
 interface StoredRow {
   daysAgo: number;
@@ -24,15 +24,19 @@ const DATE_FIELD: Record<Kind, [name: string, asText: boolean]> = {
   moneyChange: ['recordTime', false],
   privilege: ['recordTime', true],
   financeFeedback: ['feedbackTime', false],
+  gameBetRecord: ['betTime', false],
 };
 
 const records = namespaceData('records', () => loadFixture<Record<string, Partial<Record<Kind, StoredRow[]>>>>('records'));
+
+/** Demo times are the site's, in Vietnam. */
+const SITE_OFFSET = '+07:00';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** "YYYY-MM-DD" the demo rows count back from. */
-export function todayOf(state: NamespaceState): string {
+function todayOf(state: NamespaceState): string {
   return state.today ?? dayText(new Date());
 }
 
@@ -42,18 +46,18 @@ function dayBefore(today: string, days: number): string {
 }
 
 /** The member's rows of one list as the server sends them, with their day. */
-export function memberRows(req: StubRequest, kind: Kind): { day: string; row: Record<string, unknown> }[] {
+function memberRows(req: StubRequest, kind: Kind): { day: string; row: Record<string, unknown> }[] {
   const today = todayOf(req.state);
   const [field, asText] = DATE_FIELD[kind];
   return (records(req.state)[req.member.loginName]?.[kind] ?? []).map(({ daysAgo, at, ...fields }) => {
     const day = dayBefore(today, daysAgo);
     const time = `${day} ${at}`;
-    return { day, row: { ...fields, [field]: asText ? time : new Date(`${day}T${at}`).getTime() } };
+    return { day, row: { ...fields, [field]: asText ? time : new Date(`${day}T${at}${SITE_OFFSET}`).getTime() } };
   });
 }
 
 /** The rows whose day lies in [startDate, endDate]; a missing end is open. */
-export function inDates(req: StubRequest, rows: { day: string; row: Record<string, unknown> }[]): Record<string, unknown>[] {
+function inDates(req: StubRequest, rows: { day: string; row: Record<string, unknown> }[]): Record<string, unknown>[] {
   const start = req.query.get('startDate') || '0000-00-00';
   const end = req.query.get('endDate') || '9999-99-99';
   return rows.filter(({ day }) => day >= start && day <= end).map(({ row }) => row);
@@ -65,19 +69,19 @@ interface Paging {
 }
 
 /** `size` and `current` of the query, or null when either is missing (then every row is answered). */
-export function pagingOf(req: StubRequest): Paging | null {
+function pagingOf(req: StubRequest): Paging | null {
   const size = Number(req.query.get('size'));
   const current = Number(req.query.get('current'));
   return size > 0 && current > 0 ? { size: Math.floor(size), current: Math.floor(current) } : null;
 }
 
-export function pageOf(rows: Record<string, unknown>[], paging: Paging | null) {
+function pageOf(rows: Record<string, unknown>[], paging: Paging | null) {
   if (!paging) return { pages: rows.length > 0 ? 1 : 0, records: rows };
   const from = (paging.current - 1) * paging.size;
   return { pages: Math.ceil(rows.length / paging.size), records: rows.slice(from, from + paging.size) };
 }
 
-const PATHS: Record<Exclude<Kind, 'moneyChange'>, string> = {
+const PATHS: Record<Exclude<Kind, 'moneyChange' | 'gameBetRecord'>, string> = {
   deposit: '/session/member/deposit',
   withdraw: '/session/member/withdraw',
   transfer: '/session/member/transfer',
@@ -116,4 +120,24 @@ route('GET', '/session/member/moneyChange', (req) => {
     records: page,
     pagingState: cursorOf(from + page.length),
   });
+}, ['api']);
+
+// Bets: filtered by `platform` ("" or absent for all), which names a code, or a
+// platform's name as the tabbed viewer sends it; `sums` cover the whole query.
+interface NamedPlatform {
+  code: string;
+  name: string;
+}
+
+function platformMatches(wanted: string, code: unknown): boolean {
+  if (wanted === '' || wanted === code) return true;
+  const { everyone, membersOnly } = loadFixture<{ everyone: NamedPlatform[]; membersOnly: NamedPlatform[] }>('platforms');
+  return [...everyone, ...membersOnly].some((platform) => platform.name === wanted && platform.code === code);
+}
+
+route('GET', '/session/member/gameBetRecord', (req) => {
+  const wanted = req.query.get('platform') ?? '';
+  const rows = inDates(req, memberRows(req, 'gameBetRecord')).filter((row) => platformMatches(wanted, row.platform));
+  const sum = (field: string) => rows.reduce((total, row) => total + Number(row[field] ?? 0), 0);
+  return ok({ ...pageOf(rows, pagingOf(req)), sums: { totalBet: sum('bet'), totalPayout: sum('payout') } });
 }, ['api']);

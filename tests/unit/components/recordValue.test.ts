@@ -1,8 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { i18n, loadLocale } from 'src/boot/i18n';
 import { localTime, recordValue } from 'src/components/records/recordValue';
+import { useTimeZone } from 'tests/unit/timeZone';
 
-process.env.TZ = 'Asia/Ho_Chi_Minh';
+useTimeZone('Asia/Ho_Chi_Minh');
 
 beforeAll(async () => {
   await loadLocale('en');

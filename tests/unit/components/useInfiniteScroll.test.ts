@@ -53,6 +53,30 @@ describe('useQueueFeeder', () => {
     await nextTick();
     expect(wrapper.find('p').text()).toBe('');
   });
+
+  it('a tick under way when the list is cleared moves none of the old queue', async () => {
+    vi.useFakeTimers();
+    const old = [1, 2, 3, 4];
+    let queue = old;
+    const onEmpty = vi.fn();
+    let feeder!: QueueFeeder<number>;
+    const Host = defineComponent({
+      setup() {
+        const foot = ref<HTMLElement | null>(null);
+        feeder = useQueueFeeder({ queue: () => queue, batchSize: 3, delayMs: 100, foot, offsetPx: 250, ended: () => false, onEmpty });
+        return () => h('div', [h('div', { ref: foot })]);
+      },
+    });
+    mount(Host, { attachTo: document.body });
+    await vi.advanceTimersByTimeAsync(50);
+    queue = [7];
+    feeder.clear();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(feeder.rows).toEqual([]);
+    expect(old).toHaveLength(4);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(feeder.rows).toEqual([7]);
+  });
 });
 
 describe('usePageGuard', () => {

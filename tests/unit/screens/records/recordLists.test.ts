@@ -1,8 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 
-process.env.TZ = 'Asia/Ho_Chi_Minh';
-
 vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
 
 import * as clientModule from 'src/boot/http/clients';
@@ -13,7 +11,9 @@ import MoneyChangeRecordView from 'src/screens/records/MoneyChangeRecordView.vue
 import { mountKept } from 'tests/unit/screens/keptScreen';
 import { importScreensFirst } from 'tests/unit/screenModules';
 import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
+import { useTimeZone } from 'tests/unit/timeZone';
 
+useTimeZone('Asia/Ho_Chi_Minh');
 importScreensFirst('/account/records/deposit');
 
 const { api } = clientModule as unknown as { api: FakeClient };

@@ -1,0 +1,38 @@
+// What the tabbed record viewer shows, kept for the page load rather than one
+// build of the screen: when the frame drops the screen and builds it again, it
+// opens on the tab last active with its last rows.
+import { defineStore } from 'pinia';
+import { reactive, ref, shallowRef } from 'vue';
+import type { RecordRow } from 'src/components/records/recordTypes';
+
+export type TransitTab = 'deposit' | 'turnover' | 'withdraw' | 'rebates' | 'gameBetRecord';
+
+export interface TransitQuery {
+  startDate: string;
+  endDate: string;
+  /** Game bets only: a platform's name, '' before any choice (sent empty), null after clearing (not sent). */
+  platform?: string | null;
+}
+
+const emptyRows = (): Record<TransitTab, RecordRow[]> => ({ deposit: [], turnover: [], withdraw: [], rebates: [], gameBetRecord: [] });
+const emptyQuery = (): TransitQuery => ({ startDate: '', endDate: '' });
+
+export const useTransitRecordsStore = defineStore('transitRecords', () => {
+  const active = ref<TransitTab>('deposit');
+  const queries = reactive<Record<TransitTab, TransitQuery>>({
+    deposit: emptyQuery(),
+    turnover: emptyQuery(),
+    withdraw: emptyQuery(),
+    rebates: emptyQuery(),
+    gameBetRecord: { ...emptyQuery(), platform: '' },
+  });
+  /** Each tab's rows, replaced whole by a search (not deeply reactive: replies may hold thousands). */
+  const rows = shallowRef(emptyRows());
+  const totals = reactive({ totalBet: 0 as unknown, totalPayout: 0 as unknown });
+
+  function setRows(tab: TransitTab, records: RecordRow[]): void {
+    rows.value = { ...rows.value, [tab]: records };
+  }
+
+  return { active, queries, rows, totals, setRows };
+});
