@@ -3,7 +3,7 @@
 // the wallet screens show and send, which never round up, so a filled-in
 // amount is never more than the wallet holds.
 
-const WHOLE_UNITS = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, roundingMode: 'halfExpand' } as Intl.NumberFormatOptions);
+const GROUPED = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
 /** A finite number from a number or a numeric text; null for anything else. */
 function finiteAmount(value: unknown): number | null {
@@ -11,9 +11,16 @@ function finiteAmount(value: unknown): number | null {
   return typeof amount === 'number' && Number.isFinite(amount) ? amount : null;
 }
 
+/** The amount in whole units, halves away from zero ("9999.5" gives 10000); a value that is not a finite number gives 0. */
+export function wholeUnits(value: unknown): number {
+  const amount = finiteAmount(value) ?? 0;
+  // `|| 0` keeps -0.4 from reading "-0".
+  return Math.sign(amount) * Math.round(Math.abs(amount)) || 0;
+}
+
 /** "VNDP 1,250,000" for 1250000; a value that is not a finite number reads "VNDP 0". */
 export function formatAmount(value: unknown): string {
-  return `VNDP ${WHOLE_UNITS.format(finiteAmount(value) ?? 0)}`;
+  return `VNDP ${GROUPED.format(wholeUnits(value))}`;
 }
 
 /** The whole part, rounded down, as text: "12" for 12.99; "0" for a value that is not a finite number. */

@@ -1,6 +1,7 @@
 // Field rules for forms: each answers true or the message of the broken rule.
 // Messages are looked up when a rule runs, so a language switch applies at once.
-// Lengths count characters as the member sees them: an emoji counts once.
+// Lengths count characters as the member sees them (an emoji counts once),
+// except where a rule says it counts text units.
 import { t } from 'src/boot/i18n';
 
 /** A mobile number as the registration and the recovery take it: "0" and nine more digits. */
@@ -25,6 +26,11 @@ export function lengthBetween(min: number, max: number, messageKey: string): Fie
     const length = characterCount(textOf(value));
     return (length >= min && length <= max) || t(messageKey);
   };
+}
+
+/** At most `max` 16-bit text units, as a field's `maxlength` counts them (an emoji counts 2). */
+export function maxTextUnits(max: number, messageKey: string): FieldRule {
+  return (value) => textOf(value).length <= max || t(messageKey);
 }
 
 export function exactLength(length: number, messageKey: string): FieldRule {

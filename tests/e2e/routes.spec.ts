@@ -44,7 +44,8 @@ test.describe('route table and guard', () => {
     await openApp(page, `/vip?token=${token}`);
     await expect(currentScreen(page, 'VIPView')).toBeVisible();
     expect(await session(page, 'TOKEN')).toBe(token);
-    await expect.poll(async () => (await stub.log({ path: '/session/member' })).length).toBe(1);
+    // The guard's profile load, then the VIP screen's own on its first showing.
+    await expect.poll(async () => (await stub.log({ path: '/session/member' })).length).toBe(2);
   });
 
   test('on the Android app /deposit adopts the token for a day in the persistent store', async ({ page, stub }) => {

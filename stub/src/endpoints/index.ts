@@ -12,6 +12,8 @@ import './site';
 import './passwords';
 import './verification';
 import './events';
+import './vip';
+import './mail';
 import './platform';
 import './launch';
 import './appData';
