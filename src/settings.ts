@@ -106,6 +106,8 @@ export const settings = {
   telegramHandle: text('VITE_TELEGRAM_HANDLE', '@kova_cskh'),
   facebookPage: text('VITE_FACEBOOK_URL', 'https://www.facebook.com/kova.example'),
   newsSite: text('VITE_NEWS_URL', 'https://news.kova.example'),
+  /** Outside sign-up form of the football favourite-team promotion. */
+  euroCupSignUpUrl: text('VITE_EUROCUP_SIGNUP_URL', 'https://forms.kova.example/euro-2024-doi-bong-yeu-thich'),
 } as const;
 
 export type Settings = typeof settings;

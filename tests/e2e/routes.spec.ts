@@ -189,30 +189,30 @@ test.describe('advertising queues and start-up', () => {
   test('a screen whose code fails to arrive is loaded in full, once', async ({ page }) => {
     await openApp(page, '/');
     let refused = 0;
-    await page.route(/\/assets\/PromoView-[^/]*\.js$/, (route) => {
+    await page.route(/\/assets\/VIPView-[^/]*\.js$/, (route) => {
       refused += 1;
       return refused === 1 ? route.abort() : route.continue();
     });
     await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));
-    await page.locator('[data-tab="promo"]').click();
-    await expect(currentScreen(page, 'PromoView')).toBeVisible();
-    expect(path(page)).toBe('/promo');
+    await page.locator('[data-tab="vip"]').click();
+    await expect(currentScreen(page, 'VIPView')).toBeVisible();
+    expect(path(page)).toBe('/account/vip?redirect=home');
     expect(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage)).toBeUndefined();
     expect(refused).toBe(2);
   });
 
   test('a screen whose code never arrives is not reloaded without end', async ({ page }) => {
     let refused = 0;
-    await page.route(/\/assets\/PromoView-[^/]*\.js$/, (route) => {
+    await page.route(/\/assets\/VIPView-[^/]*\.js$/, (route) => {
       refused += 1;
       return route.abort();
     });
     await openApp(page, '/');
-    await page.locator('[data-tab="promo"]').click();
+    await page.locator('[data-tab="vip"]').click();
     await expect.poll(() => refused).toBe(2);
     await page.waitForTimeout(500);
     expect(refused).toBe(2);
-    expect(path(page)).toBe('/promo');
+    expect(path(page)).toBe('/account/vip?redirect=home');
   });
 
   test('the Android splash screen is hidden once the view is mounted', async ({ page }) => {

@@ -17,3 +17,4 @@ import './launch';
 import './appData';
 import './questionnaire';
 import './transfer';
+import './promotions';

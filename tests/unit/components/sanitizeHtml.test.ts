@@ -24,6 +24,10 @@ describe('sanitizeHtml', () => {
   it.each([
     ['formatting and inline style', '<p style="color: red;"><b>a</b><i>b</i><u>c</u><br></p>'],
     ['a table', '<table><tbody><tr><td colspan="2">x</td></tr></tbody></table>'],
+    [
+      'a promotion table with inline styles and relative pictures',
+      '<table style="width:100%;border-collapse:collapse"><tbody><tr style="background:#0b1f4b;color:#fff"><td style="padding:6px;border:1px solid #ccd">Mức nạp</td></tr></tbody></table><img src="dieu-khoan.svg" style="width:100%">',
+    ],
     ['pictures by address and as image data', `<img src="https://x.example/a.png" alt="a"><img src="${PNG}">`],
     ['relative, mailto and tel links', '<a href="/promo?name=x">a</a><a href="mailto:cs@kova.example">b</a><a href="tel:0912345678">c</a>'],
   ])('keeps %s', async (_case, html) => {
