@@ -18,3 +18,4 @@ import './appData';
 import './questionnaire';
 import './transfer';
 import './promotions';
+import './recurringBonuses';
