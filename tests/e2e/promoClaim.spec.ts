@@ -19,8 +19,18 @@ test.describe('claiming a promotion', () => {
     const lists = await countOf(stub, '/session/loggedInPromoPages');
     const balances = await countOf(stub, '/session/balance');
 
+    // The page holds the claim until the presses are done, so a slow machine cannot let it end between them.
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(`**${CLAIM_19}`, async (route) => {
+      await held;
+      await route.continue();
+    });
     await claimButton(page).dblclick();
-    await claimButton(page).press('Enter');
+    await expect(claimButton(page)).toBeDisabled();
+    await page.keyboard.press('Enter');
+    await claimButton(page).click({ force: true });
+    release();
     await expect(claimDialog(page)).toBeVisible();
     const [sent] = await claims(stub);
     expect((await claims(stub)).length).toBe(1);

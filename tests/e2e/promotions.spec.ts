@@ -181,13 +181,21 @@ test.describe('opening a promotion', () => {
     await page.locator('.welcome-dialog').getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => search(page)).toEqual({});
     const welcome = { ...HOSTILE, pageContent: '<p>Chào mừng</p>', title: 'Chào mừng', redirectUrl: 'welcome' };
-    await stub.script({ path: GUEST_LIST, delayMs: 800, data: [welcome] });
+    await stub.script({ path: GUEST_LIST, data: [welcome] });
+    // The page holds the list request until the member has left.
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(`**${GUEST_LIST}`, async (route) => {
+      await held;
+      await route.continue();
+    });
     await footerTab(page, 'Khuyến Mãi').click();
     await expect(currentScreen(page, 'PromoView')).toBeVisible();
     const reply = page.waitForResponse((response) => response.url().includes(GUEST_LIST));
     await page.goBack();
     await page.goBack();
     await expect.poll(() => search(page)).toEqual({ name: 'welcome' });
+    release();
     await reply;
     // Let the reply's handling and any navigation it would start run out.
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));

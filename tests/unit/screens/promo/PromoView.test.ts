@@ -1,0 +1,106 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, type VueWrapper } from '@vue/test-utils';
+
+vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
+
+import * as clientModule from 'src/boot/http/clients';
+import { startCatalogs } from 'src/boot/i18n';
+import { StorageKey } from 'src/boot/storageKeys';
+import PromoView from 'src/screens/promo/PromoView.vue';
+import { emptyPromotion, type PromotionRecord } from 'src/screens/promo/promotions/promotionRecord';
+import { importScreensFirst } from 'tests/unit/screenModules';
+import { mountKept } from 'tests/unit/screens/keptScreen';
+import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
+
+importScreensFirst('/promo', '/account/vip', '/');
+
+const { api } = clientModule as unknown as { api: FakeClient };
+
+const ok = <T>(data: T) => ({ code: 0, message: 'success', data });
+const promo = (id: number, redirectUrl: string, title: string): PromotionRecord => ({ ...emptyPromotion(), id, redirectUrl, title, promoType: 'sport', pageContent: `<p>${title}</p>` });
+const LIST = [promo(1, 'tet', 'Lì xì Tết'), promo(2, 'he', 'Mùa hè')];
+
+let wrapper: VueWrapper | undefined;
+
+beforeAll(() => startCatalogs());
+beforeEach(() => {
+  sessionStorage.clear();
+  api.get.mockReset().mockResolvedValue(ok(LIST));
+});
+afterEach(() => {
+  wrapper?.unmount();
+  wrapper = undefined;
+  document.body.innerHTML = '';
+});
+
+async function open(path: string) {
+  const kept = await mountKept(PromoView, path);
+  wrapper = kept.wrapper;
+  const titles = () => kept.wrapper.findAll('.promo-card__title').map((title) => title.text());
+  const inDetail = () => kept.wrapper.find('.promo-detail').exists();
+  /** Waits for the detail's content, which shows once the sanitiser has cleaned it. */
+  const content = (text: string) => vi.waitFor(() => expect(kept.wrapper.find('.promo-detail__content').text()).toBe(text));
+  return { ...kept, titles, inDetail, content };
+}
+
+describe('PromoView', () => {
+  it('asks the member list with a token, the guest list without; the cards on screen stay until the reply', async () => {
+    const screen = await open('/promo');
+    expect(api.get.mock.calls).toEqual([['/promo/page']]);
+    expect(screen.titles()).toEqual(['Lì xì Tết', 'Mùa hè']);
+
+    sessionStorage.setItem(StorageKey.TOKEN, 'tok-1');
+    const reply = deferred<unknown>();
+    api.get.mockReturnValueOnce(reply.promise);
+    await screen.showAgain();
+    expect(api.get.mock.calls[1]).toEqual(['/session/loggedInPromoPages']);
+    expect(screen.titles()).toEqual(['Lì xì Tết', 'Mùa hè']);
+    reply.resolve(ok([promo(3, 'vip', 'Riêng thành viên')]));
+    await flushPromises();
+    expect(screen.titles()).toEqual(['Riêng thành viên']);
+  });
+
+  it('shows an empty detail while a name waits for the list, then opens it in place of the address', async () => {
+    const reply = deferred<unknown>();
+    api.get.mockReturnValueOnce(reply.promise);
+    const screen = await open('/promo?name=he');
+    expect(screen.inDetail()).toBe(true);
+    expect(screen.wrapper.find('.promo-detail__content').exists()).toBe(false);
+    reply.resolve(ok(LIST));
+    await flushPromises();
+    await screen.navigated();
+    await flushPromises();
+    await screen.content('Mùa hè');
+    expect(screen.router.currentRoute.value.fullPath).toBe('/promo?name=he');
+  });
+
+  it('a reply that lands after the member opened another promotion opens that one again', async () => {
+    const screen = await open('/promo');
+    const reply = deferred<unknown>();
+    api.get.mockReturnValueOnce(reply.promise);
+    await screen.showAgain();
+    await screen.wrapper.findAll('.promo-card')[0].trigger('click');
+    await screen.navigated();
+    await flushPromises();
+    reply.resolve(ok([promo(4, 'tet', 'Lì xì Tết mới')]));
+    await flushPromises();
+    await screen.navigated();
+    await flushPromises();
+    await screen.content('Lì xì Tết mới');
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a list', LIST],
+  ])('name=/vip leads to the VIP screen once, after %s', async (_case, list) => {
+    const reply = deferred<unknown>();
+    api.get.mockReturnValueOnce(reply.promise);
+    const screen = await open('/promo?name=%2Fvip');
+    const replace = vi.spyOn(screen.router, 'replace');
+    reply.resolve(ok(list));
+    await flushPromises();
+    await screen.navigated();
+    expect(screen.router.currentRoute.value.fullPath).toBe('/account/vip');
+    expect(replace.mock.calls).toEqual([['/account/vip']]);
+  });
+});
