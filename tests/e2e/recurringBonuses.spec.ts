@@ -12,11 +12,11 @@ const card = (page: Page, title: string) => page.locator('.promo-card').filter({
 const settle = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 /** Holds the requests to `url` until `release`, so a test can act while they are in flight. */
-function holdRequests(page: Page, url: string) {
+async function holdRequests(page: Page, url: string) {
   let count = 0;
   let release!: () => void;
   const released = new Promise<void>((done) => (release = done));
-  void page.route(url, async (route) => {
+  await page.route(url, async (route) => {
     count += 1;
     await released;
     await route.continue();
@@ -100,7 +100,7 @@ test.describe('net-loss refunds', () => {
       const field = page.locator('.net-loss-refund input');
       await expect(field).toHaveValue(amount);
       await expect(field).toHaveAttribute('readonly', /.*/);
-      const held = holdRequests(page, `**/eventapi${claimPath}`);
+      const held = await holdRequests(page, `**/eventapi${claimPath}`);
 
       const button = page.getByRole('button', { name: 'Nhận ngay' });
       await button.dblclick();
@@ -131,7 +131,7 @@ test.describe('penny bank', () => {
     await expect(amount).toHaveText('30 VNDP');
     const draw = page.getByRole('button', { name: 'Quay thưởng ngay' });
     const claim = page.getByRole('button', { name: 'Nhận ngay' });
-    const held = holdRequests(page, '**/eventapi/piggy-bank/getLottery');
+    const held = await holdRequests(page, '**/eventapi/piggy-bank/getLottery');
 
     await draw.click();
     await expect(claim.locator('.q-spinner')).toBeVisible();
@@ -187,8 +187,12 @@ test.describe('VIP red packet', () => {
 
   test('a delayed double tap opens once; a refusal shows its message and no dialog', async ({ page, stub }) => {
     await openAsMember(page, stub, detailOf('vi-mualixi-redpacket'), 'PromoView');
-    await stub.script({ service: 'eventapi', path: '/redPacketVip/claim', delayMs: 600, code: 500, message: 'Bao lì xì đã hết hạn', data: null });
+    await stub.script({ service: 'eventapi', path: '/redPacketVip/claim', code: 500, message: 'Bao lì xì đã hết hạn', data: null });
+    const held = await holdRequests(page, '**/eventapi/redPacketVip/claim?*');
     await page.locator('.red-packet__closed').dblclick();
+    await settle(page);
+    expect(held.count()).toBe(1);
+    held.release();
     await expect(toasts(page).filter({ hasText: 'Bao lì xì đã hết hạn' })).toBeVisible();
     expect(await countOf(stub, '/redPacketVip/claim')).toBe(1);
     await expect(page.locator('.red-packet__result')).toHaveCount(0);
@@ -216,9 +220,12 @@ test.describe('bet reward', () => {
     await expect(panel(page)).toHaveText(/NHẬN THƯỞNG\s*4000 VNDP\s*MỖI NGÀY\s*Nhận ngay/);
     const [detail] = await stub.log({ service: 'eventapi', path: '/event-bet-reward/get-bet-detail' });
     expect(detail.query).toEqual([['promoCode', 'qvx-euro-2024-bet-reward']]);
-    await stub.script({ service: 'eventapi', method: 'POST', path: PANEL_CLAIMS, delayMs: 600 });
+    const held = await holdRequests(page, `**/eventapi${PANEL_CLAIMS}`);
 
     await panel(page).dblclick();
+    await settle(page);
+    expect(held.count()).toBe(1);
+    held.release();
     await expect(toasts(page).filter({ hasText: 'Thành công' })).toBeVisible();
     const claims = await stub.log({ service: 'eventapi', path: PANEL_CLAIMS });
     expect(claims.map((claim) => [claim.method, claim.rawBody])).toEqual([['POST', 'promoCode=qvx-euro-2024-bet-reward']]);
