@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, pauseClockAt, test, type StubControl } from './fixtures';
+import { expect, headerOf, openApp, pauseClockAt, test, type StubControl } from './fixtures';
 import { currentScreen, openAsMember } from './screens';
 
 const detailOf = (slug: string) => `/promo?name=${slug}`;
@@ -47,7 +47,7 @@ test.describe('daily check-in', () => {
     await expect(page.locator('.daily-login__cell--checked')).toHaveCount(4);
     await expect(page.locator('.daily-login__cell--greyed')).toHaveCount(4);
     const claims = await stub.log({ service: 'eventapi', path: '/sign-in/claim' });
-    expect(claims.map((claim) => [claim.method, claim.rawBody, claim.headers['content-type'] ?? null])).toEqual([['PUT', '', null]]);
+    expect(claims.map((claim) => [claim.method, claim.rawBody, headerOf(claim, 'content-type')])).toEqual([['PUT', '', null]]);
 
     await page.clock.runFor(1999);
     // A round trip to the page: a reload started by then would have ended this document.

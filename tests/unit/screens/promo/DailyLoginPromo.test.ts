@@ -112,7 +112,7 @@ describe('checking in', () => {
 
     claim.resolve(reply(0));
     await flushPromises();
-    expect(vi.mocked(Notify.create).mock.calls.map(([options]) => [options.type, options.message])).toEqual([['positive', 'Điểm danh thành công']]);
+    expect(vi.mocked(Notify.create).mock.calls.map(([options]) => [(options as { type: string }).type, (options as { message: string }).message])).toEqual([['positive', 'Điểm danh thành công']]);
     expect(eventapi.get).toHaveBeenCalledTimes(2);
     expect(numbersWith('checked')).toEqual([1, 2, 3, 4]);
     vi.advanceTimersByTime(1999);
