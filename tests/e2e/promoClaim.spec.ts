@@ -86,9 +86,10 @@ test.describe('claiming a promotion', () => {
     await expect(opened).not.toHaveAttribute('data-seen', 'yes');
   });
 
-  test('the red packet widget gets the promotion code', async ({ page }) => {
+  test('the red packet widget gets the promotion code', async ({ page, stub }) => {
     await openApp(page, '/promo?name=vi-mualixi-redpacket');
-    await expect(widget(page, 'upgradeHongBaoPromo').locator('[data-promo-code="qvx-mualixi"]')).toHaveCount(1);
+    await widget(page, 'upgradeHongBaoPromo').locator('.red-packet__closed').click();
+    await expect.poll(async () => (await stub.log({ path: '/redPacketVip/claim' })).map((entry) => entry.query)).toEqual([[['promoCode', 'qvx-mualixi']]]);
   });
 
   test('the extra picture of promotion 27 shows on screens wider than 768 px', async ({ page, stub }) => {

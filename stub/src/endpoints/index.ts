@@ -27,3 +27,7 @@ import './promotions';
 import './questionnaire';
 import './promotions';
 import './luckyDraws';
+import './questionnaire';
+import './transfer';
+import './promotions';
+import './recurringBonuses';

@@ -1,0 +1,244 @@
+import type { Page } from '@playwright/test';
+import { expect, headerOf, openApp, pauseClockAt, test, type StubControl } from './fixtures';
+import { currentScreen, openAsMember } from './screens';
+
+const detailOf = (slug: string) => `/promo?name=${slug}`;
+const countOf = async (stub: StubControl, path: string, method = 'GET') => (await stub.log({ service: 'eventapi', method, path })).length;
+const toasts = (page: Page) => page.locator('.q-notification');
+const cells = (page: Page) => page.locator('.daily-login__cell');
+const card = (page: Page, title: string) => page.locator('.promo-card').filter({ hasText: title });
+
+/** Lets the page handle a tap and start whatever request it sends. */
+const settle = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+/** Holds the requests to `url` until `release`, so a test can act while they are in flight. */
+async function holdRequests(page: Page, url: string) {
+  let count = 0;
+  let release!: () => void;
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(url, async (route) => {
+    count += 1;
+    await released;
+    await route.continue();
+  });
+  return { count: () => count, release };
+}
+
+function countLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('load', () => void (loads += 1));
+  return () => loads;
+}
+
+test.describe('daily check-in', () => {
+  test('a tap on the next cell checks in once, reloads the grid, and the page at 2000 ms, which opens the same detail', async ({ page, stub }) => {
+    await pauseClockAt(page);
+    await openAsMember(page, stub, detailOf('vi-daily-checkin'), 'PromoView');
+    await expect(cells(page)).toHaveCount(30);
+    await expect(cells(page).nth(3)).toContainText('+28');
+    await expect(page.locator('.daily-login__cell--checked')).toHaveCount(3);
+    expect(await countOf(stub, '/sign-in/info')).toBe(1);
+    const loads = countLoads(page);
+
+    await cells(page).nth(2).click();
+    await cells(page).nth(3).click();
+    await expect(toasts(page).filter({ hasText: 'Điểm danh thành công' })).toBeVisible();
+    await expect.poll(() => countOf(stub, '/sign-in/info')).toBe(2);
+    await expect(page.locator('.daily-login__cell--checked')).toHaveCount(4);
+    await expect(page.locator('.daily-login__cell--greyed')).toHaveCount(4);
+    const claims = await stub.log({ service: 'eventapi', path: '/sign-in/claim' });
+    expect(claims.map((claim) => [claim.method, claim.rawBody, headerOf(claim, 'content-type')])).toEqual([['PUT', '', null]]);
+
+    await page.clock.runFor(1999);
+    // A round trip to the page: a reload started by then would have ended this document.
+    expect(await page.evaluate(() => document.querySelectorAll('.daily-login__cell--checked').length)).toBe(4);
+    expect(loads()).toBe(0);
+    await page.clock.runFor(1);
+    await expect.poll(loads).toBe(1);
+    await expect(currentScreen(page, 'PromoView')).toBeVisible();
+    await expect(page.locator('.daily-login__cell--checked')).toHaveCount(4);
+    expect(new URL(page.url()).searchParams.get('name')).toBe('vi-daily-checkin');
+  });
+
+  test('a guest sees the 31 built-in cells with no prompt and no toast', async ({ page, stub }) => {
+    await openApp(page, detailOf('vi-daily-checkin'));
+    await expect(cells(page)).toHaveCount(31);
+    await expect.poll(async () => (await stub.log({ path: '/sign-in/info' })).map((entry) => entry.code)).toEqual([603]);
+    await expect(cells(page).nth(27)).toContainText('+128');
+    await settle(page);
+    await expect(toasts(page)).toHaveCount(0);
+    await expect(page.locator('.login-card')).toHaveCount(0);
+  });
+
+  test('each open builds it anew and loads once: open, Back, open; home and back loads once more', async ({ page, stub }) => {
+    await openApp(page, '/promo');
+    await card(page, 'Điểm danh').click();
+    await expect(cells(page)).toHaveCount(31);
+    await page.goBack();
+    await card(page, 'Điểm danh').click();
+    await expect(cells(page)).toHaveCount(31);
+    await expect.poll(() => countOf(stub, '/sign-in/info')).toBe(2);
+
+    await page.locator('.footer-tabs').getByText('Trang chủ', { exact: true }).click();
+    await expect(currentScreen(page, 'IndexPage')).toBeVisible();
+    await page.goBack();
+    await expect(cells(page)).toHaveCount(31);
+    await expect.poll(() => countOf(stub, '/sign-in/info')).toBe(3);
+    await settle(page);
+    expect(await countOf(stub, '/sign-in/info')).toBe(3);
+  });
+});
+
+test.describe('net-loss refunds', () => {
+  for (const { slug, kind, amount } of [
+    { slug: 'vi-poker-cashback', kind: 'poker', amount: '120.5' },
+    { slug: 'vi-slot-netloss', kind: 'slots', amount: '85' },
+  ]) {
+    test(`${kind}: one claim to its own code for a double tap and Enter, then "0"; a refusal shows its message`, async ({ page, stub }) => {
+      const claimPath = `/bonus/claim/qvx-${kind}-refund`;
+      await openAsMember(page, stub, detailOf(slug), 'PromoView');
+      const field = page.locator('.net-loss-refund input');
+      await expect(field).toHaveValue(amount);
+      await expect(field).toHaveAttribute('readonly', /.*/);
+      const held = await holdRequests(page, `**/eventapi${claimPath}`);
+
+      const button = page.getByRole('button', { name: 'Nhận ngay' });
+      await button.dblclick();
+      await field.press('Enter');
+      await settle(page);
+      expect(held.count()).toBe(1);
+      held.release();
+      await expect(toasts(page).filter({ hasText: 'Gửi yêu cầu thành công' })).toBeVisible();
+      await expect(field).toHaveValue('');
+      await expect(field).toHaveAttribute('placeholder', '0');
+      const claims = await stub.log({ service: 'eventapi', path: claimPath });
+      expect(claims.map((claim) => [claim.method, claim.rawBody])).toEqual([['PUT', '']]);
+      // Nothing went to the promotion record's own code.
+      expect((await stub.log({ service: 'eventapi', method: 'PUT' })).map((entry) => entry.path)).toEqual([claimPath]);
+
+      await stub.script({ service: 'eventapi', method: 'PUT', path: claimPath, code: 500, message: 'Hết hạn nhận thưởng' });
+      await button.click();
+      await expect(toasts(page).filter({ hasText: 'Hết hạn nhận thưởng' })).toBeVisible();
+      await expect(button).toBeEnabled();
+    });
+  }
+});
+
+test.describe('penny bank', () => {
+  test('30 and a draw of 12 show 42 VNDP; the claim waits for the draw and leaves the amount; 0 shows no line', async ({ page, stub }) => {
+    await openAsMember(page, stub, detailOf('vi-penny-bank'), 'PromoView');
+    const amount = page.locator('.penny-bank__amount');
+    await expect(amount).toHaveText('30 VNDP');
+    const draw = page.getByRole('button', { name: 'Quay thưởng ngay' });
+    const claim = page.getByRole('button', { name: 'Nhận ngay' });
+    const held = await holdRequests(page, '**/eventapi/piggy-bank/getLottery');
+
+    await draw.click();
+    await expect(claim.locator('.q-spinner')).toBeVisible();
+    await claim.dispatchEvent('click');
+    await settle(page);
+    held.release();
+    await expect(amount).toHaveText('42 VNDP');
+    await expect(toasts(page).filter({ hasText: 'Gửi yêu cầu thành công' })).toBeVisible();
+    await expect(claim.locator('.q-spinner')).toHaveCount(0);
+    expect(await countOf(stub, '/piggy-bank/claim', 'PUT')).toBe(0);
+    const [drawn] = await stub.log({ service: 'eventapi', path: '/piggy-bank/getLottery' });
+    expect([drawn.method, drawn.rawBody]).toEqual(['POST', '']);
+
+    await claim.click();
+    await expect.poll(() => countOf(stub, '/piggy-bank/claim', 'PUT')).toBe(1);
+    await expect(claim.locator('.q-spinner')).toHaveCount(0);
+    await expect(amount).toHaveText('42 VNDP');
+
+    // Opened again, it shows what the server holds now: nothing.
+    await openApp(page, detailOf('vi-penny-bank'));
+    await expect.poll(() => countOf(stub, '/piggy-bank/amount')).toBe(2);
+    await settle(page);
+    await expect(page.getByRole('button', { name: 'Quay thưởng ngay' })).toBeVisible();
+    await expect(amount).toHaveCount(0);
+  });
+});
+
+test.describe('VIP red packet', () => {
+  test('asks nothing until tapped; the opening shows 96, refreshes the balance, and only its claim button closes it', async ({ page, stub }) => {
+    await openAsMember(page, stub, detailOf('vi-mualixi-redpacket'), 'PromoView');
+    await expect(page.locator('.red-packet__closed')).toBeVisible();
+    await settle(page);
+    expect(await countOf(stub, '/redPacketVip/claim')).toBe(0);
+    const balances = async () => (await stub.log({ path: '/session/balance' })).length;
+    await expect.poll(balances).toBeGreaterThan(0);
+    const before = await balances();
+
+    await page.locator('.red-packet__closed').click();
+    const result = page.locator('.red-packet__result');
+    await expect(result).toContainText('Chúc mừng bạn!');
+    await expect(result.locator('.red-packet__amount')).toHaveText('96');
+    await expect.poll(balances).toBe(before + 1);
+    const [opening] = await stub.log({ service: 'eventapi', path: '/redPacketVip/claim' });
+    expect(opening.query).toEqual([['promoCode', 'qvx-mualixi']]);
+
+    await page.keyboard.press('Escape');
+    await page.mouse.click(5, 5);
+    await expect(result).toBeVisible();
+    await result.getByRole('button', { name: 'Nhận' }).click();
+    await expect(result).toBeHidden();
+    await expect.poll(balances).toBe(before + 2);
+  });
+
+  test('a delayed double tap opens once; a refusal shows its message and no dialog', async ({ page, stub }) => {
+    await openAsMember(page, stub, detailOf('vi-mualixi-redpacket'), 'PromoView');
+    await stub.script({ service: 'eventapi', path: '/redPacketVip/claim', code: 500, message: 'Bao lì xì đã hết hạn', data: null });
+    const held = await holdRequests(page, '**/eventapi/redPacketVip/claim?*');
+    await page.locator('.red-packet__closed').dblclick();
+    await settle(page);
+    expect(held.count()).toBe(1);
+    held.release();
+    await expect(toasts(page).filter({ hasText: 'Bao lì xì đã hết hạn' })).toBeVisible();
+    expect(await countOf(stub, '/redPacketVip/claim')).toBe(1);
+    await expect(page.locator('.red-packet__result')).toHaveCount(0);
+  });
+});
+
+test.describe('bet reward', () => {
+  const PANEL_CLAIMS = '/event-bet-reward/claim';
+  const panel = (page: Page) => page.locator('.bet-reward__panel');
+
+  test('a guest tap asks to log in and sends nothing; the rules hold the reward table', async ({ page, stub }) => {
+    await openApp(page, detailOf('qvx-euro-2024-bet-reward'));
+    await expect(page.locator('.bet-reward__heading')).toHaveText('BÙNG NỔ CUP CHÂU ÂU 2024');
+    await expect(panel(page)).toContainText('0 VNDP');
+    await expect(page.locator('.bet-reward__table tbody tr')).toHaveCount(7);
+    await expect(page.locator('.bet-reward__table tbody tr').last()).toHaveText(/≥580,000 VNDP\s*6,888 VNDP\s*3/);
+    await panel(page).click();
+    await expect(toasts(page).filter({ hasText: 'Vui lòng đăng nhập để tiếp tục' })).toBeVisible();
+    await settle(page);
+    expect(await countOf(stub, PANEL_CLAIMS, 'POST')).toBe(0);
+  });
+
+  test('a member claims once for a delayed double tap, sees the success, and the detail is not asked again', async ({ page, stub }) => {
+    await openAsMember(page, stub, detailOf('qvx-euro-2024-bet-reward'), 'PromoView');
+    await expect(panel(page)).toHaveText(/NHẬN THƯỞNG\s*4000 VNDP\s*MỖI NGÀY\s*Nhận ngay/);
+    const [detail] = await stub.log({ service: 'eventapi', path: '/event-bet-reward/get-bet-detail' });
+    expect(detail.query).toEqual([['promoCode', 'qvx-euro-2024-bet-reward']]);
+    const held = await holdRequests(page, `**/eventapi${PANEL_CLAIMS}`);
+
+    await panel(page).dblclick();
+    await settle(page);
+    expect(held.count()).toBe(1);
+    held.release();
+    await expect(toasts(page).filter({ hasText: 'Thành công' })).toBeVisible();
+    const claims = await stub.log({ service: 'eventapi', path: PANEL_CLAIMS });
+    expect(claims.map((claim) => [claim.method, claim.rawBody])).toEqual([['POST', 'promoCode=qvx-euro-2024-bet-reward']]);
+    expect(await countOf(stub, '/event-bet-reward/get-bet-detail')).toBe(1);
+  });
+
+  test('with nothing to claim a tap sends nothing', async ({ page, stub }) => {
+    await stub.script({ service: 'eventapi', path: '/event-bet-reward/get-bet-detail', data: { betAmount: 1800, canClaim: false } });
+    await openAsMember(page, stub, detailOf('qvx-euro-2024-bet-reward'), 'PromoView');
+    await expect(panel(page)).toContainText('1800 VNDP');
+    await panel(page).click();
+    await settle(page);
+    expect(await countOf(stub, PANEL_CLAIMS, 'POST')).toBe(0);
+    await expect(toasts(page)).toHaveCount(0);
+  });
+});
