@@ -70,6 +70,8 @@ test.describe('bet history', () => {
   }
 
   test('from the hub to the end: three pages of 23 bets with the totals of the whole query, then a platform reloads', async ({ page, stub }) => {
+    // Three walks to the end, a tick at a time.
+    test.setTimeout(90_000);
     await stub.script({ path: PLATFORMS, data: LABEL_CASES });
     await stub.setToday('2024-03-10');
     await seedStorage(page, { local: { languageLocale: 'en' } });
@@ -89,7 +91,7 @@ test.describe('bet history', () => {
     expect(await betQueries(stub)).toEqual([1, 2, 3].map((current) => query('2024-03-03', '2024-03-10', '', current)));
     await expect(cards(page).first()).toContainText(/Bet Time2024-03-10 \d{2}:\d{2}:\d{2}/);
 
-    await stub.script({ path: BETS, delayMs: 800 });
+    await stub.script({ path: BETS, delayMs: 3000 });
     await choosePlatform(page, 'BBIN');
     await expect(loadingLayer(page)).toBeVisible();
     await expect(loadingLayer(page)).toBeHidden();

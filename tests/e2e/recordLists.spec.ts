@@ -28,6 +28,8 @@ test.describe('record lists', () => {
   test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 
   test('deposits: cards three a tick, pages then windows one request at a time, cached for 30 seconds', async ({ page, stub }) => {
+    // Two walks to the end, a tick at a time.
+    test.setTimeout(90_000);
     await openHub(page, stub);
     await expect(page.locator('.records-hub__label')).toHaveText(['Nạp tiền', 'Biến động số dư', 'Rút tiền', 'Khuyến mãi', 'Lịch sử cược', 'Nhắc nhở thanh toán']);
     await expect(hubRow(page, 'Nhắc nhở thanh toán')).toHaveAttribute('href', '/account/records/financeFeedback');
