@@ -6,6 +6,15 @@ const path = (page: Page) => {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;
 };
+/** How many times the page's own document is loaded from now on (a full reload counts one). */
+function countPageLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads += 1;
+  });
+  return () => loads;
+}
+
 const session = (page: Page, key: string) => page.evaluate((k) => sessionStorage.getItem(k), key);
 
 test.describe('route table and guard', () => {
@@ -189,30 +198,25 @@ test.describe('advertising queues and start-up', () => {
 
   test('a screen whose code fails to arrive is loaded in full, once', async ({ page }) => {
     await openApp(page, '/');
-    let refused = 0;
-    await page.route(/\/assets\/VIPView-[^/]*\.js$/, (route) => {
-      refused += 1;
-      return refused === 1 ? route.abort() : route.continue();
-    });
+    const reloads = countPageLoads(page);
+    // The screen's code is asked for by its preload link and by its import: both fail until the page reloads.
+    await page.route(/\/assets\/VIPView-[^/]*\.js$/, (route) => (reloads() === 0 ? route.abort() : route.continue()));
     await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));
     await page.locator('[data-tab="vip"]').click();
     await expect(currentScreen(page, 'VIPView')).toBeVisible();
     expect(path(page)).toBe('/account/vip?redirect=home');
     expect(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage)).toBeUndefined();
-    expect(refused).toBe(2);
+    expect(reloads()).toBe(1);
   });
 
   test('a screen whose code never arrives is not reloaded without end', async ({ page }) => {
-    let refused = 0;
-    await page.route(/\/assets\/VIPView-[^/]*\.js$/, (route) => {
-      refused += 1;
-      return route.abort();
-    });
+    await page.route(/\/assets\/VIPView-[^/]*\.js$/, (route) => route.abort());
     await openApp(page, '/');
+    const reloads = countPageLoads(page);
     await page.locator('[data-tab="vip"]').click();
-    await expect.poll(() => refused).toBe(2);
+    await expect.poll(reloads).toBe(1);
     await page.waitForTimeout(500);
-    expect(refused).toBe(2);
+    expect(reloads()).toBe(1);
     expect(path(page)).toBe('/account/vip?redirect=home');
   });
 

@@ -105,7 +105,8 @@ test.describe('a token in an app page link', () => {
   test('logs its member in when nothing is stored', async ({ page, stub }) => {
     const fresh = await stub.openSession('fresh01');
     await openApp(page, `/vip?token=${fresh}`);
-    await expect.poll(() => tokensSent(stub, '/session/balance')).toEqual([fresh]);
+    // The app page may load the balance more than once; only the link's token is ever sent.
+    await expect.poll(async () => new Set(await tokensSent(stub, '/session/balance'))).toEqual(new Set([fresh]));
     expect(await launchToken(page)).toBe(fresh);
   });
 
@@ -115,7 +116,8 @@ test.describe('a token in an app page link', () => {
     await seedStorage(page, { session: { TOKEN: demo } });
     await stub.script({ path: '/session/member', code: 602, message: 'token expired' });
     await openApp(page, `/vip?token=${fresh}`);
-    await expect.poll(() => tokensSent(stub, '/session/balance')).toEqual([fresh]);
+    // The app page may load the balance more than once; only the link's token is ever sent.
+    await expect.poll(async () => new Set(await tokensSent(stub, '/session/balance'))).toEqual(new Set([fresh]));
     expect(await launchToken(page)).toBe(fresh);
   });
 });
