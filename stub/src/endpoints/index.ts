@@ -8,6 +8,7 @@ import './recovery';
 import './appConfig';
 import './home';
 import './platformGames';
+import './payoutAccounts';
 import './site';
 import './passwords';
 import './verification';

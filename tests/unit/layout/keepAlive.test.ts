@@ -44,9 +44,6 @@ describe('kept-alive screens', () => {
     '/finance/deposit',
     '/deposit',
     '/account/outbox',
-    '/account/withdraw/bank-card',
-    '/account/withdraw/crypto',
-    '/account/withdraw/ewallet',
   ])(
     'an excluded screen (%s) is built anew on every visit',
     async (path) => {
