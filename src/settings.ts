@@ -106,6 +106,12 @@ export const settings = {
   telegramHandle: text('VITE_TELEGRAM_HANDLE', '@kova_cskh'),
   facebookPage: text('VITE_FACEBOOK_URL', 'https://www.facebook.com/kova.example'),
   newsSite: text('VITE_NEWS_URL', 'https://news.kova.example'),
+  /** Tutorial pages of the e-wallets the withdrawal screen links to, by wallet code. */
+  eWalletTutorials: {
+    KDPAY: text('VITE_KDPAY_TUTORIAL_URL', `${STUB_ORIGIN}/huong-dan/kdpay`),
+    EBPAY: text('VITE_EBPAY_TUTORIAL_URL', `${STUB_ORIGIN}/huong-dan/ebpay`),
+    OKPAY: text('VITE_OKPAY_TUTORIAL_URL', `${STUB_ORIGIN}/huong-dan/okpay`),
+  },
 } as const;
 
 export type Settings = typeof settings;

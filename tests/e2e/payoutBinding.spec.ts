@@ -199,7 +199,7 @@ test.describe('sending the SMS code and binding, when the server refuses', () =>
   test('a failed send, a wrong captcha, a new captcha after a send, a refused binding', async ({ page, stub }) => {
     await openBinding(page, stub, '/account/withdraw/crypto', 'BindCryptoView');
     const screen = bindingScreen(page, CRYPTO_TEXTS);
-    const address = 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE';
+    const address = 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t';
     await screen.number.fill(address);
 
     await typeCaptcha(screen, stub);
@@ -262,7 +262,7 @@ test.describe('life of the screens', () => {
     page.on('request', (request) => issued.push(new URL(request.url()).pathname));
     const sentSince = (from: number, path: string) => issued.slice(from).filter((sent) => sent.endsWith(path));
     await screen.tile('Alipay Ví số').click();
-    await screen.number.fill('13800138000');
+    await screen.number.fill('13700137000');
 
     await typeCaptcha(screen, stub);
     let mark = issued.length;
@@ -290,7 +290,7 @@ test.describe('life of the screens', () => {
     await expect(currentScreen(page, 'WithdrawBankView')).toBeVisible();
     await page.goBack();
     await expect(currentScreen(page, 'BindAlipayView')).toBeVisible();
-    await expect(screen.number).toHaveValue('13800138000');
+    await expect(screen.number).toHaveValue('13700137000');
     await expect(screen.sms).toHaveValue(code);
     await expect(screen.tile('Alipay Ví số')).toHaveAttribute('aria-pressed', 'true');
     expect(await stub.log({ path: CHANNELS_PATH })).toHaveLength(1);
@@ -299,9 +299,9 @@ test.describe('life of the screens', () => {
     await expect(toast(page, 'positive', '已添加银行卡')).toBeVisible();
     const [bind] = await logged(stub, BIND_PATH);
     expect(bind.code).toBe(0);
-    expect(bind.bodyPairs!.slice(0, 2)).toEqual([['bankId', '402'], ['cardNumber', '13800138000']]);
+    expect(bind.bodyPairs!.slice(0, 2)).toEqual([['bankId', '402'], ['cardNumber', '13700137000']]);
     await expect(currentScreen(page, 'BindAlipayView')).toBeVisible();
-    await expect(screen.number).toHaveValue('13800138000');
+    await expect(screen.number).toHaveValue('13700137000');
   });
 
   test('the bank-card screen is built anew on a return: an empty form and the note again', async ({ page, stub }) => {

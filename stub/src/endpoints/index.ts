@@ -9,6 +9,7 @@ import './appConfig';
 import './home';
 import './platformGames';
 import './payoutAccounts';
+import './withdraw';
 import './site';
 import './passwords';
 import './verification';

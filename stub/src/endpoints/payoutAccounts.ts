@@ -4,11 +4,11 @@
 // withdrawal screens.
 import { textField as field } from '../body';
 import { checkCaptchaFields, wrongCaptcha } from '../captcha';
-import { fail, ok, raw } from '../envelope';
+import { fail, ok } from '../envelope';
 import { loadFixture } from '../fixtures';
 import { checkOneTimeCode, issueOneTimeCode } from '../oneTimeCodes';
-import { twoBandPng } from '../pictures';
-import { route, siteRoute } from '../routes';
+import { serveDrawnPictures } from '../pictures';
+import { route } from '../routes';
 import { namespaceData, type NamespaceState } from '../state';
 
 export interface PayoutChannel {
@@ -85,14 +85,5 @@ route('POST', '/session/bankCard', (req) => {
   return ok(null);
 }, ['api']);
 
-const ICON_PX = 48;
-const icons = new Map<string, Buffer>();
-
-// A drawn icon per file name, under both image hosts; before the catch-all pictures of site.ts.
-for (const host of ['/images', '/images2']) {
-  siteRoute('GET', `${host}/payment/:file`, (req) => {
-    const file = req.params.file;
-    if (!icons.has(file)) icons.set(file, twoBandPng(file, ICON_PX));
-    return raw(icons.get(file)!, 'image/png');
-  });
-}
+// Drawn icons of the channels, before the catch-all pictures of site.ts.
+serveDrawnPictures('payment', 48);

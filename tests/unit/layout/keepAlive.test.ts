@@ -40,7 +40,6 @@ describe('kept-alive screens', () => {
     '/account/records/rebate',
     '/account/records/bet',
     '/account/records/moneyChange',
-    '/finance/withdraw',
     '/finance/deposit',
     '/deposit',
     '/account/outbox',

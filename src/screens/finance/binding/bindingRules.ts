@@ -3,7 +3,7 @@
 // catalog key or a fixed text). Lengths count characters as the member sees
 // them.
 import { characterCount, type FieldRule } from 'src/components/fieldRules';
-import { shownText } from './bindingText';
+import { shownText } from '../shownText';
 
 /** A rule that holds while `passes` answers true for the typed text (a cleared field is empty). */
 function rule(passes: (text: string) => boolean, message: string): FieldRule {

@@ -17,7 +17,7 @@ import { useInFlight } from 'src/components/useInFlight';
 import { isOtpTicket, type OtpTicket } from 'src/stores/otpTicket';
 import { useUserStore } from 'src/stores/user';
 import { isPayoutChannel, type PayoutAccountForm, type PayoutChannel } from '../payoutRecords';
-import { shownText } from './bindingText';
+import { shownText } from '../shownText';
 import { INITIAL_WALLET_PROTOCOL, type BindingVariant } from './bindingVariants';
 
 export const PAYOUT_CHANNELS_PATH = '/session/withdraw/card';
