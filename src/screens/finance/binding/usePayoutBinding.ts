@@ -55,7 +55,7 @@ export interface PayoutBinding {
   chooseTile(index: number): void;
   /** The get-code button: a new captcha, its dialog open at once. */
   openVerificationDialog(): void;
-  /** Hides the SMS code field, empties the typed captcha and asks for a new picture. */
+  /** Hides the SMS code field, empties the typed captcha and asks for a new picture (as a tap on the picture does). */
   getCode(): void;
   /** Sends the SMS code behind the captcha; called once the captcha field passed its rules. */
   onCaptchaSubmit(): void;
@@ -78,10 +78,20 @@ export function usePayoutBinding(variant: BindingVariant, options: PayoutBinding
   });
   const channels = ref<PayoutChannel[]>([]);
   const chosenTile = ref(0);
-  const protocolText = ref(INITIAL_WALLET_PROTOCOL);
-  const captcha = useCaptcha({ resetValidationOnArrival: true });
-  const captchaOpen = ref(false);
   const smsShown = ref(false);
+  const protocolText = ref(INITIAL_WALLET_PROTOCOL);
+  const pictures = useCaptcha({ resetValidationOnArrival: true });
+  // Every new picture, a tap on the one on show included, hides the SMS code
+  // field and empties the typed characters first.
+  const captcha: Captcha = {
+    ...pictures,
+    renew: () => {
+      smsShown.value = false;
+      pictures.code.value = '';
+      return pictures.renew();
+    },
+  };
+  const captchaOpen = ref(false);
   const sentOpen = ref(false);
   const failedOpen = ref(false);
   const failedMessage = ref('');
@@ -130,8 +140,6 @@ export function usePayoutBinding(variant: BindingVariant, options: PayoutBinding
   }
 
   function getCode(): void {
-    smsShown.value = false;
-    captcha.code.value = '';
     void captcha.renew();
   }
 

@@ -105,7 +105,7 @@ describe('binding screens', () => {
     expect(screen.posted('/session/bankCard')).toEqual([]);
   });
 
-  it('binds with the last ticket, the holder and phone of the build, and keeps the codes out of storage and the console', async () => {
+  it('binds with the last ticket after a send since the last picture, the holder and phone of the build, and keeps the codes out of storage and the console', async () => {
     const consoleCalls = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) => vi.spyOn(console, level).mockImplementation(() => undefined));
     const screen = await openBinding(BindCryptoView, '/account/withdraw/crypto');
     expect(screen.user.realName).toBe(PROFILE.realName);
@@ -117,6 +117,21 @@ describe('binding screens', () => {
       { captchaCode: 'ab12', codeId: 'c2' },
     ]);
     await screen.input('smsCode').setValue('654321');
+    // A new captcha hides the field until the next send; a tap on the picture empties the typed characters too.
+    await screen.wrapper.find('.payout-binding__get-code').trigger('click');
+    await flushPromises();
+    expect(screen.input('smsCode').exists()).toBe(false);
+    const typed = document.querySelector<HTMLInputElement>('.captcha-dialog input')!;
+    typed.value = 'zz99';
+    typed.dispatchEvent(new Event('input'));
+    await flushPromises();
+    document.querySelector<HTMLButtonElement>('.captcha-field__renew')!.click();
+    await flushPromises();
+    expect(typed.value).toBe('');
+    await screen.submit();
+    expect(screen.posted('/session/bankCard')).toEqual([]);
+    await screen.sendCode();
+    await screen.input('smsCode').setValue('654321');
     await screen.submit();
     expect(screen.posted('/session/bankCard')).toEqual([
       {
@@ -126,7 +141,7 @@ describe('binding screens', () => {
         cardAddress: '',
         telephone: '0912345678',
         smsCode: '654321',
-        smsCodeId: 'ticket-2',
+        smsCodeId: 'ticket-3',
       },
     ]);
     expect(Object.keys(screen.posted('/session/bankCard')[0])).toEqual(['bankId', 'cardNumber', 'cardAccount', 'cardAddress', 'telephone', 'smsCode', 'smsCodeId']);
