@@ -61,7 +61,7 @@ async function receiveSmsCode(page: Page, screen: Screen, stub: StubControl, con
 }
 
 test.describe('binding a bank card', () => {
-  test('demo01 binds one: rules and the hint first, one send and one binding however fast the presses', async ({ page, stub }) => {
+  test('demo01 closes the note; a submit at once shows the rules and the hint and posts nothing', async ({ page, stub }) => {
     await openBinding(page, stub, '/account/withdraw/bank-card', 'BindBankCardView');
     const screen = bindingScreen(page, BANK_TEXTS);
     const note = page.getByRole('dialog');
@@ -81,7 +81,13 @@ test.describe('binding a bank card', () => {
     ]);
     await expect(toast(page, 'negative', 'Vui lòng bấm "Lấy mã" và nhập mã OTP')).toBeVisible();
     expect(await logged(stub, BIND_PATH)).toEqual([]);
+  });
 
+  test('demo01 binds one: one send and one binding however fast the presses', async ({ page, stub }) => {
+    await openBinding(page, stub, '/account/withdraw/bank-card', 'BindBankCardView');
+    const screen = bindingScreen(page, BANK_TEXTS);
+    await page.getByRole('dialog').getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.getByLabel('Ngân hàng', { exact: true }).click();
     await page.getByRole('option', { name: 'Ngân hàng Kim Liên' }).click();
     await screen.number.fill('0071000555666');
@@ -196,10 +202,11 @@ test.describe('channels', () => {
 });
 
 test.describe('sending the SMS code and binding, when the server refuses', () => {
-  test('a failed send, a wrong captcha, a new captcha after a send, a refused binding', async ({ page, stub }) => {
+  const address = 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t';
+
+  test('a failed send, a wrong captcha, a new captcha after a send', async ({ page, stub }) => {
     await openBinding(page, stub, '/account/withdraw/crypto', 'BindCryptoView');
     const screen = bindingScreen(page, CRYPTO_TEXTS);
-    const address = 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t';
     await screen.number.fill(address);
 
     await typeCaptcha(screen, stub);
@@ -237,7 +244,12 @@ test.describe('sending the SMS code and binding, when the server refuses', () =>
     await screen.submit.click();
     await expect(toast(page, 'negative', 'Vui lòng bấm "Lấy mã"')).toBeVisible();
     expect(await logged(stub, BIND_PATH)).toEqual([]);
+  });
 
+  test('a refused binding keeps the form for another try', async ({ page, stub }) => {
+    await openBinding(page, stub, '/account/withdraw/crypto', 'BindCryptoView');
+    const screen = bindingScreen(page, CRYPTO_TEXTS);
+    await screen.number.fill(address);
     await receiveSmsCode(page, screen, stub, 'Xác nhận');
     await stub.script({ path: BIND_PATH, code: 500, message: 'Tài khoản không hợp lệ', data: null });
     await screen.submit.click();
