@@ -115,6 +115,12 @@ export const settings = {
   affiliateMessengerPhone: text('VITE_AFFILIATE_MESSENGER_PHONE', '+84 912 000 888'),
   /** Outside sign-up form of the football favourite-team promotion. */
   euroCupSignUpUrl: text('VITE_EUROCUP_SIGNUP_URL', 'https://forms.kova.example/euro-2024-doi-bong-yeu-thich'),
+  /** Tutorial pages of the e-wallets the withdrawal screen links to, by wallet code. */
+  eWalletTutorials: {
+    KDPAY: text('VITE_KDPAY_TUTORIAL_URL', `${STUB_ORIGIN}/huong-dan/kdpay`),
+    EBPAY: text('VITE_EBPAY_TUTORIAL_URL', `${STUB_ORIGIN}/huong-dan/ebpay`),
+    OKPAY: text('VITE_OKPAY_TUTORIAL_URL', `${STUB_ORIGIN}/huong-dan/okpay`),
+  },
 } as const;
 
 export type Settings = typeof settings;

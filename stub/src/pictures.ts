@@ -1,6 +1,8 @@
 // Pictures the stub serves in place of the site's own.
 import { encodePng } from './png';
 import { escapeMarkup } from './pages';
+import { raw } from './envelope';
+import { siteRoute } from './routes';
 
 // A 1×1 transparent PNG stands in for every game, promotion and payment picture.
 export const PLACEHOLDER_PNG = Buffer.from(
@@ -39,4 +41,20 @@ export function twoBandPng(file: string, size: number): Buffer {
     for (let x = 0; x < size; x += 1) pixels.set(x + y < size ? top : bottom, (y * size + x) * 3);
   }
   return encodePng(size, size, 'rgb', pixels);
+}
+
+/**
+ * Serves a drawn square picture for every file name under `folder` of both
+ * image hosts (e.g. "/payment/"). Register it before the catch-all pictures
+ * of site.ts, which would answer first.
+ */
+export function serveDrawnPictures(folder: string, size: number): void {
+  const drawn = new Map<string, Buffer>();
+  for (const host of ['/images', '/images2']) {
+    siteRoute('GET', `${host}/${folder}/:file`, (req) => {
+      const file = req.params.file;
+      if (!drawn.has(file)) drawn.set(file, twoBandPng(file, size));
+      return raw(drawn.get(file)!, 'image/png');
+    });
+  }
 }

@@ -331,6 +331,22 @@ export async function fakeIosHomeScreen(page: Page): Promise<void> {
   await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'standalone', { get: () => true, configurable: true }));
 }
 
+/**
+ * Replaces the advertising layer with one that records every pixel command
+ * (`[command, value]`) in the answered list, from the next page load on.
+ */
+export async function recordPixelCalls(page: Page): Promise<string[][]> {
+  const calls: string[][] = [];
+  await page.context().exposeFunction('__pixelCall', (...call: string[]) => void calls.push(call));
+  await injectFakes(page, () => ({
+    advertising: {
+      pixel: (...call: string[]) => void (window as unknown as { __pixelCall: (...call: string[]) => void }).__pixelCall(...call),
+      tag: () => {},
+    },
+  }));
+  return calls;
+}
+
 /** Remembers the test's namespace as the app's base addresses (done for `page`; for pages of other contexts). */
 export async function seedBaseAddresses(page: Page, stub: StubControl): Promise<void> {
   const local = Object.fromEntries(Object.entries(BASE_KEYS).map(([service, key]) => [key, stub.base(service as ServiceName)]));

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { trackedEvents, expect, fakeAndroidApp, headerOf, injectFakes, openApp, test, type StubControl } from './fixtures';
+import { trackedEvents, expect, fakeAndroidApp, headerOf, injectFakes, openApp, recordPixelCalls, test, type StubControl } from './fixtures';
 import { captchaRequests, currentScreen } from './screens';
 
 const DEMO = { loginName: 'demo01', password: 'Demo1234' };
@@ -371,15 +371,8 @@ test.describe('after a successful login', () => {
     ['/login?src=kv-fb1', true],
     ['/login', false],
   ] as const) {
-    test(`from ${address} the referral code is dropped and the pixel ${tracked ? 'tracks' : 'does not track'} login-success`, async ({ context, page, stub }) => {
-      const pixelCalls: string[][] = [];
-      await context.exposeFunction('__pixelCall', (...call: string[]) => void pixelCalls.push(call));
-      await injectFakes(page, () => ({
-        advertising: {
-          pixel: (...call: string[]) => void (window as unknown as { __pixelCall: (...call: string[]) => void }).__pixelCall(...call),
-          tag: () => {},
-        },
-      }));
+    test(`from ${address} the referral code is dropped and the pixel ${tracked ? 'tracks' : 'does not track'} login-success`, async ({ page, stub }) => {
+      const pixelCalls = await recordPixelCalls(page);
       // A new visitor arrives through a friend's referral link, then logs in instead.
       await openApp(page, '/refer/R9');
       await page.waitForURL((url) => url.pathname === '/register');

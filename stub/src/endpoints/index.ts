@@ -8,6 +8,8 @@ import './recovery';
 import './appConfig';
 import './home';
 import './platformGames';
+import './payoutAccounts';
+import './withdraw';
 import './site';
 import './passwords';
 import './verification';

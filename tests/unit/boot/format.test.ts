@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatAmount, groupDigits, twoDecimals, wholeAmount, wholePart } from 'src/boot/format';
+import { formatAmount, groupDigits, twoDecimals, usdtEstimate, wholeAmount, wholePart } from 'src/boot/format';
 
 describe('formatAmount', () => {
   it.each([
@@ -48,8 +48,13 @@ describe('wholePart', () => {
     [12, '12'],
     [0.5, '0'],
     [-0.5, '-1'],
+    [-0.25, '-1'],
     ['1250000.75', '1250000'],
+    ['250.9', '250'],
+    [0, '0'],
     [null, '0'],
+    [undefined, '0'],
+    [Number.NaN, '0'],
     ['abc', '0'],
   ])('%j → %s', (value, expected) => {
     expect(wholePart(value)).toBe(expected);
@@ -76,5 +81,28 @@ describe('wholeAmount', () => {
 describe('groupDigits', () => {
   it('groups as the device does by default', () => {
     expect(groupDigits(9999999)).toBe(new Intl.NumberFormat().format(9999999));
+  });
+});
+
+describe('usdtEstimate', () => {
+  it.each([
+    // amount, rate, minimum
+    ['1000', 250, 200, '3.00'],
+    ['200', 250, 200, '0.00'],
+    ['249', 250, 200, '0.00'],
+    ['199', 250, 200, '0.00'],
+    ['', 250, 200, '0.00'],
+    // 2.005 exactly: half up, where binary fractions would round it down.
+    ['601', 200, undefined, '2.01'],
+    ['1001', 200, 0, '4.01'],
+    ['250', 250, 0, '0.00'],
+    ['100000', 24850.5, 50000, '3.02'],
+    ['25000', '25000', 0, '0.00'],
+    ['1,000', 250, 0, '0.00'],
+    ['500', 0, 0, '0.00'],
+    ['500', undefined, 0, '0.00'],
+    ['-500', 250, undefined, '0.00'],
+  ])('%j at %j with minimum %j → %s', (amount, rate, minimum, expected) => {
+    expect(usdtEstimate(amount, rate, minimum)).toBe(expected);
   });
 });

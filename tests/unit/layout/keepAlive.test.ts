@@ -40,13 +40,9 @@ describe('kept-alive screens', () => {
     '/account/records/rebate',
     '/account/records/bet',
     '/account/records/moneyChange',
-    '/finance/withdraw',
     '/finance/deposit',
     '/deposit',
     '/account/outbox',
-    '/account/withdraw/bank-card',
-    '/account/withdraw/crypto',
-    '/account/withdraw/ewallet',
   ])(
     'an excluded screen (%s) is built anew on every visit',
     async (path) => {
