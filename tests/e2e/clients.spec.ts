@@ -217,7 +217,8 @@ test.describe('session ends', () => {
     await stub.script({ path: '/session/balance', code: 603, data: null });
     const deepLinks = await watchDeepLinks(page);
     await openApp(page, `/vip?token=${token}`);
-    await expect(page.locator('.login-card')).toBeVisible();
+    // Every refused reply raises its own prompt, and the VIP screen asks for the balance too.
+    await expect(page.locator('.login-card').first()).toBeVisible();
     expect(await page.evaluate(() => sessionStorage.getItem('TOKEN'))).toBeNull();
     expect(deepLinks).toEqual(['app://login']);
   });
