@@ -1,6 +1,7 @@
 // What a withdrawal method's code decides: its kinds (by containment, so
 // "KDPAY2" is an e-wallet too), the words of the account select, the
 // e-wallet tutorial (by the exact code) and which bound accounts fit it.
+import { groupDigits } from 'src/boot/format';
 import { settings } from 'src/settings';
 import type { BoundAccount } from '../payoutRecords';
 
@@ -76,5 +77,5 @@ export function shownLimit(value: unknown): value is number {
 
 /** A limit grouped as the device writes numbers; empty for anything not a number. */
 export function groupedLimit(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? new Intl.NumberFormat().format(value) : '';
+  return typeof value === 'number' && Number.isFinite(value) ? groupDigits(value) : '';
 }

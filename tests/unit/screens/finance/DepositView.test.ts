@@ -92,6 +92,27 @@ describe('DepositView', () => {
     expect(screen.wrapper.find<HTMLInputElement>('input[name="localAmount"]').element.value).toBe('1,000');
     expect(screen.wrapper.find('.q-btn--loading').exists()).toBe(false);
   });
+
+  it('deposits the amount that was checked, whatever is typed while the check runs', async () => {
+    const check = deferred<unknown>();
+    cashier.get.mockImplementation(async (path: string) =>
+      path === '/session/deposit/index/'
+        ? ok({ payments: [{ ...structuredClone(BANK), extra: null }] })
+        : path.endsWith('/verify')
+          ? check.promise
+          : ok({ privileges: [] }),
+    );
+    cashier.post.mockResolvedValue(ok({ result: { payResultType: 'OFFLINE' } }));
+    const screen = await openDeposit();
+    const amount = screen.wrapper.find('input[name="localAmount"]');
+    await amount.setValue('1,000');
+    await screen.wrapper.find('form').trigger('submit');
+    await vi.waitFor(() => expect(cashier.get).toHaveBeenCalledWith('/session/payment/201/amount/1,000/verify'));
+    await amount.setValue('9,000,000');
+    check.resolve(ok(null));
+    await vi.waitFor(() => expect(cashier.post).toHaveBeenCalledTimes(1));
+    expect(cashier.post).toHaveBeenCalledWith('/session/payment/submit', { bankCardId: 0, localAmount: '1,000', paymentId: '201' });
+  });
 });
 
 describe('bank select', () => {
