@@ -88,6 +88,12 @@ test.describe('tabbed record viewer', () => {
     expect(await queries(stub, DEPOSITS)).toEqual([RANGE, [['startDate', '2024-03-09'], ['endDate', '2024-03-10']]]);
   });
 
+  test('a reply with a row that is not an object shows its other rows', async ({ page, stub }) => {
+    await stub.script({ path: DEPOSITS, data: { pages: 1, records: [null, { serialNumber: 'DP1', depositAmount: 5, status: 'SUCCESS', depositDate: '2024-03-10 08:00:00' }] } });
+    await openViewer(page, stub);
+    await expect(bodyRows(page, 'deposit')).toHaveText(['DP15Success2024-03-10 08:00:00']);
+  });
+
   test('game bets: the platform goes by name, empty before a choice, left out after clearing; /platform with every search', async ({ page, stub }) => {
     await stub.script({ path: '/platform', data: PLATFORMS, times: 'always' });
     await openViewer(page, stub);
