@@ -30,9 +30,23 @@ export const useTransitRecordsStore = defineStore('transitRecords', () => {
   const rows = shallowRef(emptyRows());
   const totals = reactive({ totalBet: 0 as unknown, totalPayout: 0 as unknown });
 
+  // Searches sent per tab, over every build of the screen: only the reply to a
+  // tab's latest search may fill it, so a slow earlier one never overwrites it.
+  const searchesSent: Record<TransitTab, number> = { deposit: 0, turnover: 0, withdraw: 0, rebates: 0, gameBetRecord: 0 };
+
   function setRows(tab: TransitTab, records: RecordRow[]): void {
     rows.value = { ...rows.value, [tab]: records };
   }
 
-  return { active, queries, rows, totals, setRows };
+  /** Notes a new search of `tab`; answers its number for `isLatestSearch`. */
+  function startSearch(tab: TransitTab): number {
+    searchesSent[tab] += 1;
+    return searchesSent[tab];
+  }
+
+  function isLatestSearch(tab: TransitTab, search: number): boolean {
+    return searchesSent[tab] === search;
+  }
+
+  return { active, queries, rows, totals, setRows, startSearch, isLatestSearch };
 });

@@ -63,6 +63,14 @@ test.describe('announcements', () => {
     expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
   });
 
+  test('elements that are not objects are skipped, the others show', async ({ page, stub }) => {
+    await openAnnouncements(page, stub, { data: { type: [null, ...REPLY.type.slice(0, 1)], announcements: [null, REPLY.announcements[0]] } });
+    await expect(tabs(page)).toHaveText(['Hệ thống']);
+    await expect(tabs(page).first()).toHaveClass(/q-tab--active/);
+    await expect(items(page)).toHaveCount(1);
+    await expect(item(page, 'Bảo trì định kỳ')).toBeVisible();
+  });
+
   for (const [name, reply] of [
     ['a reply without types', { data: { announcements: REPLY.announcements } }],
     ['an empty type list', { data: { type: [], announcements: REPLY.announcements } }],

@@ -110,6 +110,16 @@ test.describe('bet history', () => {
     await expect(cards(page)).toHaveCount(23);
   });
 
+  test('a page with a row that is not an object shows its other rows', async ({ page, stub }) => {
+    const bet = { betTime: '2024-03-10 07:00:00', platform: 'BBIN', gameName: 'Xóc Đĩa', bet: 50000, payout: 0, gameType: 'LIVE', status: 'SETTLED' };
+    await stub.script({ path: BETS, data: { pages: 1, records: [null, bet], sums: { totalBet: 50000, totalPayout: 0 } } });
+    await openBets(page, stub);
+    await expect(loadingLayer(page)).toBeHidden();
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(1);
+    await expect(endText(page)).toBeVisible();
+  });
+
   test('a late page of the query before a reload adds no card and leaves the totals', async ({ page, stub }) => {
     await stub.script({ path: PLATFORMS, data: LABEL_CASES });
     await openBets(page, stub);

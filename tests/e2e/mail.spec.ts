@@ -268,6 +268,20 @@ test.describe('inbox', () => {
     expect(await requestCount(stub, '/session/inbox/deleteMultiple')).toBe(2);
   });
 
+  test('a double tap on read-all sends one request', async ({ page, stub }) => {
+    await inboxOnClock(page, stub);
+    await stub.script({ path: '/session/inbox/readAll', delayMs: 300 });
+    const replied = page.waitForResponse((reply) => reply.url().includes('/session/inbox/readAll'));
+    await button(page, 'Đọc tất cả').evaluate((readAll: HTMLElement) => {
+      readAll.click();
+      readAll.click();
+    });
+    await replied;
+    await page.clock.runFor(1000);
+    await expect(cards(page)).toHaveCount(13);
+    expect(await requestCount(stub, '/session/inbox/readAll')).toBe(1);
+  });
+
   test('leaving the inbox and coming back asks nothing and keeps the open card and the ticks', async ({ page, stub }) => {
     await openAsMember(page, stub, '/account/letters', 'MailBoxPage');
     await page.getByText('Hộp thư đến', { exact: true }).click();

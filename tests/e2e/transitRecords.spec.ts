@@ -68,6 +68,32 @@ test.describe('tabbed record viewer', () => {
     await expect(tableOf(page, 'deposit')).toContainText('1–10 of 25');
   });
 
+  test('a slow earlier search of a tab never overwrites the rows of its later one', async ({ page, stub }) => {
+    await stub.script(
+      { path: DEPOSITS, delayMs: 1500, data: { pages: 1, records: [{ serialNumber: 'OLD1', depositAmount: 1, status: 'SUCCESS', depositDate: '2024-03-04 08:00:00' }] } },
+      { path: DEPOSITS, data: { pages: 1, records: [
+        { serialNumber: 'NEW1', depositAmount: 2, status: 'SUCCESS', depositDate: '2024-03-09 08:00:00' },
+        { serialNumber: 'NEW2', depositAmount: 3, status: 'PENDING', depositDate: '2024-03-10 08:00:00' },
+      ] } },
+    );
+    const late = page.waitForResponse((reply) => reply.url().includes(DEPOSITS) && reply.url().includes('2024-03-03'));
+    await openViewer(page, stub);
+    await panel(page).locator('input[data-field="start"]').fill('2024-03-09');
+    await page.getByRole('button', { name: 'Search For' }).click();
+    await expect(bodyRows(page, 'deposit')).toHaveCount(2);
+    await late;
+    await page.clock.runFor(100);
+    await expect(bodyRows(page, 'deposit')).toHaveCount(2);
+    await expect(bodyRows(page, 'deposit').first()).toContainText('NEW1');
+    expect(await queries(stub, DEPOSITS)).toEqual([RANGE, [['startDate', '2024-03-09'], ['endDate', '2024-03-10']]]);
+  });
+
+  test('a reply with a row that is not an object shows its other rows', async ({ page, stub }) => {
+    await stub.script({ path: DEPOSITS, data: { pages: 1, records: [null, { serialNumber: 'DP1', depositAmount: 5, status: 'SUCCESS', depositDate: '2024-03-10 08:00:00' }] } });
+    await openViewer(page, stub);
+    await expect(bodyRows(page, 'deposit')).toHaveText(['DP15Success2024-03-10 08:00:00']);
+  });
+
   test('game bets: the platform goes by name, empty before a choice, left out after clearing; /platform with every search', async ({ page, stub }) => {
     await stub.script({ path: '/platform', data: PLATFORMS, times: 'always' });
     await openViewer(page, stub);

@@ -101,3 +101,8 @@ export function isRecordPage(data: unknown): data is RecordPage {
   const page = data as RecordPage | null;
   return typeof page === 'object' && page !== null && typeof page.pages === 'number' && Array.isArray(page.records);
 }
+
+/** Whether a row of `records` is an object whose fields can be read; rows that are not are never shown. */
+export function isRecordRow(row: unknown): row is RecordRow {
+  return typeof row === 'object' && row !== null && !Array.isArray(row);
+}

@@ -18,7 +18,7 @@ import dayjs from 'dayjs';
 import { cached } from 'src/boot/cached';
 import { api } from 'src/boot/http/clients';
 import { recordPageKey, type RecordPathName } from 'src/boot/recordPages';
-import { isRecordPage, type RecordPage, type RecordRow } from 'src/components/records/recordTypes';
+import { isRecordPage, isRecordRow, type RecordPage, type RecordRow } from 'src/components/records/recordTypes';
 import { usePageGuard } from 'src/components/useInfiniteScroll';
 import { firstWindow, olderWindow } from './dateWindows';
 
@@ -59,7 +59,7 @@ export function useRecordList(source: RecordListSource) {
       cursor = typeof data.pagingState === 'string' ? data.pagingState : '';
     }
     pageCount = data.pages;
-    tableData.push(...data.records);
+    tableData.push(...data.records.filter(isRecordRow));
   }
 
   async function fetchPage(withLoading: boolean): Promise<void> {

@@ -17,6 +17,7 @@ describe('mail messages', () => {
   it.each([
     [{ records: [message(null, null)] }, 1],
     [{ records: [] }, 0],
+    [{ records: [null, message(null, null), 3] }, 1],
     [{ records: 'x' }, null],
     [{}, null],
     [null, null],

@@ -98,6 +98,14 @@ describe('record list date windows', () => {
     expect(cards(screen)).toBe(14);
   });
 
+  it('a page holding rows that are not objects shows its other rows and goes on', async () => {
+    api.get.mockResolvedValueOnce(page(2, [null, ...rows(2), 7, ['S9']])).mockResolvedValueOnce(page(2, rows(1, 10)));
+    const screen = await open(DepositRecordView, '/account/records/deposit');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(cards(screen)).toBe(3);
+    expect(asked()[1]).toEqual(['/session/member/deposit', window('2024-03-03', '2024-03-10', 2)]);
+  });
+
   it('money changes: page 2 carries the cursor of page 1, an empty page leads to page 1 of the older window without it', async () => {
     api.get.mockResolvedValueOnce(page(2, rows(10), 'cursor-1')).mockResolvedValueOnce(page(2, [], 'cursor-2')).mockResolvedValue(page(0, []));
     await open(MoneyChangeRecordView, '/account/records/moneyChange');
