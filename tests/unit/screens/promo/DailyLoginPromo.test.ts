@@ -124,6 +124,20 @@ describe('checking in', () => {
     expect(reloadPage).toHaveBeenCalledTimes(1);
   });
 
+  it('after a check-in, a tap while the grid reloads sends no second one', async () => {
+    const reload = deferred<ReturnType<typeof reply>>();
+    eventapi.get.mockResolvedValueOnce(info(0, 3)).mockReturnValueOnce(reload.promise);
+    eventapi.put.mockResolvedValue(reply(0));
+    const { cells } = await openCheckIn();
+    vi.useFakeTimers();
+    await cells()[3].trigger('click');
+    await flushPromises();
+    await cells()[3].trigger('click');
+    await flushPromises();
+    expect(eventapi.put).toHaveBeenCalledTimes(1);
+    reload.resolve(info(1, 4));
+  });
+
   it('a refused or failed check-in changes nothing', async () => {
     eventapi.get.mockResolvedValue(info(0, 3));
     eventapi.put.mockResolvedValueOnce(reply(500)).mockRejectedValueOnce(new ReplyError('refused'));

@@ -89,6 +89,17 @@ describe('PromoView', () => {
     await screen.content('Lì xì Tết mới');
   });
 
+  it('skips list entries that are no promotion, on the cards and when opening by name', async () => {
+    api.get.mockResolvedValue(ok([null, 'tet', ...LIST, 7]));
+    const screen = await open('/promo');
+    expect(screen.titles()).toEqual(['Lì xì Tết', 'Mùa hè']);
+    wrapper!.unmount();
+    const named = await open('/promo?name=he');
+    await named.navigated();
+    await flushPromises();
+    await named.content('Mùa hè');
+  });
+
   it.each([
     ['an empty list', []],
     ['a list', LIST],
