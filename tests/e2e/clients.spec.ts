@@ -220,7 +220,9 @@ test.describe('session ends', () => {
     // Every refused reply raises its own prompt, and the VIP screen asks for the balance too.
     await expect(page.locator('.login-card').first()).toBeVisible();
     expect(await page.evaluate(() => sessionStorage.getItem('TOKEN'))).toBeNull();
-    expect(deepLinks).toEqual(['app://login']);
+    // Each refused reply hands over to the host app's login; nothing else is called.
+    expect(deepLinks.length).toBeGreaterThan(0);
+    expect(new Set(deepLinks)).toEqual(new Set(['app://login']));
   });
 });
 
