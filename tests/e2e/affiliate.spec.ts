@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, pauseClockAt, seedStorage, test } from './fixtures';
+import { withoutBackground } from './requests';
 import { currentScreen } from './screens';
 
 const PORTAL = 'https://partner.kova.example/login';
@@ -65,7 +66,7 @@ test.describe('affiliate programme', () => {
         expect([...new URL(address).searchParams]).toEqual([['partnerId', '7'], ['lang', 'vn'], ['way', 'WEB'], ['token', token]]);
       }
       await page.waitForLoadState('networkidle');
-      expect(await stub.log()).toEqual([]);
+      expect(withoutBackground(await stub.log())).toEqual([]);
     });
 
     test('a guest gets the chat with an empty token', async ({ page }) => {

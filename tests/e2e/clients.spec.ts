@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { denyBrowserStorage, expect, headerOf, openApp, seedStorage, test, type LogEntry, type ScriptedReply } from './fixtures';
+import { countLoads, settle } from './requests';
 
 const CHAT_ADDRESS = '/config/customerAddress/v2';
 // Asked through `api` by the login screen on every load: a guest's request that meets the whole reply handling
@@ -87,9 +88,11 @@ test.describe('reply handling', () => {
     // The balance request after the profile load goes through `api` on any route.
     await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
     await stub.script({ path: '/session/balance', code: 603, data: null });
+    const refused = page.waitForResponse((response) => response.url().includes('/session/balance'));
     await openApp(page, '/promo');
-    await expect.poll(async () => (await stub.log({ path: '/session/balance' })).map((entry) => entry.code)).toEqual([603]);
-    await page.waitForTimeout(300);
+    await refused;
+    expect((await stub.log({ path: '/session/balance' })).map((entry) => entry.code)).toEqual([603]);
+    await settle(page);
     await expect(page.locator('.login-card')).toHaveCount(0);
     await expect(page.locator('.q-notification')).toHaveCount(0);
     expect(page.url()).toMatch(/\/promo$/);
@@ -106,21 +109,27 @@ test.describe('reply handling', () => {
 
   test('a server answering 401 to every load reloads the page once, not forever', async ({ page, stub }) => {
     await stub.script({ path: LOGIN_PICTURE, code: 401, data: null, times: 'always' });
+    const loads = countLoads(page);
     await openApp(page, '/login');
     await expect.poll(async () => (await stub.log({ path: LOGIN_PICTURE })).length).toBe(2);
-    await page.waitForTimeout(2000);
+    // The reloaded screen reports its missing picture itself, with its own icon, instead of reloading again.
+    await expect(page.locator('.q-notification').filter({ hasText: 'report_problem' })).toBeVisible();
+    await settle(page);
     expect(await stub.log({ path: LOGIN_PICTURE })).toHaveLength(2);
-    // The login screen reports its missing picture itself, with its own icon.
+    expect(loads()).toBe(2);
     await expect(page.locator('.q-notification').filter({ hasNotText: 'report_problem' })).toHaveCount(0);
   });
 
   test('401 on every load reloads once also when the launch store lives only in memory', async ({ page, stub }) => {
     await denyBrowserStorage(page, ['sessionStorage']);
     await stub.script({ path: LOGIN_PICTURE, code: 401, data: null, times: 'always' });
+    const loads = countLoads(page);
     await openApp(page, '/login');
     await expect.poll(async () => (await stub.log({ path: LOGIN_PICTURE })).length).toBe(2);
-    await page.waitForTimeout(2000);
+    await expect(page.locator('.q-notification').filter({ hasText: 'report_problem' })).toBeVisible();
+    await settle(page);
     expect(await stub.log({ path: LOGIN_PICTURE })).toHaveLength(2);
+    expect(loads()).toBe(2);
   });
 
   test('604 drops the token and loads / in full', async ({ page, stub }) => {
@@ -160,7 +169,7 @@ test.describe('reply step on an ordinary route (the login picture)', () => {
       // Equal texts share one toast (the screen's report of a failed transport reads the same).
       if (toast) await expect(page.locator('.q-notification__message').filter({ hasText: toast }).first()).toBeVisible();
       else {
-        await page.waitForTimeout(300);
+        await settle(page);
         await expect(replyToasts).toHaveCount(0);
       }
       expect(page.url()).toMatch(/\/login$/);

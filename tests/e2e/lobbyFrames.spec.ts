@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { STUB_ORIGIN, expect, fakeIosHomeScreen, openApp, seedStorage, test, type StubControl } from './fixtures';
+import { withoutBackground } from './requests';
 import { currentScreen } from './screens';
 
 const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
@@ -142,7 +143,7 @@ test.describe('poker and live casino', () => {
       const area = currentScreen(page, screen).locator('[data-empty-area]');
       await expect(area).toBeVisible();
       await expect(area).not.toContainText(/\S/);
-      expect(await stub.log()).toEqual([]);
+      expect(withoutBackground(await stub.log())).toEqual([]);
     });
   }
 });

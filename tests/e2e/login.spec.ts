@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { trackedEvents, expect, fakeAndroidApp, headerOf, injectFakes, openApp, recordPixelCalls, test, type StubControl } from './fixtures';
+import { recordRequests, settle } from './requests';
 import { captchaRequests, currentScreen } from './screens';
 
 const DEMO = { loginName: 'demo01', password: 'Demo1234' };
@@ -105,7 +106,7 @@ test.describe('login', () => {
     await expect(page.getByText('Hệ thống đang bận')).toBeVisible();
     const typed = await screen.captcha.inputValue();
     expect(typed).toHaveLength(4);
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(new URL(page.url()).pathname).toBe('/login');
     expect(await page.evaluate(() => sessionStorage.getItem('TOKEN'))).toBeNull();
     await expect(screen.name).toHaveValue(DEMO.loginName);
@@ -121,13 +122,15 @@ test.describe('login', () => {
   ] as const) {
     test(`${name} sends nothing`, async ({ page, stub }) => {
       const screen = await openLogin(page, stub);
+      const calls = recordRequests(page);
       await screen.name.fill(loginName);
       await screen.password.fill('Wrong999');
       await screen.captcha.fill(captcha);
       await screen.loginButton.click();
       await expect(page.getByText(message)).toBeVisible();
       await screen.captcha.press('Enter');
-      await page.waitForTimeout(300);
+      await settle(page);
+      expect(calls.countOf('/member/login')).toBe(0);
       expect(await loginsSent(stub)).toEqual([]);
     });
   }

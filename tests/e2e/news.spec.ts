@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, seedStorage, test } from './fixtures';
+import { withoutBackground } from './requests';
 import { currentScreen } from './screens';
 
 const news = (page: Page) => currentScreen(page, 'NewsPage');
@@ -21,7 +22,7 @@ test.describe('news page', () => {
     for (const title of titles) expect(title).toMatch(/^.{28}\.\.\.$/su);
     const descriptions = await news(page).locator('article p').allTextContents();
     for (const description of descriptions) expect(description).toMatch(/^.{120}\.\.\.$/su);
-    expect(await stub.log()).toEqual([]);
+    expect(withoutBackground(await stub.log())).toEqual([]);
   });
 
   test('a member with a stored token sees no login or register button', async ({ page, stub }) => {

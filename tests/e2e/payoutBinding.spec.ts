@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, seedStorage, test, type StubControl } from './fixtures';
+import { recordRequests, settle } from './requests';
 import { captchaRequests, currentScreen, openAsMember } from './screens';
 
 const BIND_PATH = '/session/bankCard';
@@ -270,14 +271,13 @@ test.describe('life of the screens', () => {
   test('Alipay: kept with its values, stays after a binding, Enter does nothing in its captcha and SMS fields', async ({ page, stub }) => {
     await openBinding(page, stub, '/account/withdraw/alipay', 'BindAlipayView');
     const screen = bindingScreen(page, ALIPAY_TEXTS);
-    const issued: string[] = [];
-    page.on('request', (request) => issued.push(new URL(request.url()).pathname));
-    const sentSince = (from: number, path: string) => issued.slice(from).filter((sent) => sent.endsWith(path));
+    const calls = recordRequests(page);
+    const sentSince = (from: number, path: string) => calls.paths().slice(from).filter((sent) => sent.endsWith(path));
     await screen.tile('Alipay Ví số').click();
     await screen.number.fill('13700137000');
 
     await typeCaptcha(screen, stub);
-    let mark = issued.length;
+    let mark = calls.paths().length;
     await screen.captcha.press('Enter');
     const renewal = page.waitForRequest((request) => request.url().includes('/member/verificationEasyCode'));
     await screen.picture.click();
@@ -293,10 +293,10 @@ test.describe('life of the screens', () => {
     const code = await stub.oneTimeCode();
     await screen.sms.fill(code);
 
-    mark = issued.length;
+    mark = calls.paths().length;
     await screen.sms.press('Enter');
-    await page.evaluate(() => fetch('/ping.json'));
-    expect(issued.slice(mark)).toEqual(['/ping.json']);
+    await settle(page);
+    expect(calls.paths().slice(mark)).toEqual([]);
 
     await page.locator('[data-header="back"]').click();
     await expect(currentScreen(page, 'WithdrawBankView')).toBeVisible();

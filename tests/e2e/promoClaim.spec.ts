@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, headerOf, openApp, test, type StubControl } from './fixtures';
+import { withoutBackground } from './requests';
 import { openAsMember } from './screens';
 
 const PROMO_19 = '/promo?name=chao-mung-thanh-vien-moi';
@@ -117,6 +118,5 @@ test('the football rules page: its steps and terms across the width, a sign-up f
   const [outside] = await Promise.all([context.waitForEvent('page'), rules.getByRole('button', { name: 'Đăng ký đội bóng yêu thích' }).click()]);
   await outside.waitForURL(FORM);
   expect(await outside.evaluate(() => window.opener)).toBeNull();
-  // The event service's address probe is the only request it sees.
-  expect((await stub.log({ service: 'eventapi' })).map((entry) => entry.path)).toEqual(['/ping']);
+  expect(withoutBackground(await stub.log({ service: 'eventapi' }))).toEqual([]);
 });

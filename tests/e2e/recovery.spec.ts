@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type StubControl } from './fixtures';
+import { recordRequests, settle } from './requests';
 import { captchaRequests } from './screens';
 
 const DEMO = { loginName: 'demo01', phone: '0912345678', email: 'demo01@kova.example' };
@@ -201,6 +202,7 @@ test.describe('recovery step 2', () => {
 
   test('nothing is sent while a rule is broken, and the strength meter shows under the new password', async ({ page, stub }) => {
     const screen = await reachStepTwo(page, stub);
+    const calls = recordRequests(page);
     await screen.code.fill(await stub.oneTimeCode());
     await screen.newPassword.fill('abcdefg');
     await expect(page.locator('.strength-meter')).toHaveAttribute('data-strength', 'weak');
@@ -210,7 +212,8 @@ test.describe('recovery step 2', () => {
     await expect(page.getByText('Vui lòng nhập mã xác minh')).toBeVisible();
     await screen.newPassword.locator('xpath=ancestor::label').getByRole('button', { name: 'Clear' }).click();
     await expect(page.locator('.strength-meter')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settle(page);
+    expect(calls.countOf('/otp/verifyForgetPasswordPhone')).toBe(0);
     expect(await stub.log({ path: '/otp/verifyForgetPasswordPhone' })).toEqual([]);
   });
 

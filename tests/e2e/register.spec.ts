@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BLANK_PATH, trackedEvents, expect, fakeAndroidApp, openApp, seedStorage, test, type StubControl } from './fixtures';
+import { recordRequests, settle } from './requests';
 import { captchaRequests, currentScreen } from './screens';
 
 const NEW_MEMBER = { loginName: 'binh2024', password: 'Abc123', realName: 'Nguyen Van Binh', telephone: '0987654321' };
@@ -140,12 +141,14 @@ test.describe('registration', () => {
   ] as const) {
     test(`${field} sends nothing`, async ({ page, stub }) => {
       const screen = await openRegister(page, stub);
+      const calls = recordRequests(page);
       await fillForm(page, stub, changes);
       await expect(page.getByText(message)).toBeVisible();
       await screen.registerButton.click();
       await screen.captcha.press('Enter');
       await expect(page.getByText(message)).toBeVisible();
-      await page.waitForTimeout(300);
+      await settle(page);
+      expect(calls.countOf('/member/fbRegister')).toBe(0);
       expect(await registrations(stub)).toEqual([]);
     });
   }

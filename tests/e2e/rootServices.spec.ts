@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, fakeAndroidShell, headerOf, injectFakes, openApp, pauseClockAt, seedStorage, stubControl, test } from './fixtures';
+import { settle } from './requests';
 
 const ZERO_ID = '00000000-0000-0000-0000-000000000000';
 
@@ -129,7 +130,7 @@ test.describe('customer-service chat widget', () => {
 
       await expect.poll(() => recorded(page, '__chatCalls')).toContainEqual(['init']);
       expect((await recorded(page, '__chatCalls'))[0][6]).toBe('https://chat.kova.example');
-      await page.waitForTimeout(300);
+      await settle(page);
       expect(await toastsShown(page)).toEqual([]);
     });
   }

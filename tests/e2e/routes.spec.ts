@@ -1,4 +1,5 @@
 import { expect, fakeAndroidShell, openApp, seedStorage, test } from './fixtures';
+import { countLoads, settle } from './requests';
 import { currentScreen } from './screens';
 import type { Page } from '@playwright/test';
 
@@ -6,15 +7,6 @@ const path = (page: Page) => {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;
 };
-/** How many times the page's own document is loaded from now on (a full reload counts one). */
-function countPageLoads(page: Page): () => number {
-  let loads = 0;
-  page.on('request', (request) => {
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads += 1;
-  });
-  return () => loads;
-}
-
 const session = (page: Page, key: string) => page.evaluate((k) => sessionStorage.getItem(k), key);
 
 test.describe('route table and guard', () => {
@@ -198,7 +190,7 @@ test.describe('advertising queues and start-up', () => {
 
   test('a screen whose code fails to arrive is loaded in full, once', async ({ page }) => {
     await openApp(page, '/');
-    const reloads = countPageLoads(page);
+    const reloads = countLoads(page);
     // The screen's code is asked for by its preload link and by its import: both fail until the page reloads.
     await page.route(/\/assets\/VIPView-[^/]*\.js$/, (route) => (reloads() === 0 ? route.abort() : route.continue()));
     await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));
@@ -212,10 +204,12 @@ test.describe('advertising queues and start-up', () => {
   test('a screen whose code never arrives is not reloaded without end', async ({ page }) => {
     await page.route(/\/assets\/VIPView-[^/]*\.js$/, (route) => route.abort());
     await openApp(page, '/');
-    const reloads = countPageLoads(page);
+    const reloads = countLoads(page);
     await page.locator('[data-tab="vip"]').click();
     await expect.poll(reloads).toBe(1);
-    await page.waitForTimeout(500);
+    // After its one reload the screen offers a retry instead of loading again.
+    await expect(currentScreen(page, 'ScreenRetry')).toBeVisible();
+    await settle(page);
     expect(reloads()).toBe(1);
     expect(path(page)).toBe('/account/vip?redirect=home');
   });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, headerOf, openApp, seedStorage, test, type StubControl } from './fixtures';
+import { withoutBackground } from './requests';
 import { currentScreen, openAsMember } from './screens';
 
 const carousel = (page: Page) => page.locator('.vip-view__carousel');
@@ -7,8 +8,7 @@ const shownSlide = (page: Page) => carousel(page).getByRole('article');
 /** The buttons of the free-bonus row labelled `row` on the shown slide. */
 const bonusButtons = (page: Page, row: string) => shownSlide(page).locator('.vip-slide__bonus', { hasText: row }).getByRole('button');
 const slideButtons = (page: Page) => shownSlide(page).getByRole('button');
-// The base-address probes aside.
-const eventRequests = async (stub: StubControl) => (await stub.log({ service: 'eventapi' })).filter((entry) => entry.path !== '/ping').length;
+const eventRequests = async (stub: StubControl) => withoutBackground(await stub.log({ service: 'eventapi' })).length;
 const requestCount = async (stub: StubControl, path: string) => (await stub.log({ path })).length;
 
 /** Waits until the carousel has settled on the slide of `level`. */
