@@ -57,6 +57,21 @@ test.describe('a screen file that arrives broken', () => {
   }
 });
 
+test.describe('the frame or the rest of the catalog arriving broken', () => {
+  for (const [piece, chunk] of [
+    ['the frame', /\/assets\/MainLayout-[^/]*\.js$/],
+    ['the rest of the catalog', /\/assets\/vi-rest-[^/]*\.js$/],
+  ] as const) {
+    test(`${piece}: a deep link reloads once, then offers to try again`, async ({ page }) => {
+      await breakChunk(page, chunk, 'export default {;');
+      const loads = countLoads(page);
+      await page.goto('/promo');
+      await expect(retryPage(page)).toBeVisible();
+      expect(loads()).toBe(2);
+    });
+  }
+});
+
 test.describe('a start catalog that does not arrive', () => {
   test('on a page address naming another host, the reload stays on the site', async ({ page, baseURL }) => {
     let refused = 0;
