@@ -14,6 +14,7 @@ import { cached } from 'src/boot/cached';
 import { i18n, prefetchCatalog, startCatalogs } from 'src/boot/i18n';
 import { loadAdvertisingScripts } from 'src/platform/advertising';
 import { startFingerprintService } from 'src/platform/fingerprint';
+import { showStartRetry } from 'src/layout/startRetry';
 import { createAppRouter } from 'src/routes';
 import { prefetchScreensOf } from 'src/routes/firstScreen';
 import { startProgram } from 'src/startup';
@@ -24,6 +25,8 @@ declare module 'vue' {
     $cached: typeof cached;
   }
 }
+
+const MOUNT_ON = '#q-app';
 
 loadAdvertisingScripts();
 prefetchCatalog();
@@ -44,10 +47,13 @@ void startProgram(
       name: 'message catalogs',
       run: async (target) => {
         target.use(i18n);
-        await startCatalogs();
+        await startCatalogs().catch((error: unknown) => {
+          showStartRetry(MOUNT_ON);
+          throw error;
+        });
       },
     },
     { name: 'fingerprint service', run: startFingerprintService },
   ],
-  '#q-app',
+  MOUNT_ON,
 );

@@ -8,7 +8,8 @@
 // member sees does not depend on which languages were visited before.
 import { createI18n, type MessageCompiler } from 'vue-i18n';
 import { forgetReload, noteReload, recentReload } from 'src/boot/automaticReload';
-import { loadPage } from 'src/boot/page';
+import { importCode } from 'src/boot/missingCode';
+import { loadPage, ownPagePath } from 'src/boot/page';
 import { persistentStore } from 'src/boot/storage';
 import { StorageKey } from 'src/boot/storageKeys';
 
@@ -74,7 +75,7 @@ function ensureLoaded(locale: Locale, part: CatalogPart): Promise<void> {
   let pending = loading.get(key);
   if (!pending) {
     // Merged, so the two parts may arrive in either order.
-    pending = catalogs[locale][part]().then((module) => {
+    pending = importCode(catalogs[locale][part]).then((module) => {
       i18n.global.mergeLocaleMessage(locale, module.default);
     });
     // A failed chunk fetch may succeed on the next try.
@@ -117,7 +118,8 @@ const CATALOG_RELOAD_PAUSE_MS = 5 * 60_000;
  * Start step: the first-screen texts of the stored locale are in place before
  * the first screen. A fetch that fails (a flaky network) is tried once more; when that
  * fails too (a release replaced the files), the page is loaded in full, once,
- * and the start waits for that load. A failure after it ends the start.
+ * and the start waits for that load. A failure after it ends the start (the
+ * caller shows the retry page).
  */
 export async function startCatalogs(): Promise<void> {
   try {
@@ -126,7 +128,7 @@ export async function startCatalogs(): Promise<void> {
     forgetReload('catalog');
   } catch (error) {
     if (recentReload('catalog', CATALOG_RELOAD_PAUSE_MS)) throw error;
-    const here = `${window.location.pathname}${window.location.search}${window.location.hash}`;
+    const here = ownPagePath();
     noteReload('catalog', here);
     loadPage(here);
     await new Promise<never>(() => undefined);

@@ -1,7 +1,7 @@
 // Full document loads and new windows, kept in one place so that session code
 // can be tested without leaving the page, and so that every address the
 // program opens passes the same check.
-import { webAddress } from './safeAddress';
+import { safePath, webAddress } from './safeAddress';
 
 /** The address of this page as it stands now. */
 export function pageAddress(): URL {
@@ -15,6 +15,16 @@ export function reloadPage(): void {
 /** Sends the document to `address` (a full load, or a deep link the host app answers). */
 export function loadPage(address: string): void {
   window.location.assign(address);
+}
+
+/**
+ * This page's path, query and fragment, for a full load of this page again.
+ * A page address whose path names another host (`http://site//host/…`) gives
+ * the site root: `location.assign` would take `//host/…` as another site.
+ */
+export function ownPagePath(): string {
+  const { pathname, search, hash } = window.location;
+  return safePath(`${pathname}${search}${hash}`, '/');
 }
 
 /**

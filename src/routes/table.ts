@@ -2,6 +2,7 @@
 // top-level record showing `MainLayout` with its screen as the empty-path
 // child, so the one frame stays while the member moves between its screens.
 import type { RouteComponent, RouteRecordRaw } from 'vue-router';
+import { importCode } from 'src/boot/missingCode';
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -24,9 +25,11 @@ interface ScreenRoute {
 }
 
 /**
- * The router waits for a route's parent chunk before it looks at its screen's,
- * so a screen chunk that fails first would count as an unhandled rejection;
- * the failure still reaches the router (and `router.onError`).
+ * Every failure to import a screen or the frame, a chunk that arrives broken
+ * as much as one that does not arrive, fails as missing code. The router
+ * waits for a route's parent chunk before it looks at its screen's, so a
+ * screen chunk that fails first would count as an unhandled rejection; the
+ * failure still reaches the router (and `router.onError`).
  */
 const observedLoads = new WeakMap<LazyScreen, LazyScreen>();
 
@@ -35,7 +38,7 @@ function observed(load: LazyScreen): LazyScreen {
   let wrapped = observedLoads.get(load);
   if (!wrapped) {
     wrapped = () => {
-      const loading = load();
+      const loading = importCode(load);
       loading.catch(() => undefined);
       return loading;
     };

@@ -199,6 +199,25 @@ test.describe('VIP red packet', () => {
   });
 });
 
+test.describe('VIP red packet on a slow server', () => {
+  test('a claim answered after 45 s with a second tap at 31 s is sent once and opens once', async ({ page, stub }) => {
+    await pauseClockAt(page);
+    await openAsMember(page, stub, detailOf('vi-mualixi-redpacket'), 'PromoView');
+    // The page's clock moves 45 s while the stub holds the reply a few real seconds.
+    await stub.script({ service: 'eventapi', path: '/redPacketVip/claim', delayMs: 4000 });
+    await page.locator('.red-packet__closed').click();
+    await expect.poll(() => countOf(stub, '/redPacketVip/claim')).toBe(1);
+    await page.clock.runFor(31_000);
+    await page.locator('.red-packet__closed').click();
+    await page.clock.runFor(14_000);
+
+    const result = page.locator('.red-packet__result');
+    await expect(result.locator('.red-packet__amount')).toHaveText('96');
+    await expect(toasts(page).filter({ hasText: 'No reply within' })).toHaveCount(0);
+    expect(await countOf(stub, '/redPacketVip/claim')).toBe(1);
+  });
+});
+
 test.describe('bet reward', () => {
   const PANEL_CLAIMS = '/event-bet-reward/claim';
   const panel = (page: Page) => page.locator('.bet-reward__panel');

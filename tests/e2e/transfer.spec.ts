@@ -228,6 +228,34 @@ test.describe('the wallet panel', () => {
     expect(put.rawBody).toBe('{}');
   });
 
+  test('the switch tapped on, then off while the first change is held 3 s, ends off on the server and on screen', async ({ page, stub }) => {
+    await openTransfer(page, stub);
+    const SWITCH_PATH = '/session/updateAutoTransferState';
+    await stub.script({ path: `${SWITCH_PATH}/true`, delayMs: 3000 });
+    const toggle = screen(page).getByRole('switch');
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    const replyOf = (state: boolean) => page.waitForResponse((reply) => reply.url().endsWith(`${SWITCH_PATH}/${state}`) && reply.request().method() === 'PUT');
+    const onReply = replyOf(true);
+    const offReply = replyOf(false);
+    await toggle.click();
+    await expect.poll(async () => (await stub.log({ path: `${SWITCH_PATH}/true` })).length).toBe(1);
+    await page.waitForTimeout(500);
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await onReply;
+    await offReply;
+    const puts = await stub.log({ method: 'PUT' });
+    expect(puts.map((entry) => entry.path)).toEqual([`${SWITCH_PATH}/true`, `${SWITCH_PATH}/false`]);
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await expect(screen(page).getByText('Tự động chuyển quỹ: Tắt')).toBeVisible();
+    await expect(transferButton(page)).toBeVisible();
+
+    // The server's own state, as the next load reads it.
+    const stateReply = page.waitForResponse((reply) => reply.url().includes('/session/getAutoTransferState'));
+    await openApp(page, '/account/transfer');
+    expect(await (await stateReply).json()).toMatchObject({ code: 0, data: false });
+  });
+
   test('transfer all out: every tile at once, the empty one back after 1 s, the button back only after the last reply', async ({ page, stub }) => {
     await stub.patchMember({ platformBalances: { SABA: 100, EVO: 0, AE: 200.5 } });
     await stub.script(

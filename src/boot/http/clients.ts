@@ -14,8 +14,17 @@ import { siteHeader } from './siteHeader';
 export type RequestHeaders = Record<string, string>;
 export type RequestStep = (headers: RequestHeaders) => void;
 
+export interface GetOptions {
+  params?: Fields;
+  /**
+   * The GET claims, pays or changes state on the server: it gets no time
+   * limit, as a write does, so a member who gave up on it cannot send it twice.
+   */
+  changesState?: boolean;
+}
+
 export interface ServiceClient {
-  get<T = unknown>(path: string, options?: { params?: Fields }): Promise<ResponseEnvelope<T>>;
+  get<T = unknown>(path: string, options?: GetOptions): Promise<ResponseEnvelope<T>>;
   post<T = unknown>(path: string, body?: Fields): Promise<ResponseEnvelope<T>>;
   put<T = unknown>(path: string, body?: Fields): Promise<ResponseEnvelope<T>>;
   /** A step run on every later request before it is sent; it may read storage and set headers. */
@@ -30,9 +39,9 @@ interface Payload {
 }
 
 /**
- * How long a read may take before it fails as a transport failure. Writes get
- * no limit: a money request given up here might still complete on the server,
- * and sending it again would send it twice.
+ * How long a read may take before it fails as a transport failure. Writes (and
+ * GETs that change state) get no limit: a money request given up here might
+ * still complete on the server, and sending it again would send it twice.
  */
 export const READ_TIME_LIMIT_MS = 30_000;
 
@@ -84,7 +93,7 @@ function createServiceClient(service: ServiceName): ServiceClient {
     return choice!.addresses[service];
   }
 
-  async function send<T>(method: string, path: string, payload?: Payload): Promise<ResponseEnvelope<T>> {
+  async function send<T>(method: string, path: string, payload?: Payload, changesState = method !== 'GET'): Promise<ResponseEnvelope<T>> {
     const headers: RequestHeaders = {};
     for (const step of steps) step(headers);
     if (payload) headers['Content-Type'] = payload.contentType;
@@ -92,7 +101,7 @@ function createServiceClient(service: ServiceName): ServiceClient {
     try {
       // Headers go as a plain record: a `Headers` object would lower-case their names.
       const init = { method, headers, body: payload?.body };
-      text = await fetchText(joinPath(baseAddress(), path), init, method === 'GET' ? READ_TIME_LIMIT_MS : null);
+      text = await fetchText(joinPath(baseAddress(), path), init, changesState ? null : READ_TIME_LIMIT_MS);
     } catch (error) {
       return handleTransportFailure(error);
     }
@@ -100,7 +109,7 @@ function createServiceClient(service: ServiceName): ServiceClient {
   }
 
   return {
-    get: (path, options) => send('GET', withQuery(path, options?.params)),
+    get: (path, options) => send('GET', withQuery(path, options?.params), undefined, options?.changesState),
     post: (path, body) =>
       send('POST', path, body ? { body: formBody(body), contentType: 'application/x-www-form-urlencoded;charset=UTF-8' } : undefined),
     put: (path, body) => send('PUT', path, body ? { body: JSON.stringify(body), contentType: 'application/json' } : undefined),

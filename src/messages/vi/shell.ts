@@ -69,7 +69,4 @@ export default {
   maintenance_contact_01: 'Email liên hệ:',
   maintenance_contact_02: 'CSKH 24/7',
   maintenance_contact_03: 'Telegram:',
-  // The page shown when a screen's code can't be loaded.
-  screen_load_failed: 'Không tải được trang này.',
-  screen_try_again: 'Thử lại',
 } satisfies Record<string, unknown>;

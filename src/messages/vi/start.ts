@@ -5,8 +5,9 @@ import shell from './shell';
 import account from './account';
 import lobby from './lobby';
 import error from './error';
+import retry from './retry';
 
 export default {
-  lang: { ...shared, ...shell, ...account, ...lobby },
+  lang: { ...shared, ...shell, ...account, ...lobby, ...retry },
   error,
 };

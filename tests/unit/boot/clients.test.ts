@@ -151,6 +151,7 @@ describe('time limit', () => {
   it.each([
     ['post', () => api.post('/member/login', { loginName: 'demo01' })],
     ['put', () => cashier.put('/session/deposit')],
+    ['get that changes state', () => api.get('/redPacketVip/claim', { params: { promoCode: 'qvx-mualixi' }, changesState: true })],
   ])('a %s waits for its reply however long it takes', async (_method, write) => {
     const pending = write();
     await vi.advanceTimersByTimeAsync(40_000);

@@ -5,6 +5,7 @@ import viShell from 'src/messages/vi/shell';
 import viAccount from 'src/messages/vi/account';
 import viAbout from 'src/messages/vi/about';
 import viLobby from 'src/messages/vi/lobby';
+import viRetry from 'src/messages/vi/retry';
 import enShell from 'src/messages/en/shell';
 import enAccount from 'src/messages/en/account';
 import enAbout from 'src/messages/en/about';
@@ -38,7 +39,7 @@ describe('shell, account and lobby catalog keys', () => {
   });
 
   it.each([
-    ['vi', areaKeys(viShell, viAccount, viAbout, viLobby), shellAccountLobbyKeys],
+    ['vi', areaKeys(viShell, viAccount, viAbout, viLobby, viRetry), shellAccountLobbyKeys],
     ['en', areaKeys(enShell, enAccount, enAbout, enLobby), shellAccountLobbyKeys.filter((key) => key !== ENGLISH_EXCEPTION)],
   ] as const)('%s area files hold exactly the listed keys, no stray or misspelt one', (_locale, leaves, keys) => {
     expect([...leaves].sort()).toEqual([...keys].sort());
