@@ -1,3 +1,4 @@
+import { settle } from './requests';
 import { currentScreen } from './screens';
 import { expect, openApp, test } from './fixtures';
 
@@ -41,7 +42,9 @@ test.describe('first visit', () => {
     await page.goto('/promo');
     await expect.poll(() => refused).toBe(4);
     await expect.poll(() => loads).toBe(2);
-    await page.waitForTimeout(1000);
+    // After its one reload the page offers a retry instead of loading again.
+    await expect(currentScreen(page, 'ScreenRetry')).toBeVisible();
+    await settle(page);
     expect([refused, loads]).toEqual([4, 2]);
     expect(new URL(page.url()).pathname).toBe('/promo');
   });
