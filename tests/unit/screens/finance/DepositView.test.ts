@@ -78,7 +78,7 @@ describe('DepositView', () => {
     expect(localStorage.getItem('isBacked')).toBeNull();
   });
 
-  it('a failed submit adds its own toast and leaves the form as it was', async () => {
+  it('a failed submit adds no toast to the reply handling’s one and leaves the form as it was', async () => {
     const withoutBanks = () => ({ ...structuredClone(BANK), extra: null });
     cashier.get.mockImplementation(async (path: string) =>
       path === '/session/deposit/index/' ? ok({ payments: [withoutBanks()] }) : path.endsWith('/privileges') ? ok({ privileges: [] }) : ok(null),
@@ -87,8 +87,9 @@ describe('DepositView', () => {
     const screen = await openDeposit();
     await screen.wrapper.find('input[name="localAmount"]').setValue('1,000');
     await screen.wrapper.find('form').trigger('submit');
-    await vi.waitFor(() => expect(toasts()).toContain('HTTP 502'));
-    expect(cashier.post).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(cashier.post).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(screen.wrapper.find('.q-btn--loading').exists()).toBe(false));
+    expect(toasts()).toEqual([]);
     expect(screen.wrapper.find<HTMLInputElement>('input[name="localAmount"]').element.value).toBe('1,000');
     expect(screen.wrapper.find('.q-btn--loading').exists()).toBe(false);
   });
