@@ -116,6 +116,35 @@ describe('DepositView', () => {
   });
 });
 
+describe('a method chosen while the amount check runs', () => {
+  it('cancels that confirm: nothing is submitted, the button is free, the new method has no bank panel', async () => {
+    const check = deferred<unknown>();
+    const wallet = { nodeName: 'Ví điện tử', nodeIcon: 'wallet.png', paymentId: 401, payType: 'AUTOPAY', depositMin: 100, extra: null };
+    cashier.get.mockImplementation(async (path: string) =>
+      path === '/session/deposit/index/'
+        ? ok({ payments: [{ ...structuredClone(BANK), extra: null }, wallet] })
+        : path.endsWith('/verify')
+          ? check.promise
+          : ok({ privileges: [] }),
+    );
+    cashier.post.mockResolvedValue(ok({ result: { payResultType: 'RENDER_HTML', data: 'A,B,C,D' } }));
+    const screen = await openDeposit();
+    const tiles = screen.wrapper.findAll('.node-comp__tile');
+    await tiles[0].trigger('click');
+    await screen.wrapper.find('input[name="localAmount"]').setValue('1.000');
+    await screen.wrapper.find('form').trigger('submit');
+    // The typed grouping goes as the server reads it.
+    await vi.waitFor(() => expect(cashier.get).toHaveBeenCalledWith('/session/payment/201/amount/1,000/verify'));
+    await tiles[1].trigger('click');
+    check.resolve(ok(null));
+    await flushPromises();
+    expect(cashier.post).not.toHaveBeenCalled();
+    expect(screen.wrapper.find('.q-btn--loading').exists()).toBe(false);
+    expect(screen.wrapper.find('[data-bank-detail]').exists()).toBe(false);
+    expect(screen.wrapper.find('.node-comp__tile--active').text()).toContain('Ví điện tử');
+  });
+});
+
 describe('bank select', () => {
   it('deposits a form once at a time with the chosen bank, follows the gateway and says so', async () => {
     const select = mount(FBank, {
