@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -33,6 +34,21 @@ function catalogChunkName(chunk: { facadeModuleId: string | null }): string {
   return `assets/${part === 'index' ? locale : `${locale}-${part}`}-[hash].js`;
 }
 
+// The build writes for the oldest browsers of package.json's browserslist (the
+// README states them); only "<browser> >= <version>" lines, as the build has no
+// usage data for other queries. The Android web view is Chromium.
+const ENGINES: Record<string, string> = { chrome: 'chrome', and_chr: 'chrome', android: 'chrome', edge: 'edge', firefox: 'firefox', safari: 'safari', ios_saf: 'ios' };
+
+function browserTargets(queries: readonly string[]): string[] {
+  return queries.map((query) => {
+    const [, name = '', version] = /^(\w+) >= ([\d.]+)$/.exec(query.trim()) ?? [];
+    if (!ENGINES[name] || !version) throw new Error(`browserslist: "${query}" is no "<browser> >= <version>" of a known browser`);
+    return `${ENGINES[name]}${version}`;
+  });
+}
+
+const { browserslist } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { browserslist: string[] };
+
 export default defineConfig({
   plugins: [vue({ template: { transformAssetUrls } }), quasar(), preloadFonts(FIRST_SCREEN_FONTS)],
   resolve: {
@@ -50,7 +66,7 @@ export default defineConfig({
     __INTLIFY_PROD_DEVTOOLS__: false,
   },
   build: {
-    target: 'es2019',
+    target: browserTargets(browserslist),
     sourcemap: false,
     manifest: true,
     // Catalog chunks are named by their language too ("vi-start"), not by their file alone.

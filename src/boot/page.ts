@@ -28,6 +28,20 @@ export function ownPagePath(): string {
 }
 
 /**
+ * Whether this document was reached by Back or Forward (or restored so) at
+ * the address it is on now, not moved to since inside the program.
+ */
+export function returnedByHistory(): boolean {
+  const [entry] = typeof performance.getEntriesByType === 'function' ? performance.getEntriesByType('navigation') : [];
+  return (entry as PerformanceNavigationTiming | undefined)?.type === 'back_forward' && entry.name === window.location.href;
+}
+
+/** Sends the document to `address` in place of this history entry, so Back skips this page. */
+export function replacePage(address: string): void {
+  window.location.replace(address);
+}
+
+/**
  * Opens `address` in a new window when it is an http(s) address, without
  * giving the new page a handle on this one. Anything else (a script or data
  * address, junk, an empty value) opens nothing. Answers whether it opened.

@@ -33,6 +33,8 @@ export const StorageKey = {
   emailCodeId: 'emailCodeId',
   phoneCodeId: 'phoneCodeId',
   DOWNLOAD_POPUP: 'DOWNLOAD_POPUP',
+  // The display page's address whose gateway form was last posted.
+  postedDisplay: 'postedDisplay',
   // Launch store, response cache records.
   customerAddress: 'customerAddress',
   PLATFORMS: 'PLATFORMS',

@@ -37,6 +37,7 @@ test.describe('account hub', () => {
       ['Nhận thưởng', '/promo?redirect=account'],
       ['Thông tin cá nhân', '/account/personal'],
       ['Tài khoản ngân hàng', '/account/withdraw'],
+      ['Chuyển quỹ', '/account/transfer'],
       ['Lịch sử giao dịch', '/account/records'],
       ['Hộp thư', '/account/letters'],
       ['Giới thiệu bạn bè', '/account/invite'],

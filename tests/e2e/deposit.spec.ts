@@ -86,11 +86,11 @@ test.describe('deposit', () => {
     await expect(deposit.bank).toContainText('Ngân hàng Phương Nam');
   });
 
-  test('amount rules: the first broken rule shows under the field, with the device grouping and the bonus minimum', async ({ page, stub }) => {
+  test('amount rules: the first broken rule shows under the field, in the grouping the field reads, and the bonus minimum', async ({ page, stub }) => {
     const deposit = await openDeposit(page, stub);
-    const grouped = (value: number) => page.evaluate((n) => new Intl.NumberFormat().format(n), value);
+    const grouped = (value: number) => new Intl.NumberFormat('en-US').format(value);
     const between = async (min: number, max?: number) =>
-      `Vui lòng nhập số tiền từ ${await grouped(min)}${max === undefined ? '' : ` - ${await grouped(max)}`}`;
+      `Vui lòng nhập số tiền từ ${grouped(min)}${max === undefined ? '' : ` - ${grouped(max)}`}`;
     const message = deposit.messages.first();
     const cases: [string, string][] = [
       ['1,000', ''],
@@ -106,17 +106,17 @@ test.describe('deposit', () => {
       await deposit.amount.fill(typed);
       await expect(message, `"${typed}"`).toHaveText(expected);
     }
-    await expect(deposit.limits).toContainText(`Số tiền tối thiểu: ${await grouped(100)} VNDP`);
+    await expect(deposit.limits).toContainText(`Số tiền tối thiểu: ${grouped(100)} VNDP`);
 
     await pick(page, deposit.bonus, 'Thưởng nạp lần đầu 50%');
-    await expect(deposit.limits).toContainText(`Số tiền tối thiểu: ${await grouped(500)} VNDP`);
+    await expect(deposit.limits).toContainText(`Số tiền tối thiểu: ${grouped(500)} VNDP`);
     for (const [typed, expected] of [['499', await between(500, 50000)], ['500', '']]) {
       await deposit.amount.fill(typed);
       await expect(message, `"${typed}" with the bonus`).toHaveText(expected);
     }
     await pick(page, deposit.bonus, 'Chọn sau');
     await expect(deposit.bonus.locator('.q-field__native')).toHaveText('');
-    await expect(deposit.limits).toContainText(`Số tiền tối thiểu: ${await grouped(100)} VNDP`);
+    await expect(deposit.limits).toContainText(`Số tiền tối thiểu: ${grouped(100)} VNDP`);
 
     // A method without a maximum: no upper bound, and the message ends after the minimum.
     await deposit.tile('Ví điện tử').click();
@@ -124,7 +124,7 @@ test.describe('deposit', () => {
     await expect(message).toHaveText('');
     await deposit.amount.fill('1');
     await expect(message).toHaveText(await between(20000));
-    await expect(deposit.limits).toHaveText(`Số tiền tối thiểu: ${await grouped(20000)} VNDPSố tiền tối đa:`);
+    await expect(deposit.limits).toHaveText(`Số tiền tối thiểu: ${grouped(20000)} VNDPSố tiền tối đa:`);
     expect(await requests(stub, VERIFY)).toHaveLength(0);
   });
 

@@ -154,6 +154,60 @@ test.describe('deposit on a gateway', () => {
   });
 });
 
+test.describe('back from a gateway', () => {
+  test('iOS home screen: Back, Back, Forward post the order once and end inside the program', async ({ page, stub }) => {
+    await fakeIosHomeScreen(page);
+    await openAsMember(page, stub, '/account', 'AccountPage');
+    await currentScreen(page, 'AccountPage').getByRole('link', { name: 'Nạp tiền' }).click();
+    await expect(currentScreen(page, 'DepositView').locator('.node-comp__tile', { hasText: 'Cổng thanh toán' })).toBeVisible();
+    const result = await depositOnGateway(page, 'Ví ZaloPay');
+    await expect(page.getByRole('heading', { name: 'Đã nhận biểu mẫu' })).toBeVisible();
+    const orderId = expectedFields(await stubForm(stub, result.paramKey))[0][1];
+
+    await page.goBack();
+    await expect(currentScreen(page, 'DepositView')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/finance/deposit');
+    await page.goBack();
+    await expect(currentScreen(page, 'AccountPage')).toBeVisible();
+    await page.goForward();
+    await expect(currentScreen(page, 'DepositView')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/finance/deposit');
+    expect(await gatewayPosts(orderId)).toHaveLength(1);
+  });
+
+  test('desktop: Back in the gateway window leads to the deposit screen without a post; one post in all', async ({ page, stub }) => {
+    await openDeposit(page, stub);
+    const popup = page.waitForEvent('popup');
+    const result = await depositOnGateway(page, 'Ví MoMo');
+    const gateway = await popup;
+    await expect(gateway.getByRole('heading', { name: 'Đã nhận biểu mẫu' })).toBeVisible();
+    const orderId = expectedFields(result.data)[0][1];
+
+    await gateway.goBack();
+    await expect(currentScreen(gateway, 'DepositView')).toBeVisible();
+    expect(new URL(gateway.url()).pathname).toBe('/finance/deposit');
+    // The display page took the place of the window's first page: nothing is before it.
+    expect(await gateway.goBack()).toBeNull();
+    await gateway.goForward().catch(() => null);
+    await gateway.goBack();
+    await expect(currentScreen(gateway, 'DepositView')).toBeVisible();
+    expect(await gatewayPosts(orderId)).toHaveLength(1);
+    await expect(currentScreen(page, 'DepositView')).toBeVisible();
+  });
+
+  test('a gateway address that is no http(s) address: the order is made, the member is told, nothing opens', async ({ page, stub }) => {
+    await openDeposit(page, stub);
+    await stub.script({ path: SUBMIT, method: 'POST', code: 0, data: { result: { payResultType: 'GET_SUBMIT', requestUrl: 'javascript:alert(1)' } } });
+    await currentScreen(page, 'DepositView').locator('.node-comp__tile', { hasText: 'Cổng thanh toán' }).click();
+    await currentScreen(page, 'DepositView').locator('.node-comp__tile', { hasText: 'Thẻ ATM nội địa' }).click();
+    await currentScreen(page, 'DepositView').locator('input[name="localAmount"]').fill('1,000,000');
+    await currentScreen(page, 'DepositView').getByRole('button', { name: 'Xác nhận nạp tiền' }).click();
+    await expect(page.locator('.q-notification', { hasText: 'Không mở được trang thanh toán. Vui lòng liên hệ chăm sóc khách hàng' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/finance/deposit');
+    await expect(currentScreen(page, 'DepositView').getByRole('button', { name: 'Xác nhận nạp tiền' })).not.toHaveClass(/q-btn--loading/);
+  });
+});
+
 /** The form the stub keeps under `key`. */
 async function stubForm(stub: StubControl, key: string): Promise<string> {
   const token = await stub.openSession();

@@ -51,6 +51,16 @@ test.describe('claiming a promotion', () => {
     expect([await countOf(stub, '/session/loggedInPromoPages'), await countOf(stub, '/session/balance')]).toEqual([lists, balances]);
   });
 
+  for (const [data, shown] of [[{ amount: 50 }, '恭喜获得奖金'], [['50'], '恭喜获得奖金'], ['12.5', '恭喜获得奖金￥12.5']] as const) {
+    test(`a claim answered ${JSON.stringify(data)} shows ${shown}, never an object`, async ({ page, stub }) => {
+      await openAsMember(page, stub, PROMO_19, 'PromoView');
+      await stub.script({ service: 'eventapi', method: 'PUT', path: CLAIM_19, code: 0, data });
+      await claimButton(page).click();
+      await expect(claimDialog(page).locator('.q-card__section')).toHaveText(shown);
+      await expect(claimDialog(page)).not.toContainText('object');
+    });
+  }
+
   test('a claim answered with code 500 shows nothing and leaves the button usable', async ({ page, stub }) => {
     await openAsMember(page, stub, PROMO_19, 'PromoView');
     await stub.script({ service: 'eventapi', method: 'PUT', path: CLAIM_19, code: 500, data: null });

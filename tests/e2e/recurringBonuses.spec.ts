@@ -159,6 +159,50 @@ test.describe('penny bank', () => {
   });
 });
 
+test.describe('exact bonus sums', () => {
+  // saved, drawn → shown
+  const pennyBank: [unknown, unknown, string][] = [
+    [42.1, 0.2, '42.3 VNDP'],
+    ['0.1', '0.2', '0.3 VNDP'],
+    ['1.50', 1, '2.50 VNDP'],
+    [30, { amount: 5 }, '30 VNDP'],
+  ];
+  for (const [saved, drawn, shown] of pennyBank) {
+    test(`penny bank: ${JSON.stringify(saved)} and a draw of ${JSON.stringify(drawn)} show ${shown}`, async ({ page, stub }) => {
+      await stub.script(
+        { service: 'eventapi', path: '/piggy-bank/amount', code: 0, data: saved },
+        { service: 'eventapi', path: '/piggy-bank/getLottery', method: 'POST', code: 0, data: drawn },
+      );
+      await openAsMember(page, stub, detailOf('vi-penny-bank'), 'PromoView');
+      const amount = page.locator('.penny-bank__amount');
+      await expect(amount).toHaveText(`${String(saved)} VNDP`);
+      await page.getByRole('button', { name: 'Quay thưởng ngay' }).click();
+      await expect(toasts(page).filter({ hasText: 'Gửi yêu cầu thành công' })).toBeVisible();
+      await expect(amount).toHaveText(shown);
+    });
+  }
+
+  // reply data → shown amount
+  const redPackets: [unknown, string][] = [
+    [{ lastDigitAmount: 0.1, vipAmount: 0.2 }, '0.3'],
+    [{ lastDigitAmount: '88.8', vipAmount: 8 }, '96.8'],
+    [{ vipAmount: 50 }, '50'],
+    [{}, ''],
+    [null, ''],
+  ];
+  for (const [data, shown] of redPackets) {
+    test(`red packet: ${JSON.stringify(data)} shows ${JSON.stringify(shown)}`, async ({ page, stub }) => {
+      await stub.script({ service: 'eventapi', path: '/redPacketVip/claim', code: 0, data });
+      await openAsMember(page, stub, detailOf('vi-mualixi-redpacket'), 'PromoView');
+      await page.locator('.red-packet__closed').click();
+      const result = page.locator('.red-packet__result');
+      await expect(result).toContainText('Chúc mừng bạn!');
+      await expect(result.locator('.red-packet__amount')).toHaveText(shown);
+      await expect(result).not.toContainText('NaN');
+    });
+  }
+});
+
 test.describe('VIP red packet', () => {
   test('asks nothing until tapped; the opening shows 96, refreshes the balance, and only its claim button closes it', async ({ page, stub }) => {
     await openAsMember(page, stub, detailOf('vi-mualixi-redpacket'), 'PromoView');

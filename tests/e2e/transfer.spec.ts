@@ -94,7 +94,7 @@ test.describe('transfers between the main wallet and a platform wallet', () => {
     await expect(page.getByText('成功', { exact: true })).toHaveCount(0);
   });
 
-  test('amounts that are no plain amount above 0 send nothing and leave the button free', async ({ page, stub }) => {
+  test('amounts that are no plain amount above 0 send nothing, say why, and leave the button free', async ({ page, stub }) => {
     await openTransfer(page, stub);
     // The number 0 the field starts with counts as empty.
     await expect(amountField(page)).toHaveValue('0');
@@ -104,7 +104,7 @@ test.describe('transfers between the main wallet and a platform wallet', () => {
       await amountField(page).fill(typed);
       await transferButton(page).click();
       await expect(transferButton(page)).toBeEnabled();
-      await expect(screen(page).getByText('Vui lòng nhập số tiền chuyển')).toHaveCount(0);
+      await expect(screen(page).getByText('Vui lòng nhập số tiền hợp lệ lớn hơn 0, ví dụ 1,000 hoặc 1000.50'), typed).toBeVisible();
     }
     expect(await transfers(stub)).toEqual([]);
   });

@@ -11,4 +11,14 @@ describe('README', () => {
     const readme = read('README.md');
     expect([...new Set([...named, ...bases])].filter((name) => !readme.includes(`\`${name}\``))).toEqual([]);
   });
+
+  it('states the oldest version of each browser of the browserslist the build writes for', () => {
+    const { browserslist } = JSON.parse(read('package.json')) as { browserslist: string[] };
+    const rows = read('README.md').split('\n');
+    const unstated = browserslist.filter((query) => {
+      const [name, version] = query.split(' >= ');
+      return !rows.some((row) => row.includes(`\`${name}\``) && row.endsWith(`| ${version} |`));
+    });
+    expect(unstated).toEqual([]);
+  });
 });

@@ -41,6 +41,7 @@ export default {
   deposit_bank: 'Bank',
   deposit_insert_bank: 'Please select a bank',
   deposit_allowpopups: 'Please allow pop-ups in your browser to continue with your deposit',
+  deposit_gateway_refused: 'The payment page could not be opened. Please contact customer service',
 
   // Deposit details of a bank transfer
   dv_bank_name: 'Bank Name',
@@ -61,7 +62,7 @@ export default {
   withdraw_password: 'Withdrawal Password',
   withdraw_please_enter_withdraw_password: 'Please enter your withdrawal password',
   withdraw_please_enter_correct_withdraw_amount: 'The amount must be within the single withdrawal limits',
-  withdraw_amt_no_decimal_allow: 'The amount must be a positive whole number, without decimals or separators',
+  withdraw_amt_no_decimal_allow: 'The amount must be a positive whole number, without decimals',
   withdraw_confirm: 'Confirm Withdrawal',
   withdraw_singlewithdrawal: 'Single withdrawal',
   withdraw_withdrawtoday: 'Daily withdrawal limit',
@@ -135,5 +136,7 @@ export default {
   verification_code_send: 'Send verification code',
   incorrect: 'is incorrect',
   enter_transfer_amount: 'Please enter the transfer amount',
+  transfer_amount_decimals: 'The amount may have at most 2 decimals ("." is the decimal point)',
+  transfer_amount_invalid: 'Please enter a valid amount above 0, such as 1,000 or 1000.50',
   choose_later: 'Choose later',
 } satisfies Record<string, string>;

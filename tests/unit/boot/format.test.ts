@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatAmount, groupDigits, twoDecimals, usdtEstimate, wholeAmount, wholePart } from 'src/boot/format';
+import { commaGrouped, decimalSum, formatAmount, groupDigits, twoDecimals, typedDecimal, usdtEstimate, wholeAmount, wholeDigits, wholePart } from 'src/boot/format';
 
 describe('formatAmount', () => {
   it.each([
@@ -30,6 +30,9 @@ describe('twoDecimals', () => {
     [-0.001, '0.00'],
     [1e-7, '0.00'],
     [1e21, '1000000000000000000000.00'],
+    [1.5e21, '1500000000000000000000.00'],
+    [-2e22, '-20000000000000000000000.00'],
+    [Number.MAX_SAFE_INTEGER + 0.5, '9007199254740992.00'],
     ['1234.567', '1234.56'],
     ['7.2', '7.20'],
     ['', '0.00'],
@@ -61,26 +64,89 @@ describe('wholePart', () => {
   });
 });
 
-describe('wholeAmount', () => {
+describe('whole-unit amounts as typed', () => {
   it.each([
-    ['1,000,000', 1000000],
-    ['50001', 50001],
-    ['0', 0],
-    ['', null],
-    ['1.5', null],
-    ['12a', null],
-    ['-5', null],
-    [' 100', null],
-    ['1e3', null],
-    [',', null],
+    // typed, digits, comma-grouped
+    ['1,000,000', '1000000', '1,000,000'],
+    ['50.000', '50000', '50,000'],
+    ['1.000.000', '1000000', '1,000,000'],
+    ['50001', '50001', '50001'],
+    ['0', '0', '0'],
+    [' 100 ', '100', '100'],
+    ['１００', '100', '100'],
+    ['５０.０００', '50000', '50,000'],
+    ['', null, null],
+    ['1.5', null, null],
+    ['1.00', null, null],
+    ['1,00', null, null],
+    ['1.000,000', null, null],
+    ['1,0,0', null, null],
+    ['1000.000', null, null],
+    ['.500', null, null],
+    ['12a', null, null],
+    ['-5', null, null],
+    ['1e3', null, null],
+    [',', null, null],
+  ])('%j → %j, sent as %j', (text, digits, grouped) => {
+    expect(wholeDigits(text)).toBe(digits);
+    expect(wholeAmount(text)).toBe(digits === null ? null : Number(digits));
+    expect(commaGrouped(text)).toBe(grouped);
+  });
+});
+
+describe('typedDecimal', () => {
+  it.each([
+    ['1000', '1000'],
+    ['1,000', '1000'],
+    ['1,000.5', '1000.5'],
+    ['12.34', '12.34'],
+    [' 100', '100'],
+    ['１００', '100'],
+    ['0', '0'],
+    ['1.000', 'places'],
+    ['0.125', 'places'],
+    ['.5', 'format'],
+    ['5.', 'format'],
+    ['1.000.000', 'format'],
+    ['1,00', 'format'],
+    ['', 'format'],
+    ['-1', 'format'],
+    ['1e3', 'format'],
+    ['0x10', 'format'],
   ])('%j → %j', (text, expected) => {
-    expect(wholeAmount(text)).toBe(expected);
+    expect(typedDecimal(text, 2)).toBe(expected);
   });
 });
 
 describe('groupDigits', () => {
-  it('groups as the device does by default', () => {
-    expect(groupDigits(9999999)).toBe(new Intl.NumberFormat().format(9999999));
+  it('groups as every amount of the program is written, whatever the device', () => {
+    expect(groupDigits(9999999)).toBe('9,999,999');
+    expect(wholeAmount(groupDigits(50000))).toBe(50000);
+  });
+});
+
+describe('decimalSum', () => {
+  it.each([
+    [[42.1, 0.2], '42.3'],
+    [[0.1, 0.2], '0.3'],
+    [['1.50', 1], '2.50'],
+    [[5, 7], '12'],
+    [['0', '0.00'], '0.00'],
+    [[1e-7, 1], '1.0000001'],
+    [[1e21, 0], null],
+    [[Number.MAX_SAFE_INTEGER, 0], String(Number.MAX_SAFE_INTEGER)],
+    [[Number.MAX_SAFE_INTEGER, 1], null],
+    [['9007199254740.991', '0.001'], null],
+    [['9007199254740.990', '0.001'], '9007199254740.991'],
+    [[null, 1], null],
+    [[undefined, undefined], null],
+    [[{}, 1], null],
+    [['abc', 1], null],
+    [[-1, 2], null],
+    [[Number.NaN, 1], null],
+    [[], null],
+  ])('%j → %j', (terms, expected) => {
+    expect(decimalSum(terms)).toBe(expected);
   });
 });
 
@@ -102,6 +168,12 @@ describe('usdtEstimate', () => {
     ['500', 0, 0, '0.00'],
     ['500', undefined, 0, '0.00'],
     ['-500', 250, undefined, '0.00'],
+    // At the edge of the safe integer range, and beyond it.
+    ['45035996273705', 1, 0, '45035996273704.00'],
+    ['45035996273706', 1, 0, '0.00'],
+    ['9007199254740991', '0.5', 0, '0.00'],
+    // A quotient just below a whole number, where a float division would round up.
+    ['4503599627370495', '4503599627370496', 0, '0.00'],
   ])('%j at %j with minimum %j → %s', (amount, rate, minimum, expected) => {
     expect(usdtEstimate(amount, rate, minimum)).toBe(expected);
   });

@@ -18,14 +18,14 @@ const count = (prefix: string) => walletPromoRecordsKeys.filter((key) => key.sta
 
 describe('wallet, promotion and records catalog keys', () => {
   it('lists each key once', () => {
-    expect(walletPromoRecordsKeys).toHaveLength(391);
+    expect(walletPromoRecordsKeys).toHaveLength(394);
     expect(new Set(walletPromoRecordsKeys).size).toBe(walletPromoRecordsKeys.length);
   });
 
   // The group sizes the screens are built to (msg_ holds 5 wallet and 5 mail texts; vip_ and
   // affiliate_ include the level names).
   it.each([
-    ['acct_', 14], ['transfer_', 5], ['deposit_', 18], ['dv_', 7], ['withdraw_', 28], ['bd_', 31],
+    ['acct_', 14], ['transfer_', 7], ['deposit_', 19], ['dv_', 7], ['withdraw_', 28], ['bd_', 31],
     ['type_', 8], ['vip_', 48], ['vip_terms_para_', 9], ['affiliate_', 68], ['affiliate_01_para_', 14],
     ['affiliate_example_', 20], ['affiliate_03_para_', 4], ['affiliate_04_para_', 5], ['share_', 27],
     ['share_tnc_para_', 17], ['daily_', 3], ['vipoker_', 3], ['vipenny_', 2], ['record_', 9], ['menu_', 6],

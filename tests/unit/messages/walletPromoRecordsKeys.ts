@@ -41,6 +41,7 @@ export const walletKeys: readonly string[] = [
   'lang.deposit_bank',
   'lang.deposit_insert_bank',
   'lang.deposit_allowpopups',
+  'lang.deposit_gateway_refused',
   // deposit details of a bank transfer
   'lang.dv_bank_name',
   'lang.dv_bank_acc',
@@ -126,6 +127,8 @@ export const walletKeys: readonly string[] = [
   'lang.verification_code_send',
   'lang.incorrect',
   'lang.enter_transfer_amount',
+  'lang.transfer_amount_decimals',
+  'lang.transfer_amount_invalid',
   'lang.choose_later',
 ];
 

@@ -7,10 +7,14 @@
 //      handle on this page and is then sent on; a refused one (pop-ups
 //      blocked) stores nothing.
 // A gateway address comes from the server: only an absolute http(s) address
-// is opened, posted to or stored for; anything else opens and stores nothing.
+// is opened, posted to or stored for; anything else opens and stores nothing
+// and is reported as refused.
+// The display page posts the order when it is reached, so it takes the place
+// of the entry it is opened from rather than adding one: a Back from the
+// gateway then never lands on a page that posts the order again.
 import type { Router } from 'vue-router';
 import { exclusiveAddress } from 'src/boot/exclusiveAddress';
-import { loadPage, openInNewWindow } from 'src/boot/page';
+import { loadPage, openInNewWindow, replacePage } from 'src/boot/page';
 import { webAddress } from 'src/boot/safeAddress';
 import { persistentStore, type KeyValueStore } from 'src/boot/storage';
 import { StorageKey } from 'src/boot/storageKeys';
@@ -36,8 +40,10 @@ export interface HandOverServices {
   openWindow(url: string): Window | null;
   /** This window goes to `url`. */
   goTo(url: string): void;
-  /** A move inside the program. */
-  navigate(path: string): void;
+  /** This window goes to `url` in place of the entry it is on. */
+  replaceWith(url: string): void;
+  /** A move inside the program, in place of the entry it is on. */
+  replaceRoute(path: string): void;
   /** Opens a web address beside the program (the in-app browser inside the Android app). */
   openAddress(url: string): void;
   store: Pick<KeyValueStore, 'setJson'>;
@@ -47,6 +53,8 @@ export type HandOverOutcome =
   | { kind: 'done' }
   | { kind: 'bankDetails'; data: string }
   | { kind: 'popupBlocked' }
+  /** The order was made, but its gateway address is no http(s) address: nothing opened. */
+  | { kind: 'refusedAddress' }
   | { kind: 'picture'; type: 'IMAGE_BASE64' | 'GENERATION_QR_CODE'; data: string };
 
 const DONE: HandOverOutcome = { kind: 'done' };
@@ -63,13 +71,13 @@ function formDetails(form: DepositForm): DepositForm {
   return { paymentId: form.paymentId, privilegeId: form.privilegeId, localAmount: form.localAmount, bankId: form.bankId };
 }
 
-/** C: the new window on the site root loses its handle on this page, then goes on to `address`. */
+/** C: the new window on the site root loses its handle on this page, then goes on to `address` in place of the root. */
 function throughNewWindow(address: string, form: DepositForm, services: HandOverServices): HandOverOutcome {
   const opened = services.openWindow('/');
   if (!opened) return { kind: 'popupBlocked' };
   opened.opener = null;
   services.store.setJson(StorageKey.formDetails, formDetails(form));
-  opened.location.assign(address);
+  opened.location.replace(address);
   return DONE;
 }
 
@@ -79,7 +87,7 @@ export function handOver(result: PayResult, form: DepositForm, context: HandOver
   if (type === 'IMAGE_BASE64' || type === 'GENERATION_QR_CODE') return { kind: 'picture', type, data: result.data ?? '' };
   if (type !== 'GET_SUBMIT' && type !== 'POST_SUBMIT') return DONE;
   const gateway = webAddress(result.requestUrl)?.href;
-  if (!gateway) return DONE;
+  if (!gateway) return { kind: 'refusedAddress' };
   const inApp = context.extension || context.appLike;
   const target = type === 'GET_SUBMIT' ? gateway : displayAddress(result, gateway);
 
@@ -94,22 +102,26 @@ export function handOver(result: PayResult, form: DepositForm, context: HandOver
     const exclusive = !hasKey(result) && context.android ? exclusiveAddress(context.evipHost) : null;
     // Without a usable exclusive host the form is posted from the display page in the app.
     if (exclusive) services.openAddress(`${exclusive}${target}`);
-    else services.navigate(target);
+    else services.replaceRoute(target);
     return DONE;
   }
   if (context.iosOrSafari) {
-    services.goTo(target);
+    if (type === 'GET_SUBMIT') services.goTo(target);
+    else services.replaceWith(target);
     return DONE;
   }
   return throughNewWindow(target, form, services);
 }
 
-/** Follows a submit's answer in this window: a gateway page, or the display page for a form post. */
-export function dispatchPayResult<T extends { data?: unknown }>(reply: T, goTo: (url: string) => void = loadPage): T {
+/** Follows a submit's answer in this window: a gateway page, or the display page (in place of this entry) for a form post. */
+export function dispatchPayResult<T extends { data?: unknown }>(
+  reply: T,
+  services: Pick<HandOverServices, 'goTo' | 'replaceWith'> = { goTo: loadPage, replaceWith: replacePage },
+): T {
   const result = (reply?.data as { result?: PayResult } | null | undefined)?.result;
   const gateway = webAddress(result?.requestUrl)?.href;
-  if (result && gateway && result.payResultType === 'GET_SUBMIT') goTo(gateway);
-  if (result && gateway && result.payResultType === 'POST_SUBMIT') goTo(displayAddress(result, gateway));
+  if (result && gateway && result.payResultType === 'GET_SUBMIT') services.goTo(gateway);
+  if (result && gateway && result.payResultType === 'POST_SUBMIT') services.replaceWith(displayAddress(result, gateway));
   return reply;
 }
 
@@ -118,7 +130,8 @@ export function pageServices(router: Router): HandOverServices {
   return {
     openWindow: (url) => window.open(url),
     goTo: loadPage,
-    navigate: (path) => void router.push(path),
+    replaceWith: replacePage,
+    replaceRoute: (path) => void router.replace(path),
     openAddress: (url) => {
       if (isAndroidApp()) nativeShell.get().openInAppBrowser(url, '_blank', IN_APP_BROWSER_OPTIONS);
       else openInNewWindow(url);

@@ -132,6 +132,21 @@ describe('AcctBal transfer all out', () => {
   });
 });
 
+describe('AcctBal transfer all out, guarded', () => {
+  it('two clicks in one task send each wallet once; a wallet refused with a message says so', async () => {
+    api.post.mockImplementation((_path: string, body: { platform: string }) =>
+      Promise.resolve(body.platform === 'AE' ? { code: 500, message: 'Nền tảng đang bảo trì', data: null } : ok(null)));
+    const panel = mountPanel([wallet('SABA', 5), wallet('AE', 6)]);
+    const button = panel.transferAllButton()!.element as HTMLButtonElement;
+    button.click();
+    button.click();
+    await flushPromises();
+    expect(api.post.mock.calls.map(([, body]) => (body as { platform: string }).platform)).toEqual(['SABA', 'AE']);
+    expect(vi.mocked(Notify.create).mock.calls.map(([options]) => (options as { message: string }).message)).toEqual(['Nền tảng đang bảo trì']);
+    expect(panel.tiles()[1]).toBe('VNDP 6.00');
+  });
+});
+
 describe('AcctBal refreshes', () => {
   it('runs one countdown at a time, restarted by each press, and stops it on teardown', async () => {
     const panel = mountPanel([wallet('SABA', 0), wallet('', 0)], { isTransfer: false });

@@ -78,7 +78,7 @@ describe('DepositView', () => {
     expect(localStorage.getItem('isBacked')).toBeNull();
   });
 
-  it('a failed submit adds its own toast and leaves the form as it was', async () => {
+  it('a failed submit adds no toast to the reply handling’s one and leaves the form as it was', async () => {
     const withoutBanks = () => ({ ...structuredClone(BANK), extra: null });
     cashier.get.mockImplementation(async (path: string) =>
       path === '/session/deposit/index/' ? ok({ payments: [withoutBanks()] }) : path.endsWith('/privileges') ? ok({ privileges: [] }) : ok(null),
@@ -87,8 +87,9 @@ describe('DepositView', () => {
     const screen = await openDeposit();
     await screen.wrapper.find('input[name="localAmount"]').setValue('1,000');
     await screen.wrapper.find('form').trigger('submit');
-    await vi.waitFor(() => expect(toasts()).toContain('HTTP 502'));
-    expect(cashier.post).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(cashier.post).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(screen.wrapper.find('.q-btn--loading').exists()).toBe(false));
+    expect(toasts()).toEqual([]);
     expect(screen.wrapper.find<HTMLInputElement>('input[name="localAmount"]').element.value).toBe('1,000');
     expect(screen.wrapper.find('.q-btn--loading').exists()).toBe(false);
   });
@@ -112,6 +113,35 @@ describe('DepositView', () => {
     check.resolve(ok(null));
     await vi.waitFor(() => expect(cashier.post).toHaveBeenCalledTimes(1));
     expect(cashier.post).toHaveBeenCalledWith('/session/payment/submit', { bankCardId: 0, localAmount: '1,000', paymentId: '201' });
+  });
+});
+
+describe('a method chosen while the amount check runs', () => {
+  it('cancels that confirm: nothing is submitted, the button is free, the new method has no bank panel', async () => {
+    const check = deferred<unknown>();
+    const wallet = { nodeName: 'Ví điện tử', nodeIcon: 'wallet.png', paymentId: 401, payType: 'AUTOPAY', depositMin: 100, extra: null };
+    cashier.get.mockImplementation(async (path: string) =>
+      path === '/session/deposit/index/'
+        ? ok({ payments: [{ ...structuredClone(BANK), extra: null }, wallet] })
+        : path.endsWith('/verify')
+          ? check.promise
+          : ok({ privileges: [] }),
+    );
+    cashier.post.mockResolvedValue(ok({ result: { payResultType: 'RENDER_HTML', data: 'A,B,C,D' } }));
+    const screen = await openDeposit();
+    const tiles = screen.wrapper.findAll('.node-comp__tile');
+    await tiles[0].trigger('click');
+    await screen.wrapper.find('input[name="localAmount"]').setValue('1.000');
+    await screen.wrapper.find('form').trigger('submit');
+    // The typed grouping goes as the server reads it.
+    await vi.waitFor(() => expect(cashier.get).toHaveBeenCalledWith('/session/payment/201/amount/1,000/verify'));
+    await tiles[1].trigger('click');
+    check.resolve(ok(null));
+    await flushPromises();
+    expect(cashier.post).not.toHaveBeenCalled();
+    expect(screen.wrapper.find('.q-btn--loading').exists()).toBe(false);
+    expect(screen.wrapper.find('[data-bank-detail]').exists()).toBe(false);
+    expect(screen.wrapper.find('.node-comp__tile--active').text()).toContain('Ví điện tử');
   });
 });
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createMemoryHistory, parseQuery } from 'vue-router';
 import { dispatchPayResult, handOver, type HandOverContext, type HandOverServices } from 'src/screens/finance/deposit/payHandOver';
 import { displayPath, gatewayFields, parseFields, queryFields } from 'src/screens/finance/deposit/displayQuery';
@@ -36,14 +36,21 @@ function run(resultName: string | PayResult, contextName: string) {
   const { blocked, ...context } = CONTEXTS[contextName];
   const effects: string[] = [];
   const stored: string[] = [];
-  const newWindow = { opener: {} as unknown, location: { assign: (url: string) => effects.push(`new window → ${url}`) } };
+  const newWindow = {
+    opener: {} as unknown,
+    location: {
+      assign: (url: string) => effects.push(`new window → ${url}`),
+      replace: (url: string) => effects.push(`new window, in place of /, → ${url}`),
+    },
+  };
   const services: HandOverServices = {
     openWindow: (url) => {
       effects.push(`open ${url}`);
       return blocked ? null : (newWindow as unknown as Window);
     },
     goTo: (url) => effects.push(`this window → ${url}`),
-    navigate: (path) => effects.push(`navigate ${path}`),
+    replaceWith: (url) => effects.push(`this window, in place of this entry, → ${url}`),
+    replaceRoute: (path) => effects.push(`replace route ${path}`),
     openAddress: (url) => effects.push(`open address ${url}`),
     store: { setJson: (key) => stored.push(key) },
   };
@@ -66,18 +73,18 @@ describe('pay-result hand-over', () => {
     ['GET_SUBMIT', 'A app-like', [`open address ${GATEWAY}`], ['formDetails']],
     ['GET_SUBMIT', 'A extension only', [`this window → ${GATEWAY}`], ['formDetails']],
     ['GET_SUBMIT', 'B', [`this window → ${GATEWAY}`], []],
-    ['GET_SUBMIT', 'C', ['open /', `new window → ${GATEWAY}`], ['formDetails']],
-    ['POST keyed', 'A app-like', [`navigate ${KEYED_PATH}`], ['formDetails', 'responseDetails']],
-    ['POST keyed', 'ANDROID, exclusive host', [`navigate ${KEYED_PATH}`], ['formDetails', 'responseDetails']],
-    ['POST keyless', 'A app-like', [`navigate ${KEYLESS_PATH}`], ['formDetails', 'responseDetails']],
-    ['POST keyless', 'A extension only', [`navigate ${KEYLESS_PATH}`], ['formDetails', 'responseDetails']],
+    ['GET_SUBMIT', 'C', ['open /', `new window, in place of /, → ${GATEWAY}`], ['formDetails']],
+    ['POST keyed', 'A app-like', [`replace route ${KEYED_PATH}`], ['formDetails', 'responseDetails']],
+    ['POST keyed', 'ANDROID, exclusive host', [`replace route ${KEYED_PATH}`], ['formDetails', 'responseDetails']],
+    ['POST keyless', 'A app-like', [`replace route ${KEYLESS_PATH}`], ['formDetails', 'responseDetails']],
+    ['POST keyless', 'A extension only', [`replace route ${KEYLESS_PATH}`], ['formDetails', 'responseDetails']],
     ['POST keyless', 'ANDROID, exclusive host', [`open address https://demo01.kova.example${KEYLESS_PATH}`], ['formDetails', 'responseDetails']],
-    ['POST keyless', 'ANDROID, no exclusive host', [`navigate ${KEYLESS_PATH}`], ['formDetails', 'responseDetails']],
-    ['POST keyless', 'ANDROID, hostile exclusive host', [`navigate ${KEYLESS_PATH}`], ['formDetails', 'responseDetails']],
-    ['POST keyed', 'B', [`this window → ${KEYED_PATH}`], []],
-    ['POST keyless', 'B', [`this window → ${KEYLESS_PATH}`], []],
-    ['POST keyed', 'C', ['open /', `new window → ${KEYED_PATH}`], ['formDetails']],
-    ['POST keyless', 'C', ['open /', `new window → ${KEYLESS_PATH}`], ['formDetails']],
+    ['POST keyless', 'ANDROID, no exclusive host', [`replace route ${KEYLESS_PATH}`], ['formDetails', 'responseDetails']],
+    ['POST keyless', 'ANDROID, hostile exclusive host', [`replace route ${KEYLESS_PATH}`], ['formDetails', 'responseDetails']],
+    ['POST keyed', 'B', [`this window, in place of this entry, → ${KEYED_PATH}`], []],
+    ['POST keyless', 'B', [`this window, in place of this entry, → ${KEYLESS_PATH}`], []],
+    ['POST keyed', 'C', ['open /', `new window, in place of /, → ${KEYED_PATH}`], ['formDetails']],
+    ['POST keyless', 'C', ['open /', `new window, in place of /, → ${KEYLESS_PATH}`], ['formDetails']],
   ])('%s in %s', (result, context, effects, stored) => {
     expect(run(result, context)).toEqual({ outcome: 'done', effects, stored });
   });
@@ -87,24 +94,25 @@ describe('pay-result hand-over', () => {
   });
 
   it.each(['javascript:alert(1)', ' JaVaScRiPt:alert(1)', 'data:text/html,x', '/relative/page', '', null])(
-    'a gateway address %j opens and stores nothing in any context',
+    'a gateway address %j opens and stores nothing in any context, and is reported refused',
     (requestUrl) => {
       for (const type of ['GET_SUBMIT', 'POST_SUBMIT']) {
         const probe = { payResultType: type, requestUrl, data: KEYLESS_DATA };
-        for (const context of Object.keys(CONTEXTS)) expect(run(probe, context)).toEqual(none('done'));
+        for (const context of Object.keys(CONTEXTS)) expect(run(probe, context)).toEqual(none('refusedAddress'));
       }
     },
   );
 
-  it('the dispatcher follows a gateway in this window and answers the same reply', () => {
-    const goTo = vi.fn();
+  it('the dispatcher follows a gateway in this window, the display page in place of this entry, and answers the same reply', () => {
+    const calls: string[] = [];
+    const goTo = { goTo: (url: string) => calls.push(`go ${url}`), replaceWith: (url: string) => calls.push(`replace ${url}`) };
     const reply = (result: PayResult | null) => ({ code: 0, data: { result } });
     for (const result of [RESULTS.GET_SUBMIT, RESULTS['POST keyed'], RESULTS['POST keyless'], RESULTS.IMAGE_BASE64, RESULTS.OFFLINE, null]) {
       const sent = reply(result);
       expect(dispatchPayResult(sent, goTo)).toBe(sent);
     }
     expect(dispatchPayResult({ data: { paymentId: '1' } }, goTo)).toEqual({ data: { paymentId: '1' } });
-    expect(goTo.mock.calls).toEqual([[GATEWAY], [KEYED_PATH], [KEYLESS_PATH]]);
+    expect(calls).toEqual([`go ${GATEWAY}`, `replace ${KEYED_PATH}`, `replace ${KEYLESS_PATH}`]);
   });
 });
 

@@ -12,21 +12,32 @@ beforeAll(async () => {
 });
 
 const RULE_MESSAGE = 'Vui lòng nhập số tiền chuyển';
+const INVALID = 'Vui lòng nhập số tiền hợp lệ lớn hơn 0, ví dụ 1,000 hoặc 1000.50';
+const DECIMALS = 'Số tiền chuyển chỉ được có tối đa 2 chữ số thập phân (dấu "." là dấu thập phân)';
 
 describe('the transfer amount', () => {
   it.each([
     [0, RULE_MESSAGE, null],
     ['', RULE_MESSAGE, null],
     [null, RULE_MESSAGE, null],
-    ['0', true, null],
-    ['0.00', true, null],
-    ['-5', true, null],
-    ['abc', true, null],
-    ['1e3', true, null],
-    ['0x10', true, null],
-    [' 100', true, null],
-    ['100.', true, null],
-    ['+100', true, null],
+    ['0', INVALID, null],
+    ['0.00', INVALID, null],
+    ['-5', INVALID, null],
+    ['abc', INVALID, null],
+    ['1e3', INVALID, null],
+    ['0x10', INVALID, null],
+    ['100.', INVALID, null],
+    ['.5', INVALID, null],
+    ['+100', INVALID, null],
+    ['1.000.000', INVALID, null],
+    ['1,00', INVALID, null],
+    // "." is the decimal point: three decimals are refused, not sent as a thousandth.
+    ['1.000', DECIMALS, null],
+    ['0.125', DECIMALS, null],
+    [' 100', true, '100'],
+    ['１００', true, '100'],
+    ['1,000', true, '1000'],
+    ['1,000.50', true, '1000.50'],
     [500, true, '500'],
     ['100', true, '100'],
     ['0.5', true, '0.5'],

@@ -74,17 +74,27 @@ describe('withdrawal methods', () => {
     ['500001', BANK, 'lang.withdraw_please_enter_correct_withdraw_amount'],
     ['100.5', BANK, 'lang.withdraw_amt_no_decimal_allow'],
     ['0100', BANK, 'lang.withdraw_amt_no_decimal_allow'],
-    ['1,000', BANK, 'lang.withdraw_amt_no_decimal_allow'],
+    // Grouping in threes, as a Vietnamese or an en-US phone writes it; never a decimal point.
+    ['1,000', BANK, true],
+    ['1.000', BANK, true],
+    ['500.001', BANK, 'lang.withdraw_please_enter_correct_withdraw_amount'],
+    ['1.00', BANK, 'lang.withdraw_amt_no_decimal_allow'],
+    ['1.0000', BANK, 'lang.withdraw_amt_no_decimal_allow'],
+    ['1,0', BANK, 'lang.withdraw_amt_no_decimal_allow'],
+    ['10.000,5', BANK, 'lang.withdraw_amt_no_decimal_allow'],
+    [' 500 ', BANK, true],
+    ['５００', BANK, true],
     ['+500', BANK, 'lang.withdraw_amt_no_decimal_allow'],
-    // Above the maximum fails rule 3 before the form is looked at.
-    ['600000.5', BANK, 'lang.withdraw_please_enter_correct_withdraw_amount'],
+    // What is no whole number is refused as such, never read as a decimal and compared.
+    ['600000.5', BANK, 'lang.withdraw_amt_no_decimal_allow'],
+    ['99.5', BANK, 'lang.withdraw_amt_no_decimal_allow'],
     ['500', null, 'lang.withdraw_please_enter_correct_withdraw_amount'],
     ['500', { withdrawMax: 1000 }, 'lang.withdraw_please_enter_correct_withdraw_amount'],
     ['500', { withdrawMin: 1 }, 'lang.withdraw_please_enter_correct_withdraw_amount'],
     // Withdraw-all of a balance of 19.75 and of 0.
     ['19', { withdrawMin: 1, withdrawMax: 100 }, true],
     ['0', { withdrawMin: 0, withdrawMax: 100 }, 'lang.withdraw_amt_no_decimal_allow'],
-    ['0', BANK, 'lang.withdraw_please_enter_correct_withdraw_amount'],
+    ['0', BANK, 'lang.withdraw_amt_no_decimal_allow'],
   ])('amount %j under %j → %s', (text, method, expected) => {
     expect(amountProblem(text, method)).toBe(expected);
   });
