@@ -6,7 +6,7 @@
 // `w.__pushSdkRefused`. Accepted calls are in `w.__pushSdkCalls` as
 // [name, ...arguments]; `w.__tapPushNotification(n)` plays a tap. A tap that
 // started the app (`coldStartTap`) reaches the click listener `afterMs` after
-// it is added. Self-contained, so a browser test can send it as source.
+// it is added. Taps handed to listeners are in `w.__pushSdkTaps`. Self-contained, so a browser test can send it as source.
 
 export interface PushPluginOptions {
   coldStartTap?: { notification: Record<string, unknown>; afterMs: number };
@@ -16,10 +16,16 @@ export function installPushPlugin(w: Record<string, unknown>, options: PushPlugi
   const calls: unknown[][] = [];
   const refused: unknown[][] = [];
   const listeners: ((event: { notification: unknown }) => void)[] = [];
+  const taps: unknown[] = [];
   let initialized = false;
   w.__pushSdkCalls = calls;
   w.__pushSdkRefused = refused;
-  w.__tapPushNotification = (notification: unknown) => listeners.forEach((listener) => listener({ notification }));
+  w.__pushSdkTaps = taps;
+  const hand = (notification: unknown, to: typeof listeners) => {
+    taps.push(notification);
+    to.forEach((listener) => listener({ notification }));
+  };
+  w.__tapPushNotification = (notification: unknown) => hand(notification, listeners);
   const afterInitialize =
     (name: string) =>
     (...args: unknown[]) =>
@@ -38,7 +44,7 @@ export function installPushPlugin(w: Record<string, unknown>, options: PushPlugi
         listeners.push(listener);
         const tap = options.coldStartTap;
         if (event === 'click' && tap && listeners.length === 1) {
-          (w.setTimeout as typeof setTimeout)(() => listener({ notification: tap.notification }), tap.afterMs);
+          (w.setTimeout as typeof setTimeout)(() => hand(tap.notification, [listener]), tap.afterMs);
         }
       },
       async requestPermission(fallbackToSettings: boolean) {
