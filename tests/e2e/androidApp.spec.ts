@@ -71,6 +71,8 @@ test.describe('the Android app through its shell', () => {
     expect(afterLogin.persistent!.ttl).toBeGreaterThan(Date.now() + DAY_MS - 120_000);
     expect(afterLogin.persistent!.ttl).toBeLessThanOrEqual(Date.now() + DAY_MS);
 
+    // Inside the app the login's load goes through the start address; the new page shows "/" before it asks for the profile.
+    await expect.poll(async () => (await stub.log({ path: '/session/member' })).length).toBe(1);
     await page.reload();
     await expect.poll(async () => (await stub.log({ path: '/session/member' })).length).toBe(2);
     const [, profileAfterReload] = await stub.log({ path: '/session/member' });
@@ -176,7 +178,7 @@ test.describe('the Android app through its shell', () => {
       await fakeAttributionSdk(page, 'gaid-1', version);
       await openApp(page, '/');
       await expect.poll(() => attributionCalls(page)).toEqual([
-        [version === 5 ? 'initSdk' : 'create', { appToken: 'tok-ch-android', environment: 'production', logLevel: 'VERBOSE', attributionCallback: expect.anything() }],
+        [version === 5 ? 'initSdk' : 'create', { appToken: 'tok-ch-android', environment: 'production', logLevel: 'VERBOSE', attributionCallback: 'function' }],
         ['trackEvent', { eventToken: 'evt-open' }],
       ]);
     });

@@ -238,9 +238,14 @@ export async function fakeAttributionSdk(page: Page, advertisingId = '', version
   await addContainerPlugin(page, installAdjustPlugin, ids, version);
 }
 
-/** The calls the fake attribution SDK recorded: [start call or "trackEvent", fields]. */
+/** The calls the fake attribution SDK recorded: [start call or "trackEvent", fields], a function field as "function". */
 export const attributionCalls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __adjustCalls?: [string, Record<string, unknown>][] }).__adjustCalls ?? []);
+  page.evaluate(() =>
+    ((window as unknown as { __adjustCalls?: [string, Record<string, unknown>][] }).__adjustCalls ?? []).map(([name, fields]) => [
+      name,
+      Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, typeof value === 'function' ? 'function' : value])),
+    ]),
+  );
 
 /** The event tokens the fake attribution SDK was asked to track. */
 export const trackedEvents = async (page: Page) =>
