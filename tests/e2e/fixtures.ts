@@ -241,10 +241,12 @@ export async function fakeAttributionSdk(page: Page, advertisingId = '', version
 /** The calls the fake attribution SDK recorded: [start call or "trackEvent", fields], a function field as "function". */
 export const attributionCalls = (page: Page) =>
   page.evaluate(() =>
-    ((window as unknown as { __adjustCalls?: [string, Record<string, unknown>][] }).__adjustCalls ?? []).map(([name, fields]) => [
-      name,
-      Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, typeof value === 'function' ? 'function' : value])),
-    ]),
+    ((window as unknown as { __adjustCalls?: [string, Record<string, unknown>][] }).__adjustCalls ?? []).map(
+      ([name, fields]): [string, Record<string, unknown>] => [
+        name,
+        Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, typeof value === 'function' ? 'function' : value])),
+      ],
+    ),
   );
 
 /** The event tokens the fake attribution SDK was asked to track. */
