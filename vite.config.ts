@@ -27,6 +27,33 @@ function preloadFonts(patterns: RegExp[]): Plugin {
   };
 }
 
+// The Android app's build (`--mode android`): its page loads the Cordova
+// container's script before any other, as every Cordova page does. The
+// container puts `cordova.js` beside `index.html` in the app package's `www/`.
+export const ANDROID_APP_MODE = 'android';
+
+function cordovaContainerScript(): Plugin {
+  let enabled = false;
+  let base = '/';
+  return {
+    name: 'cordova-container-script',
+    apply: 'build',
+    configResolved(config) {
+      enabled = config.mode === ANDROID_APP_MODE;
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        if (!enabled) return html;
+        const tag = `<script src="${base}cordova.js"></script>`;
+        const firstScript = html.indexOf('<script');
+        return firstScript < 0 ? html.replace('</head>', `${tag}</head>`) : `${html.slice(0, firstScript)}${tag}\n    ${html.slice(firstScript)}`;
+      },
+    },
+  };
+}
+
 function catalogChunkName(chunk: { facadeModuleId: string | null }): string {
   const catalog = /\/src\/messages\/(\w+)\/(\w+)\.ts$/.exec(chunk.facadeModuleId ?? '');
   if (!catalog) return 'assets/[name]-[hash].js';
@@ -50,7 +77,7 @@ function browserTargets(queries: readonly string[]): string[] {
 const { browserslist } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { browserslist: string[] };
 
 export default defineConfig({
-  plugins: [vue({ template: { transformAssetUrls } }), quasar(), preloadFonts(FIRST_SCREEN_FONTS)],
+  plugins: [vue({ template: { transformAssetUrls } }), quasar(), preloadFonts(FIRST_SCREEN_FONTS), cordovaContainerScript()],
   resolve: {
     alias: {
       src: fileURLToPath(new URL('./src', import.meta.url)),

@@ -4,9 +4,12 @@
 import { spawn } from 'node:child_process';
 import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
-import { root, startStatic, startStub } from './servers.mjs';
+import { root, startStatic, startStub, staticFiles } from './servers.mjs';
 
 const BLANK_PATH = '/__e2e/blank';
+// A browser context with this cookie gets the Android app's build (`--mode
+// android`) on the same origin, so both builds share the tests' storage seeding.
+const ANDROID_BUILD_COOKIE = /(?:^|;\s*)kova-e2e-build=android(?:;|$)/;
 
 function run(args, env) {
   return new Promise((resolve) => {
@@ -33,18 +36,30 @@ const stub = await startStub(0);
 const port = new URL(stub.origin).port;
 const workDir = join(root, '.e2e-tmp', port);
 const outDir = join(workDir, 'dist');
+const androidOutDir = join(workDir, 'dist-android');
+const buildEnv = {
+  VITE_STUB_ORIGIN: stub.origin,
+  // The advertising vendors' scripts are empty by default; the tests load the stub's stand-ins.
+  VITE_PIXEL_SCRIPT: `${stub.origin}/ads/pixel.js`,
+  VITE_TAG_SCRIPT: `${stub.origin}/ads/tag.js`,
+};
+const build = (dir, ...args) =>
+  run([join(root, 'node_modules/vite/bin/vite.js'), 'build', ...args, '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'], buildEnv);
 let app;
 let code = 1;
 try {
-  console.log(`Building the app for the stub at ${stub.origin} into ${outDir}`);
-  code = await run([join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    VITE_STUB_ORIGIN: stub.origin,
-    // The advertising vendors' scripts are empty by default; the tests load the stub's stand-ins.
-    VITE_PIXEL_SCRIPT: `${stub.origin}/ads/pixel.js`,
-    VITE_TAG_SCRIPT: `${stub.origin}/ads/tag.js`,
-  });
+  console.log(`Building the app for the stub at ${stub.origin} into ${outDir} and ${androidOutDir}`);
+  const codes = await Promise.all([build(outDir), build(androidOutDir, '--mode', 'android')]);
+  code = codes.find((c) => c !== 0) ?? 0;
   if (code === 0) {
-    app = await startStatic(outDir, 0, blankPage);
+    const androidFiles = staticFiles(androidOutDir, blankPage);
+    const eitherBuild = (pathname, res, req) => {
+      if (blankPage(pathname, res)) return true;
+      if (!ANDROID_BUILD_COOKIE.test(req.headers.cookie ?? '')) return false;
+      void androidFiles(req, res);
+      return true;
+    };
+    app = await startStatic(outDir, 0, eitherBuild);
     code = await run([join(root, 'node_modules/@playwright/test/cli.js'), 'test', ...process.argv.slice(2)], {
       E2E_APP_ORIGIN: app.origin,
       E2E_STUB_ORIGIN: stub.origin,

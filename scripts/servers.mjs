@@ -85,13 +85,13 @@ async function fileAt(dir, pathname) {
 /**
  * The request handler of a static server for `dir`: every path that is not a
  * file answers index.html, so deep links open the program. `extra` may answer
- * a path itself (returns true).
+ * a path itself (returns true); it gets the path, the response and the request.
  */
-function staticFiles(dir, extra) {
+export function staticFiles(dir, extra = () => false) {
   const base = resolve(dir);
   return async (req, res) => {
     const { pathname } = new URL(req.url ?? '/', 'http://static.local');
-    if (extra(pathname, res)) return;
+    if (extra(pathname, res, req)) return;
     const file = (await fileAt(base, pathname)) ?? join(base, 'index.html');
     const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
     const immutable = file.includes(`${sep}assets${sep}`);

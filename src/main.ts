@@ -1,4 +1,5 @@
-// Start-up, in this order: the advertising vendors' scripts are added; the
+// Start-up, in this order: inside the Android app, a load through the start
+// address shows the path it was for; the advertising vendors' scripts are added; the
 // first screen's catalog, frame and screen are asked for, side by side; the
 // service clients choose their base addresses as the program loads; the root
 // view gets the control kit's services; the router is created; the start
@@ -11,6 +12,7 @@ import 'quasar/dist/quasar.css';
 import 'src/layout/brand.css';
 import { chooseBaseAddresses, startClients } from 'src/boot/http/clients';
 import { cached } from 'src/boot/cached';
+import { resumeRecordedPath } from 'src/boot/startAddress';
 import { i18n, prefetchCatalog, startCatalogs } from 'src/boot/i18n';
 import { loadAdvertisingScripts } from 'src/platform/advertising';
 import { startFingerprintService } from 'src/platform/fingerprint';
@@ -28,6 +30,7 @@ declare module 'vue' {
 
 const MOUNT_ON = '#q-app';
 
+resumeRecordedPath();
 loadAdvertisingScripts();
 prefetchCatalog();
 void chooseBaseAddresses();

@@ -4,7 +4,8 @@
 // the browser storage is missing or lives only in memory; it holds nothing but
 // the reason, the time and the path that caused it.
 
-export type ReloadReason = 'screen' | 'unauthorized' | 'catalog';
+/** `resume`: inside the Android app, the path a load through the start address goes on to (see ./startAddress.ts). */
+export type ReloadReason = 'screen' | 'unauthorized' | 'catalog' | 'resume';
 
 export interface ReloadNote {
   /** Epoch milliseconds of the reload. */

@@ -2,6 +2,7 @@
 // can be tested without leaving the page, and so that every address the
 // program opens passes the same check.
 import { safePath, webAddress } from './safeAddress';
+import { loadThroughStartAddress } from './startAddress';
 
 /** The address of this page as it stands now. */
 export function pageAddress(): URL {
@@ -9,11 +10,14 @@ export function pageAddress(): URL {
 }
 
 export function reloadPage(): void {
+  const { pathname, search, hash } = window.location;
+  if (loadThroughStartAddress(`${pathname}${search}${hash}`)) return;
   window.location.reload();
 }
 
 /** Sends the document to `address` (a full load, or a deep link the host app answers). */
 export function loadPage(address: string): void {
+  if (loadThroughStartAddress(address)) return;
   window.location.assign(address);
 }
 
@@ -38,6 +42,7 @@ export function returnedByHistory(): boolean {
 
 /** Sends the document to `address` in place of this history entry, so Back skips this page. */
 export function replacePage(address: string): void {
+  if (loadThroughStartAddress(address, undefined, true)) return;
   window.location.replace(address);
 }
 

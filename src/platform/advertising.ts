@@ -1,7 +1,9 @@
 // The advertising pixel and the advertising tag. The start page defines both
-// as global command queues before the program runs; commands wait there until
-// the vendors' scripts read them. The program adds those scripts first thing,
-// from the address settings, the way the vendors' own snippets do.
+// queues before the program runs, as the vendors' own snippets do: the
+// pixel's base code (`fbq`, whose `queue` its script replays) and the tag's
+// loader (`gtag`, pushing onto `dataLayer`, which its script reads). The
+// program adds those scripts first thing, from the address settings, and
+// puts its commands into the queues as the vendors' calls.
 import { webAddress } from 'src/boot/safeAddress';
 import { settings, type AdvertisingEntry } from 'src/settings';
 import { platformLayer } from './registry';
@@ -9,18 +11,22 @@ import { platformLayer } from './registry';
 export type PixelCommand = 'init' | 'track';
 export type TagCommand = 'init' | 'event';
 
-/** One queued command: its name and its arguments. */
-export type QueuedCommand = [command: string, ...args: string[]];
-
-export interface CommandQueue {
-  (command: string, ...args: string[]): void;
-  queue: QueuedCommand[];
+/** The pixel's base code: calls wait in `queue` until the script sets `callMethod`. */
+export interface PixelQueue {
+  (...args: unknown[]): void;
+  callMethod?: (...args: unknown[]) => void;
+  queue: IArguments[];
+  push: PixelQueue;
+  loaded: boolean;
+  version: string;
 }
 
 declare global {
   interface Window {
-    kovaPixel?: CommandQueue;
-    kovaTag?: CommandQueue;
+    fbq?: PixelQueue;
+    _fbq?: PixelQueue;
+    dataLayer?: unknown[];
+    gtag?: (...args: unknown[]) => void;
   }
 }
 
@@ -29,9 +35,12 @@ export interface Advertising {
   tag(command: TagCommand, value: string): void;
 }
 
+/** The program's tag commands as the tag's calls: an account is configured, an event sent. */
+const TAG_CALLS: Record<TagCommand, string> = { init: 'config', event: 'event' };
+
 export const advertising = platformLayer<Advertising>('advertising', () => ({
-  pixel: (command, value) => window.kovaPixel?.(command, value),
-  tag: (command, value) => window.kovaTag?.(command, value),
+  pixel: (command, value) => window.fbq?.(command, value),
+  tag: (command, value) => window.gtag?.(TAG_CALLS[command], value),
 }));
 
 /**

@@ -1,5 +1,6 @@
-// The install-attribution SDK of the Android shell: the SDK's Cordova plugin,
-// which defines the globals `Adjust`, `AdjustConfig` and `AdjustEvent`.
+// The install-attribution SDK of the Android shell: the SDK's Cordova plugin
+// `com.adjust.sdk` (5.x, and 4.x where that is the one bundled), which defines
+// the globals `Adjust`, `AdjustConfig` and `AdjustEvent`.
 // Outside the shell, or when the plugin is missing, there is no SDK: the
 // default accepts every call and knows no ids.
 import { androidShellReadiness, inAndroidShell, type ShellReadiness } from './cordova';
@@ -29,19 +30,24 @@ const noSdk: AttributionSdk = {
   trackEvent: () => {},
 };
 
-/** A configuration object of the SDK's plugin. */
+/**
+ * A configuration object of the SDK's plugin: 5.x takes the attribution
+ * callback by `setAttributionCallback`, 4.x by `setAttributionCallbackListener`.
+ */
 export interface AdjustConfigObject {
   setLogLevel(level: string): void;
-  setAttributionCallbackListener(listener: (attribution: unknown) => void): void;
+  setAttributionCallback?(callback: (attribution: unknown) => void): void;
+  setAttributionCallbackListener?(callback: (attribution: unknown) => void): void;
 }
 
-/** The SDK plugin's globals the program uses. */
+/** The SDK plugin's globals the program uses; 5.x starts with `initSdk`, 4.x with `create`. */
 export interface AdjustGlobals {
   Adjust?: {
-    create(config: AdjustConfigObject): void;
-    getGoogleAdId(callback: (advertisingId: string | null) => void): void;
-    getAdid(callback: (sdkId: string | null) => void): void;
-    trackEvent(event: unknown): void;
+    initSdk?(config: AdjustConfigObject): void;
+    create?(config: AdjustConfigObject): void;
+    getGoogleAdId?(callback: (advertisingId: string | null) => void): void;
+    getAdid?(callback: (sdkId: string | null) => void): void;
+    trackEvent?(event: unknown): void;
   };
   AdjustConfig?: (new (appToken: string, environment: string) => AdjustConfigObject) & Record<string, unknown>;
   AdjustEvent?: new (eventToken: string) => unknown;
@@ -67,33 +73,63 @@ const LOG_LEVELS: Record<AttributionConfig['logLevel'], string> = {
   suppress: 'LogLevelSuppress',
 };
 
-/** The SDK's plugin inside the shell, used once the shell is ready. */
+/**
+ * Starts the SDK through the plugin's 5.x API, or its 4.x one where that is
+ * the one present; answers false for an API it does not know.
+ */
+function startSdk(win: AdjustGlobals, config: AttributionConfig): boolean {
+  const { Adjust: sdk, AdjustConfig: Config } = win;
+  if (!sdk || typeof Config !== 'function') return false;
+  const sdkConfig = new Config(config.appToken, String(Config[ENVIRONMENTS[config.environment]]));
+  if (typeof sdk.initSdk === 'function' && typeof sdkConfig.setAttributionCallback === 'function') {
+    sdkConfig.setLogLevel(String(Config[LOG_LEVELS[config.logLevel]]));
+    sdkConfig.setAttributionCallback(config.onAttribution);
+    sdk.initSdk(sdkConfig);
+    return true;
+  }
+  if (typeof sdk.create === 'function' && typeof sdkConfig.setAttributionCallbackListener === 'function') {
+    sdkConfig.setLogLevel(String(Config[LOG_LEVELS[config.logLevel]]));
+    sdkConfig.setAttributionCallbackListener(config.onAttribution);
+    sdk.create(sdkConfig);
+    return true;
+  }
+  return false;
+}
+
+/** The SDK's plugin inside the shell, used once the shell is ready; a missing or unknown API stays inert. */
 export function cordovaAttribution(win: AdjustGlobals, readiness: ShellReadiness): AttributionSdk {
+  const whenReady = (call: () => void): void =>
+    void readiness.ready.then(() => {
+      try {
+        call();
+      } catch (error) {
+        console.warn('attribution SDK call failed', error);
+      }
+    });
   const readId = async (read: 'getGoogleAdId' | 'getAdid'): Promise<string> => {
     await readiness.ready;
     const sdk = win.Adjust;
-    if (!sdk) return '';
-    return new Promise((resolve) => sdk[read]((id) => resolve(id ?? '')));
+    const reader = sdk?.[read];
+    if (typeof reader !== 'function') return '';
+    try {
+      return await new Promise<string>((resolve) => reader.call(sdk, (id) => resolve(typeof id === 'string' ? id : '')));
+    } catch (error) {
+      console.warn('attribution SDK call failed', error);
+      return '';
+    }
   };
   return {
-    start(config) {
-      void readiness.ready.then(() => {
-        const { Adjust: sdk, AdjustConfig: Config } = win;
-        if (!sdk || !Config) return;
-        const sdkConfig = new Config(config.appToken, String(Config[ENVIRONMENTS[config.environment]]));
-        sdkConfig.setLogLevel(String(Config[LOG_LEVELS[config.logLevel]]));
-        sdkConfig.setAttributionCallbackListener(config.onAttribution);
-        sdk.create(sdkConfig);
-      });
-    },
+    start: (config) =>
+      whenReady(() => {
+        if (!startSdk(win, config)) console.warn('attribution SDK: no known start call');
+      }),
     getAdvertisingId: () => readId('getGoogleAdId'),
     getSdkId: () => readId('getAdid'),
-    trackEvent(eventToken) {
-      void readiness.ready.then(() => {
+    trackEvent: (eventToken) =>
+      whenReady(() => {
         const { Adjust: sdk, AdjustEvent: Event } = win;
-        if (sdk && Event) sdk.trackEvent(new Event(eventToken));
-      });
-    },
+        if (typeof sdk?.trackEvent === 'function' && typeof Event === 'function') sdk.trackEvent(new Event(eventToken));
+      }),
   };
 }
 

@@ -23,9 +23,10 @@ export interface NativeShell {
   /** Runs `callback` once the shell has fired its ready event ("deviceready"). */
   onReady(callback: () => void): void;
   /**
-   * Text of a file in the app package's own directory; null when the shell can't
-   * read files. Fails with the file system's error (its `code`) when the file is
-   * missing or unreadable.
+   * Text of a file beside the program's `index.html`, in the `www/` folder of
+   * the app package's directory; null when the shell can't read files. Fails
+   * with the file system's error (its `code`) when the file is missing or
+   * unreadable.
    */
   readPackageFile(name: string): Promise<string | null>;
   hideSplash(): void;
@@ -91,7 +92,9 @@ export function cordovaShell(win: ShellWindow, readiness: ShellReadiness): Nativ
       const directory = win.cordova?.file?.applicationDirectory;
       const resolveUrl = win.resolveLocalFileSystemURL;
       if (!directory || typeof resolveUrl !== 'function') return null;
-      const entry = await new Promise<CordovaDirectoryEntry>((resolve, reject) => resolveUrl(directory, resolve, reject));
+      // Cordova puts the web files in `www/` of the package's directory.
+      const webFiles = `${directory}${directory.endsWith('/') ? '' : '/'}www/`;
+      const entry = await new Promise<CordovaDirectoryEntry>((resolve, reject) => resolveUrl(webFiles, resolve, reject));
       return readText(win, entry, name);
     },
     hideSplash: () => whenReady(() => win.navigator.splashscreen?.hide()),

@@ -148,9 +148,8 @@ export const useUserStore = defineStore('userStore', {
       if (profile.evip) this.evip = exclusiveHost(profile.evip);
       const push = pushService.get();
       if (isAndroidApp() && push.isPresent() && !this.pushLoginDone) {
-        push.login(this.nickName);
-        push.setTag('user_name', this.nickName);
-        push.setTag('VIP', this.vip);
+        // Sent once the home page has initialised the service, with the values of that moment.
+        push.login(() => ({ externalId: this.nickName, tags: [['user_name', this.nickName], ['VIP', this.vip]] }));
         this.pushLoginDone = true;
       }
       this.getBalance().catch(alreadyReported);

@@ -3,12 +3,15 @@
 // in parallel without seeing each other's data, scripts or request log.
 import { test as base, expect, type Page } from '@playwright/test';
 import type { LogEntry, ScriptedReply, ServiceName } from '../../stub/src/state';
-import { installAdjustPlugin, type AdjustPluginIds } from '../fakes/adjustPlugin';
+import { installAdjustPlugin, type AdjustPluginIds, type AdjustPluginVersion } from '../fakes/adjustPlugin';
+import { installCordovaContainer, installShellPlugins, type ShellPlugin } from '../fakes/cordovaContainer';
+import { installPushPlugin, type PushPluginOptions } from '../fakes/pushPlugin';
 
 export { expect };
-export type { LogEntry, ScriptedReply, ServiceName };
+export type { LogEntry, ScriptedReply, ServiceName, ShellPlugin };
 
 export const STUB_ORIGIN = process.env.E2E_STUB_ORIGIN ?? '';
+export const APP_ORIGIN = process.env.E2E_APP_ORIGIN ?? '';
 /** A blank page of the app's origin, where storage is written before the app loads. */
 export const BLANK_PATH = '/__e2e/blank';
 
@@ -163,11 +166,8 @@ export async function denyBrowserStorage(page: Page, names: ('localStorage' | 's
   }, names);
 }
 
-/** Plugins of the Android app, each of which a test may leave out of the fake. */
-export type ShellPlugin = 'file' | 'splashscreen' | 'inAppBrowser' | 'appVersion' | 'fullScreen' | 'screenOrientation' | 'clipboard';
-
 export interface AndroidShellOptions {
-  /** Files of the app package by name (e.g. `channel.json`). */
+  /** Files beside `index.html` in the app package's `www/`, by name (e.g. `channel.json`). */
   files?: Record<string, string>;
   /** What the app-version plugin answers (default version "1.0.0", build "1"). */
   appVersion?: { version: string; build: string };
@@ -176,136 +176,103 @@ export interface AndroidShellOptions {
 }
 
 /**
- * The Android app's shell as the program meets it: the Cordova container's
- * globals (`cordova`, its "deviceready" once the page has loaded, called at
- * once for a later listener as Cordova does) and its plugins, reading `files`
- * from the app package's directory. The page's `window.__shellCalls` records
- * `hideSplash`, `enterFullScreen`, `unlockOrientation`,
- * `["openInAppBrowser", url, target, options]` and `["copyToClipboard", text]`.
+ * From the next load on, this page's context gets the Android app's build
+ * (`--mode android`), whose page asks for `cordova.js` before the program; the
+ * test server keys it by a cookie, so the origin, and the storage, stay the same.
+ */
+export async function useAndroidBuild(page: Page): Promise<void> {
+  await page.context().addCookies([{ name: 'kova-e2e-build', value: 'android', url: APP_ORIGIN }]);
+}
+
+// The plugins of each page's fake container, as source sent with its script.
+const containerPlugins = new WeakMap<Page, string[]>();
+
+/**
+ * Answers this page's requests for `cordova.js` with the container fake
+ * (tests/fakes/cordovaContainer.ts) and the plugins added to it. Only a page
+ * that asks for the script gets `cordova`.
+ */
+export async function serveCordovaScript(page: Page): Promise<void> {
+  if (containerPlugins.has(page)) return;
+  const plugins: string[] = [];
+  containerPlugins.set(page, plugins);
+  await page.route(/\/cordova\.js(\?|$)/, (route) =>
+    route.fulfill({
+      contentType: 'text/javascript; charset=utf-8',
+      body: `(${installCordovaContainer.toString()})(window, [${plugins.join(', ')}]);`,
+    }),
+  );
+}
+
+/** Adds a plugin to the page's fake container: `install(window, ...args)` runs before "deviceready". */
+async function addContainerPlugin<A extends unknown[]>(page: Page, install: (w: Record<string, unknown>, ...args: A) => void, ...args: A): Promise<void> {
+  await serveCordovaScript(page);
+  containerPlugins.get(page)?.push(`function (w) { (${install.toString()})(w, ${args.map((arg) => JSON.stringify(arg)).join(', ')}); }`);
+}
+
+/**
+ * The Android app's shell: the Android build and the Cordova container's
+ * script with its plugins, reading `files` from the package's `www/`. The
+ * page's `window.__shellCalls` records `hideSplash`, `enterFullScreen`,
+ * `unlockOrientation`, `["openInAppBrowser", url, target, options]` and
+ * `["copyToClipboard", text]`.
  */
 export async function fakeAndroidShell(page: Page, options: AndroidShellOptions = {}): Promise<void> {
-  await page.addInitScript(
-    ({ files, appVersion, without }: Required<AndroidShellOptions>) => {
-      // Calls without arguments by name; the others as [name, ...arguments].
-      const calls: (string | unknown[])[] = [];
-      const w = window as unknown as Record<string, unknown> & { __shellCalls: typeof calls };
-      w.__shellCalls = calls;
-      const bundles = (plugin: ShellPlugin) => !without.includes(plugin);
-      const later = (run: () => void) => void setTimeout(run, 0);
-      const cordova: Record<string, unknown> = { platformId: 'android' };
-      const packageDirectory = 'file:///android_asset/';
-      const NOT_FOUND = { code: 1 };
-      if (bundles('file')) {
-        cordova.file = { applicationDirectory: packageDirectory };
-        w.resolveLocalFileSystemURL = (url: string, found: (entry: unknown) => void, failed: (error: unknown) => void) =>
-          later(() =>
-            url !== packageDirectory
-              ? failed(NOT_FOUND)
-              : found({
-                  getFile: (name: string, _options: unknown, got: (entry: unknown) => void, missing: (error: unknown) => void) =>
-                    later(() =>
-                      name in files
-                        ? got({ file: (read: (file: Blob) => void) => later(() => read(new File([files[name]], name))) })
-                        : missing(NOT_FOUND),
-                    ),
-                }),
-          );
-      }
-      if (bundles('splashscreen')) (navigator as unknown as Record<string, unknown>).splashscreen = { hide: () => void calls.push('hideSplash') };
-      if (bundles('inAppBrowser')) cordova.InAppBrowser = { open: (...args: unknown[]) => void calls.push(['openInAppBrowser', ...args]) };
-      if (bundles('appVersion')) {
-        cordova.getAppVersion = {
-          getVersionNumber: (answer: (version: string) => void) => later(() => answer(appVersion.version)),
-          getVersionCode: (answer: (build: string) => void) => later(() => answer(appVersion.build)),
-        };
-      }
-      if (bundles('fullScreen')) {
-        w.AndroidFullScreen = {
-          immersiveMode: (done?: () => void) => {
-            calls.push('enterFullScreen');
-            done?.();
-          },
-        };
-      }
-      if (bundles('screenOrientation')) {
-        Object.defineProperty(screen.orientation, 'unlock', { value: () => void calls.push('unlockOrientation'), configurable: true });
-      }
-      if (bundles('clipboard')) {
-        cordova.plugins = { clipboard: { copy: (text: string, done?: () => void) => (calls.push(['copyToClipboard', text]), later(() => done?.())) } };
-      }
-      w.cordova = cordova;
-
-      let ready = false;
-      const addListener = document.addEventListener;
-      document.addEventListener = function (this: Document, type: string, listener: EventListenerOrEventListenerObject, opts?: boolean | AddEventListenerOptions) {
-        if (type !== 'deviceready' || !ready) return addListener.call(this, type, listener, opts);
-        const event = new Event('deviceready');
-        later(() => (typeof listener === 'function' ? listener.call(document, event) : listener.handleEvent(event)));
-      } as typeof document.addEventListener;
-      window.addEventListener('DOMContentLoaded', () =>
-        later(() => {
-          document.dispatchEvent(new Event('deviceready'));
-          ready = true;
-        }),
-      );
-    },
-    { files: options.files ?? {}, appVersion: options.appVersion ?? { version: '1.0.0', build: '1' }, without: options.without ?? [] },
-  );
+  await useAndroidBuild(page);
+  await addContainerPlugin(page, installShellPlugins, {
+    files: options.files ?? {},
+    appVersion: options.appVersion ?? { version: '1.0.0', build: '1' },
+    without: options.without ?? [],
+  });
 }
 
 /**
  * The install-attribution SDK's plugin of the Android app (the globals
- * `Adjust`, `AdjustConfig` and `AdjustEvent`), answering `advertisingId`, for
- * a page that also has `fakeAndroidShell`; `trackedEvents` reads the tracked
- * event tokens. It sits under the attribution layer, so the program's own
- * binding to the SDK runs.
+ * `Adjust`, `AdjustConfig` and `AdjustEvent`, of its 5.x line unless `version`
+ * says 4), answering `advertisingId`, for a page that also has
+ * `fakeAndroidShell`; `trackedEvents` reads the tracked event tokens. It sits
+ * under the attribution layer, so the program's own binding to the SDK runs.
  */
-export async function fakeAttributionSdk(page: Page, advertisingId = ''): Promise<void> {
+export async function fakeAttributionSdk(page: Page, advertisingId = '', version: AdjustPluginVersion = 5): Promise<void> {
   const ids: AdjustPluginIds = { advertisingId, sdkId: '' };
-  await page.addInitScript({ content: `(${installAdjustPlugin.toString()})(window, ${JSON.stringify(ids)});` });
+  await addContainerPlugin(page, installAdjustPlugin, ids, version);
 }
 
-/** The event tokens the fake attribution SDK was asked to track. */
-export const trackedEvents = (page: Page) =>
+/** The calls the fake attribution SDK recorded: [start call or "trackEvent", fields], a function field as "function". */
+export const attributionCalls = (page: Page) =>
   page.evaluate(() =>
-    (window as unknown as { __adjustCalls: [string, { eventToken?: string }][] }).__adjustCalls
-      .filter(([name]) => name === 'trackEvent')
-      .map(([, event]) => event.eventToken),
+    ((window as unknown as { __adjustCalls?: [string, Record<string, unknown>][] }).__adjustCalls ?? []).map(
+      ([name, fields]): [string, Record<string, unknown>] => [
+        name,
+        Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, typeof value === 'function' ? 'function' : value])),
+      ],
+    ),
   );
 
+/** The event tokens the fake attribution SDK was asked to track. */
+export const trackedEvents = async (page: Page) =>
+  (await attributionCalls(page)).filter(([name]) => name === 'trackEvent').map(([, event]) => event.eventToken);
+
 /**
- * The push SDK's plugin of the Android app (the global `OneSignal`), for a
- * page that also has `fakeAndroidShell`: `window.__pushSdkCalls` records its
- * calls as [name, ...arguments], `window.__tapPushNotification(notification)`
- * hands a tapped notification to the click listeners. It sits under the push
- * layer, so the program's own binding to the SDK runs.
+ * The push SDK's plugin 5.x of the Android app (tests/fakes/pushPlugin.ts:
+ * its instance at `window.plugins.OneSignal`, refusing member calls before
+ * `initialize`), for a page that also has `fakeAndroidShell`:
+ * `window.__pushSdkCalls` records its accepted calls as [name, ...arguments],
+ * `window.__pushSdkRefused` the refused ones,
+ * `window.__tapPushNotification(notification)` hands a tapped notification to
+ * the click listeners. It sits under the push layer, so the program's own
+ * binding to the SDK runs.
  */
-export async function fakePushSdk(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const calls: unknown[][] = [];
-    const listeners: ((event: { notification: unknown }) => void)[] = [];
-    const w = window as unknown as Record<string, unknown>;
-    w.__pushSdkCalls = calls;
-    w.__tapPushNotification = (notification: unknown) => listeners.forEach((listener) => listener({ notification }));
-    const record = (name: string) => (...args: unknown[]) => void calls.push([name, ...args]);
-    w.OneSignal = {
-      initialize: record('initialize'),
-      login: record('login'),
-      logout: record('logout'),
-      User: { addTag: record('User.addTag') },
-      Notifications: {
-        addEventListener: (event: string, listener: (event: { notification: unknown }) => void) => {
-          calls.push(['Notifications.addEventListener', event]);
-          listeners.push(listener);
-        },
-        requestPermission: async (fallbackToSettings: boolean) => {
-          calls.push(['Notifications.requestPermission', fallbackToSettings]);
-          return true;
-        },
-      },
-    };
-  });
+export async function fakePushSdk(page: Page, options: PushPluginOptions = {}): Promise<void> {
+  await addContainerPlugin(page, installPushPlugin, options);
 }
+
+/** The push SDK fake's accepted and refused calls. */
+export const pushSdkCalls = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __pushSdkCalls?: unknown[][]; __pushSdkRefused?: unknown[][] };
+    return { accepted: w.__pushSdkCalls ?? [], refused: w.__pushSdkRefused ?? [] };
+  });
 
 export interface AndroidAppOptions {
   /** Affiliate code of the install channel (`channel.json`). */
@@ -325,6 +292,25 @@ export async function fakeAndroidApp(page: Page, options: AndroidAppOptions = {}
   });
   await fakeAttributionSdk(page, options.advertisingId ?? 'gaid-app');
 }
+
+/**
+ * The commands the page gave its advertising queues, as lists: the pixel's
+ * (those its script has read, then those still in `fbq.queue`) and the
+ * tag's (`dataLayer`, without the loader's own `js` start).
+ */
+export const advertisingCommands = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as {
+      fbq?: { queue?: ArrayLike<unknown>[] };
+      dataLayer?: ArrayLike<unknown>[];
+      __adScriptCommands?: { fbq?: unknown[][] };
+    };
+    const lists = (entries: ArrayLike<unknown>[] = []) => Array.from(entries, (entry) => Array.from(entry));
+    return {
+      pixel: [...(w.__adScriptCommands?.fbq ?? []), ...lists(w.fbq?.queue)],
+      tag: lists(w.dataLayer).filter(([name]) => name !== 'js'),
+    };
+  });
 
 /** A web app started from the iOS home screen (`navigator.standalone`). */
 export async function fakeIosHomeScreen(page: Page): Promise<void> {

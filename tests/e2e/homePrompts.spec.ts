@@ -155,6 +155,25 @@ test.describe('push notifications on the Android app', () => {
   });
 });
 
+test('a tap that started the app, handed over 5 ms after the click listener and before the dialog\'s code arrived, is shown when it arrives', async ({ page }) => {
+  await fakeAndroidShell(page);
+  await fakePushSdk(page, { coldStartTap: { afterMs: 5, notification: { title: 'Quà tặng khởi động', body: 'Mở ứng dụng để nhận thưởng' } } });
+  // The dialog's code waits until the tap has been handed over.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/AssistancePopupView-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await openApp(page, '/');
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __pushSdkTaps: unknown[] }).__pushSdkTaps.length)).toBe(1);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  release();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Quà tặng khởi động')).toBeVisible();
+  await expect(dialog.getByText('Mở ứng dụng để nhận thưởng')).toBeVisible();
+});
+
 test('welcome dialog: kept by a backdrop click, QR code once the download address arrives, closed to / without the query; the deposit link ends on the deposit screen', async ({ page, stub }) => {
   await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
   await stub.script({ path: '/app/getAppData', delayMs: 1500 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BLANK_PATH, trackedEvents, expect, fakeAndroidApp, openApp, seedStorage, test, type StubControl } from './fixtures';
+import { BLANK_PATH, advertisingCommands, trackedEvents, expect, fakeAndroidApp, openApp, seedStorage, test, type StubControl } from './fixtures';
 import { recordRequests, settle } from './requests';
 import { captchaRequests, currentScreen } from './screens';
 
@@ -262,7 +262,7 @@ test.describe('advertising events', () => {
       await registerScreen(page).registerButton.click();
       await page.waitForURL((url) => url.pathname === '/');
       await expect(currentScreen(page, 'IndexPage')).toBeVisible();
-      const queued = await page.evaluate(() => ({ pixel: window.kovaPixel?.queue ?? [], tag: window.kovaTag?.queue ?? [] }));
+      const queued = await advertisingCommands(page);
       expect(queued.pixel.some(([command, value]) => command === 'track' && value === 'signup-success')).toBe(pixel);
       expect(queued.tag.some(([command, value]) => command === 'event' && value === 'registration')).toBe(tag);
     });

@@ -1,4 +1,4 @@
-import { expect, fakeAndroidShell, openApp, seedStorage, test } from './fixtures';
+import { advertisingCommands, expect, fakeAndroidShell, openApp, seedStorage, test } from './fixtures';
 import { countLoads, settle } from './requests';
 import { currentScreen } from './screens';
 import type { Page } from '@playwright/test';
@@ -109,20 +109,14 @@ test.describe('route table and guard', () => {
 });
 
 test.describe('advertising queues and start-up', () => {
-  const queues = (page: Page) =>
-    page.evaluate(() => ({
-      pixel: (window as unknown as { kovaPixel: { queue: unknown[] } }).kovaPixel.queue,
-      tag: (window as unknown as { kovaTag: { queue: unknown[] } }).kovaTag.queue,
-    }));
-
   for (const [address, expected] of [
     ['/?src=kv-fb1', { pixel: [['init', '100000000000001'], ['track', 'PageView']], tag: [] }],
-    ['/promo?src=kv-tt1&b=kv-fb3', { pixel: [], tag: [['init', 'TT-KOVA-0001']] }],
+    ['/promo?src=kv-tt1&b=kv-fb3', { pixel: [], tag: [['config', 'TT-KOVA-0001']] }],
     ['/', { pixel: [], tag: [] }],
   ] as const) {
     test(`the page address ${address} queues ${JSON.stringify(expected)}`, async ({ page }) => {
       await openApp(page, address);
-      expect(await queues(page)).toEqual(expected);
+      expect(await advertisingCommands(page)).toEqual(expected);
     });
   }
 
@@ -137,8 +131,10 @@ test.describe('advertising queues and start-up', () => {
         const w = window as unknown as Record<string, unknown>;
         w.__beforeProgram = {
           global: w.global === window,
-          pixel: Array.isArray((w.kovaPixel as { queue?: unknown })?.queue),
-          tag: Array.isArray((w.kovaTag as { queue?: unknown })?.queue),
+          pixel: (({ fbq }) => typeof fbq === 'function' && fbq.push === fbq && fbq.loaded === true && fbq.version === '2.0' && Array.isArray(fbq.queue))(
+            w as { fbq?: (() => void) & { push?: unknown; loaded?: unknown; version?: unknown; queue?: unknown } },
+          ),
+          tag: typeof w.gtag === 'function' && Array.isArray(w.dataLayer) && (w.dataLayer as ArrayLike<unknown>[]).some((entry) => entry[0] === 'js'),
           mountEmpty: document.getElementById('q-app')?.childElementCount === 0,
           programRan: document.documentElement.dataset.routeReady !== undefined,
         };

@@ -22,8 +22,11 @@ async function fakePushService(page: Page): Promise<void> {
         initialize: (appId: string) => record('initialize', appId),
         onNotificationTap: () => {},
         requestPermission: () => record('requestPermission'),
-        login: (id: string) => record('login', id),
-        setTag: (key: string, value: string) => record('setTag', key, value),
+        login: (member: () => { externalId: string; tags: [string, string][] }) => {
+          const { externalId, tags } = member();
+          record('login', externalId);
+          for (const [key, value] of tags) record('setTag', key, value);
+        },
         logout: () => record('logout'),
       },
     };

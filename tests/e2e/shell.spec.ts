@@ -33,10 +33,10 @@ test.describe('harness', () => {
       locale: localStorage.getItem('languageLocale'),
       token: sessionStorage.getItem('TOKEN'),
       shell: window.cordova?.platformId === 'android',
-      // Read through the fake file plugin, the way the program reads it.
+      // Read through the fake file plugin, the way the program reads it: beside index.html in the package's www/.
       channel: await new Promise<string>((resolve, reject) =>
         window.resolveLocalFileSystemURL?.(
-          window.cordova?.file?.applicationDirectory ?? '',
+          `${window.cordova?.file?.applicationDirectory ?? ''}www/`,
           (directory) => directory.getFile('channel.json', { create: false }, (entry) => entry.file((file) => void file.text().then(resolve), reject), reject),
           reject,
         ),

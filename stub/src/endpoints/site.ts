@@ -14,26 +14,42 @@ siteRoute('GET', '/analytics/tracker.js', () => raw('/* web-analytics script of 
 
 /**
  * Stand-ins of the advertising vendors' scripts (the browser-test build points
- * its pixel and tag settings here). Like a vendor script, each reads the
- * commands queued before it arrived and every later one; it writes them to
- * `window.__adScriptCommands[queue]` and leaves the queue itself as it is.
+ * its pixel and tag settings here), reading the globals the vendors' scripts
+ * read. The pixel's takes `fbq` only as its base code leaves it (`queue`,
+ * `push`, `loaded`, `version`), replays the queue and takes later calls
+ * through `callMethod`; the tag's reads the `arguments` lists that `gtag`
+ * pushed onto `dataLayer` (anything else there is no command), the earlier
+ * ones and every later one. Each writes the commands, as lists, to
+ * `window.__adScriptCommands.fbq` or `.dataLayer`.
  */
-function adScriptStandIn(queueName: string): string {
-  return `/* advertising script stand-in of the stub */
-(function (w, name) {
-  var queue = w[name];
-  if (!queue || !queue.queue) return;
-  var seen = ((w.__adScriptCommands = w.__adScriptCommands || {})[name] = []);
-  var copy = function (command) { seen.push(Array.prototype.slice.call(command)); };
-  queue.queue.forEach(copy);
-  var push = queue.queue.push;
-  queue.queue.push = function () {
-    Array.prototype.forEach.call(arguments, copy);
+const PIXEL_STAND_IN = `/* advertising pixel stand-in of the stub */
+(function (w) {
+  var f = w.fbq;
+  if (!f || f.push !== f || f.loaded !== true || f.version !== '2.0' || !f.queue || f.callMethod) return;
+  var seen = ((w.__adScriptCommands = w.__adScriptCommands || {}).fbq = []);
+  f.callMethod = function () { seen.push(Array.prototype.slice.call(arguments)); };
+  var queued = f.queue;
+  f.queue = [];
+  for (var i = 0; i < queued.length; i++) f.callMethod.apply(f, queued[i]);
+})(window);
+`;
+
+const TAG_STAND_IN = `/* advertising tag stand-in of the stub */
+(function (w) {
+  var layer = w.dataLayer;
+  if (!layer || typeof layer.push !== 'function') return;
+  var seen = ((w.__adScriptCommands = w.__adScriptCommands || {}).dataLayer = []);
+  var read = function (entry) {
+    if (Object.prototype.toString.call(entry) === '[object Arguments]') seen.push(Array.prototype.slice.call(entry));
+  };
+  for (var i = 0; i < layer.length; i++) read(layer[i]);
+  var push = layer.push;
+  layer.push = function () {
+    Array.prototype.forEach.call(arguments, read);
     return push.apply(this, arguments);
   };
-})(window, ${JSON.stringify(queueName)});
+})(window);
 `;
-}
 
-siteRoute('GET', '/ads/pixel.js', () => raw(adScriptStandIn('kovaPixel'), 'text/javascript; charset=utf-8'));
-siteRoute('GET', '/ads/tag.js', () => raw(adScriptStandIn('kovaTag'), 'text/javascript; charset=utf-8'));
+siteRoute('GET', '/ads/pixel.js', () => raw(PIXEL_STAND_IN, 'text/javascript; charset=utf-8'));
+siteRoute('GET', '/ads/tag.js', () => raw(TAG_STAND_IN, 'text/javascript; charset=utf-8'));

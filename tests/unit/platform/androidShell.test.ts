@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { shellReadiness, type CordovaAppVersion, type ShellWindow } from 'src/platform/cordova';
 import { cordovaShell } from 'src/platform/nativeShell';
 import { cordovaAppInfo } from 'src/platform/appInfo';
+import { installShellPlugins } from 'tests/fakes/cordovaContainer';
 
 /** A container whose "deviceready" the test fires. */
 function container() {
@@ -10,30 +11,18 @@ function container() {
   return { doc, readiness, fireReady: () => doc.dispatchEvent(new Event('deviceready')) };
 }
 
-const PACKAGE_DIRECTORY = 'file:///android_asset/';
-
-/** The container's globals with the file, splash, in-app browser, full-screen and orientation plugins. */
-function shellWindow(files: Record<string, string> = {}, calls: unknown[][] = []) {
-  const win = {
-    cordova: {
-      file: { applicationDirectory: PACKAGE_DIRECTORY },
-      InAppBrowser: { open: (...args: unknown[]) => void calls.push(['open', ...args]) },
-    },
-    resolveLocalFileSystemURL: (url: string, found: (entry: unknown) => void, failed: (error: unknown) => void) => {
-      if (url !== PACKAGE_DIRECTORY) return failed({ code: 1 });
-      found({
-        getFile: (name: string, options: unknown, got: (entry: unknown) => void, missing: (error: unknown) => void) => {
-          calls.push(['getFile', name, options]);
-          if (name in files) got({ file: (read: (file: Blob) => void) => read(new File([files[name]], name)) });
-          else missing({ code: 1 });
-        },
-      });
-    },
-    AndroidFullScreen: { immersiveMode: () => void calls.push(['immersiveMode']) },
+/** The container's globals with its plugins (tests/fakes/cordovaContainer.ts); `calls` gets the fake's records. */
+function shellWindow(files: Record<string, string> = {}, calls: unknown[] = []) {
+  const win: Record<string, unknown> = {
+    cordova: {},
+    setTimeout,
+    File,
     FileReader,
-    navigator: { splashscreen: { hide: () => void calls.push(['hide']) } },
-    screen: { orientation: { unlock: () => void calls.push(['unlock']) } },
+    __shellCalls: calls,
+    navigator: { splashscreen: { hide: () => void calls.push('hideSplash') } },
+    screen: { orientation: {} },
   };
+  installShellPlugins(win, { files, appVersion: { version: '1.0.0', build: '1' }, without: [] });
   return win as unknown as ShellWindow;
 }
 
@@ -62,16 +51,18 @@ describe('detection of the Android shell', () => {
 });
 
 describe('the shell through its plugins', () => {
-  it('reads a package file once the shell is ready, without creating it', async () => {
-    const calls: unknown[][] = [];
+  it('reads a file beside index.html in the package\'s www/ once the shell is ready', async () => {
     const { readiness, fireReady } = container();
-    const shell = cordovaShell(shellWindow({ 'channel.json': '{"channel":"A1"}' }, calls), readiness);
-    const read = shell.readPackageFile('channel.json');
+    const win = shellWindow({ 'channel.json': '{"channel":"A1"}' });
+    const resolved: string[] = [];
+    const resolveUrl = win.resolveLocalFileSystemURL!;
+    win.resolveLocalFileSystemURL = (url, found, failed) => (resolved.push(url), resolveUrl(url, found, failed));
+    const read = cordovaShell(win, readiness).readPackageFile('channel.json');
     await settle();
-    expect(calls).toEqual([]);
+    expect(resolved).toEqual([]);
     fireReady();
     await expect(read).resolves.toBe('{"channel":"A1"}');
-    expect(calls).toEqual([['getFile', 'channel.json', { create: false }]]);
+    expect(resolved).toEqual(['file:///android_asset/www/']);
   });
 
   it("fails with the file system's error for a missing file, and answers null without the file plugin", async () => {
@@ -84,7 +75,7 @@ describe('the shell through its plugins', () => {
   });
 
   it('runs the ready callback and the plugin calls only after "deviceready", then in order', async () => {
-    const calls: unknown[][] = [];
+    const calls: unknown[] = [];
     const { readiness, fireReady } = container();
     const shell = cordovaShell(shellWindow({}, calls), readiness);
     shell.onReady(() => void calls.push(['ready']));
@@ -99,16 +90,16 @@ describe('the shell through its plugins', () => {
     await settle();
     expect(calls).toEqual([
       ['ready'],
-      ['hide'],
-      ['immersiveMode'],
-      ['unlock'],
-      ['open', 'https://game.example/launch?t=1', '_blank', 'location=no,zoom=no'],
-      ['open', 'https://kova.example/app.apk', '_system'],
+      'hideSplash',
+      'enterFullScreen',
+      'unlockOrientation',
+      ['openInAppBrowser', 'https://game.example/launch?t=1', '_blank', 'location=no,zoom=no'],
+      ['openInAppBrowser', 'https://kova.example/app.apk', '_system'],
     ]);
   });
 
   it.each(['javascript:alert(1)', 'file:///data/x.html', '', 'not an address'])('opens no in-app browser for %j', async (url) => {
-    const calls: unknown[][] = [];
+    const calls: unknown[] = [];
     const { readiness, fireReady } = container();
     fireReady();
     cordovaShell(shellWindow({}, calls), readiness).openInAppBrowser(url, '_blank', 'location=no,zoom=no');

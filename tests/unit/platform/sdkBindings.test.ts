@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { shellReadiness } from 'src/platform/cordova';
-import { cordovaPush, type PushNotification, type PushSdk } from 'src/platform/push';
+import { cordovaPush, type PushNotification, type PushService, type PushWindow } from 'src/platform/push';
 import { cordovaAttribution, type AdjustGlobals } from 'src/platform/attribution';
 import { loadAdvertisingScripts } from 'src/platform/advertising';
-import { installAdjustPlugin, type AdjustCall, type AdjustPluginIds } from 'tests/fakes/adjustPlugin';
+import { installAdjustPlugin, type AdjustCall, type AdjustPluginIds, type AdjustPluginVersion } from 'tests/fakes/adjustPlugin';
+import { installPushPlugin, type PushPluginOptions } from 'tests/fakes/pushPlugin';
 
 const fpLoad = vi.hoisted(() => vi.fn());
 vi.mock('@fingerprintjs/fingerprintjs-pro', () => ({ default: { load: fpLoad } }));
@@ -15,56 +16,62 @@ function container() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** The push SDK's plugin, recording its calls; `tap` plays a tapped notification. */
-function pushSdk() {
-  const calls: unknown[][] = [];
-  const listeners: ((event: { notification: unknown }) => void)[] = [];
-  const record = (name: string) => (...args: unknown[]) => void calls.push([name, ...args]);
-  const sdk: PushSdk = {
-    initialize: record('initialize'),
-    login: record('login'),
-    logout: record('logout'),
-    User: { addTag: record('addTag') },
-    Notifications: {
-      addEventListener: (event, listener) => {
-        calls.push(['addEventListener', event]);
-        listeners.push(listener as (event: { notification: unknown }) => void);
-      },
-      requestPermission: async (fallback) => {
-        calls.push(['requestPermission', fallback]);
-        return false;
-      },
-    },
+/** The push SDK's plugin 5.x on a window of its own: its calls, refusals and taps. */
+function pushPlugin(options: PushPluginOptions = {}) {
+  const win: Record<string, unknown> = { setTimeout };
+  installPushPlugin(win, options);
+  return {
+    win: win as PushWindow,
+    calls: win.__pushSdkCalls as unknown[][],
+    refused: win.__pushSdkRefused as unknown[][],
+    tap: win.__tapPushNotification as (notification: unknown) => void,
   };
-  return { sdk, calls, tap: (notification: unknown) => listeners.forEach((listener) => listener({ notification })) };
+}
+
+const APP_ID = '00000000-0000-4000-8000-000000000000';
+const member = (externalId: string, vip: string) => () => ({ externalId, tags: [['user_name', externalId], ['VIP', vip]] as [string, string][] });
+
+/** The home page's set-up of the service, as it makes it. */
+function setUp(push: PushService, onTap: (notification: PushNotification) => void = () => {}) {
+  push.initialize(APP_ID);
+  push.onNotificationTap(onTap);
+  push.requestPermission();
 }
 
 describe('push service through its SDK plugin', () => {
-  it('makes the calls in order once the shell is ready, and hands tapped notifications over', async () => {
-    const { sdk, calls, tap } = pushSdk();
+  it("binds to the plugin's instance, holds the member's login until the set-up, then sends it after it, once", async () => {
+    const { win, calls, refused, tap } = pushPlugin();
+    expect(typeof (win.OneSignal as { initialize?: unknown }).initialize).toBe('undefined');
     const { readiness, fireReady } = container();
-    const push = cordovaPush({ OneSignal: sdk }, readiness);
-    const tapped: PushNotification[] = [];
-    push.initialize('00000000-0000-4000-8000-000000000000');
-    push.onNotificationTap((notification) => tapped.push(notification));
-    push.requestPermission();
-    push.login('demo01');
-    push.setTag('user_name', 'demo01');
-    push.setTag('VIP', 'VIP3');
-    push.logout();
-    await settle();
-    expect(calls).toEqual([]);
+    const push = cordovaPush(win, readiness);
+    let vip = 'VIP2';
+    push.login(() => ({ externalId: 'demo01', tags: [['user_name', 'demo01'], ['VIP', vip]] }));
     fireReady();
     await settle();
+    expect([calls, refused]).toEqual([[], []]);
+
+    vip = 'VIP3';
+    const tapped: PushNotification[] = [];
+    setUp(push, (notification) => tapped.push(notification));
+    setUp(push);
+    await settle();
     expect(calls).toEqual([
-      ['initialize', '00000000-0000-4000-8000-000000000000'],
-      ['addEventListener', 'click'],
-      ['requestPermission', true],
+      ['initialize', APP_ID],
+      ['Notifications.addEventListener', 'click'],
+      ['Notifications.requestPermission', true],
+      ['Notifications.addEventListener', 'click'],
+      ['Notifications.requestPermission', true],
       ['login', 'demo01'],
-      ['addTag', 'user_name', 'demo01'],
-      ['addTag', 'VIP', 'VIP3'],
-      ['logout'],
+      ['User.addTag', 'user_name', 'demo01'],
+      ['User.addTag', 'VIP', 'VIP3'],
     ]);
+    expect(refused).toEqual([]);
+
+    // Once set up, a login and a logout go straight on.
+    push.logout();
+    push.login(member('fresh01', 'VIP0'));
+    await settle();
+    expect(calls.slice(8)).toEqual([['logout'], ['login', 'fresh01'], ['User.addTag', 'user_name', 'fresh01'], ['User.addTag', 'VIP', 'VIP0']]);
 
     tap({ title: 'Khuyến mãi', body: 'Nạp lần đầu tặng 100%', additionalData: { imgUrl: 'https://img.kova.example/p.png' } });
     tap({ title: 'Tin mới', body: 'Giải đấu', bigPicture: 'https://img.kova.example/big.png', additionalData: null });
@@ -74,40 +81,85 @@ describe('push service through its SDK plugin', () => {
     ]);
   });
 
+  it.each([
+    ['a logout before the set-up drops the held login', (push: PushService) => push.logout(), [['initialize', APP_ID]]],
+    [
+      'a later login replaces the held one',
+      (push: PushService) => push.login(member('fresh01', 'VIP0')),
+      [['initialize', APP_ID], ['login', 'fresh01'], ['User.addTag', 'user_name', 'fresh01'], ['User.addTag', 'VIP', 'VIP0']],
+    ],
+  ])('%s', async (_name, then, expected) => {
+    const { win, calls, refused } = pushPlugin();
+    const { readiness, fireReady } = container();
+    fireReady();
+    const push = cordovaPush(win, readiness);
+    push.login(member('demo01', 'VIP3'));
+    then(push);
+    push.initialize(APP_ID);
+    await settle();
+    expect([calls, refused]).toEqual([expected, []]);
+  });
+
+  it('without a set-up never calls the SDK, so it refuses nothing', async () => {
+    const { win, calls, refused } = pushPlugin();
+    const { readiness, fireReady } = container();
+    fireReady();
+    const push = cordovaPush(win, readiness);
+    push.login(member('demo01', 'VIP3'));
+    push.logout();
+    await settle();
+    expect([calls, refused]).toEqual([[], []]);
+  });
+
+  it('takes a global OneSignal only when it is the instance itself', async () => {
+    const { readiness, fireReady } = container();
+    fireReady();
+    const instance = pushPlugin().win.plugins!.OneSignal;
+    expect(cordovaPush({ OneSignal: instance }, readiness).isPresent()).toBe(true);
+    expect(cordovaPush({ OneSignal: { default: instance } }, readiness).isPresent()).toBe(false);
+  });
+
   it('counts as present until the shell is ready, then only with its plugin; calls without it do nothing', async () => {
     const { readiness, fireReady } = container();
-    const withSdk = cordovaPush({ OneSignal: pushSdk().sdk }, readiness);
+    const withSdk = cordovaPush(pushPlugin().win, readiness);
     const without = cordovaPush({}, readiness);
     expect([withSdk.isPresent(), without.isPresent()]).toEqual([true, true]);
-    without.login('demo01');
+    without.initialize(APP_ID);
     fireReady();
     await settle();
     expect([withSdk.isPresent(), without.isPresent()]).toEqual([true, false]);
   });
 
-  it('keeps a failing SDK call to itself', async () => {
-    const { sdk } = pushSdk();
+  it('keeps a failing SDK call to itself, and goes on with the next', async () => {
+    const { win, calls } = pushPlugin();
+    const sdk = win.plugins!.OneSignal as { Notifications: { requestPermission: () => Promise<boolean> } };
     sdk.Notifications.requestPermission = () => Promise.reject(new Error('denied'));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { readiness, fireReady } = container();
     fireReady();
-    cordovaPush({ OneSignal: sdk }, readiness).requestPermission();
+    const push = cordovaPush(win, readiness);
+    push.login(member('demo01', 'VIP3'));
+    setUp(push);
     await settle();
     expect(warn).toHaveBeenCalledWith('push service call failed', expect.any(Error));
+    expect(calls.map(([name]) => name)).toEqual(['initialize', 'Notifications.addEventListener', 'login', 'User.addTag', 'User.addTag']);
     warn.mockRestore();
   });
 });
 
 /** The attribution SDK's plugin globals, recording what the program configures and tracks. */
-function adjustGlobals(ids: AdjustPluginIds) {
+function adjustGlobals(ids: AdjustPluginIds, version: AdjustPluginVersion = 5) {
   const target: Record<string, unknown> = {};
-  installAdjustPlugin(target, ids);
+  installAdjustPlugin(target, ids, version);
   return { globals: target as AdjustGlobals, calls: target.__adjustCalls as AdjustCall[] };
 }
 
 describe('attribution SDK through its plugin', () => {
-  it('creates the SDK with the token, environment, log level and listener, reads both ids, tracks events by token', async () => {
-    const { globals, calls } = adjustGlobals({ advertisingId: 'gaid-1', sdkId: null });
+  it.each([
+    [5, 'initSdk'],
+    [4, 'create'],
+  ] as const)('%s.x: starts with %s, the token, environment, log level and callback, reads both ids, tracks events by token', async (version, start) => {
+    const { globals, calls } = adjustGlobals({ advertisingId: 'gaid-1', sdkId: null }, version);
     const { readiness, fireReady } = container();
     const sdk = cordovaAttribution(globals, readiness);
     const onAttribution = () => {};
@@ -116,20 +168,27 @@ describe('attribution SDK through its plugin', () => {
     fireReady();
     await expect(Promise.all([sdk.getAdvertisingId(), sdk.getSdkId()])).resolves.toEqual(['gaid-1', '']);
     expect(calls).toEqual([
-      ['create', { appToken: 'app-ch1', environment: 'production', logLevel: 'VERBOSE', listener: onAttribution }],
+      [start, { appToken: 'app-ch1', environment: 'production', logLevel: 'VERBOSE', attributionCallback: onAttribution }],
       ['trackEvent', { eventToken: 'evt-open' }],
     ]);
   });
 
-  it('without its plugin accepts every call and knows no ids', async () => {
+  it.each([
+    ['no plugin', {}],
+    ['an unknown API', { Adjust: { start: () => {} }, AdjustConfig: class {} }],
+    ['a start call that throws', { Adjust: { initSdk: () => { throw new Error('native'); } }, AdjustConfig: adjustGlobals({ advertisingId: '', sdkId: '' }).globals.AdjustConfig }],
+  ])('with %s accepts every call, knows no ids, and rejects nothing', async (_name, globals) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { readiness, fireReady } = container();
     fireReady();
-    const sdk = cordovaAttribution({}, readiness);
+    const sdk = cordovaAttribution(globals as unknown as AdjustGlobals, readiness);
     expect(() => {
       sdk.start({ appToken: 'app', environment: 'production', logLevel: 'verbose', onAttribution: () => {} });
       sdk.trackEvent('evt');
     }).not.toThrow();
     await expect(Promise.all([sdk.getAdvertisingId(), sdk.getSdkId()])).resolves.toEqual(['', '']);
+    await settle();
+    warn.mockRestore();
   });
 });
 
