@@ -1,8 +1,8 @@
 // How a record card writes a value: codes by their label in the list's
 // context, times in local time, everything else exactly as received.
-import dayjs from 'dayjs';
 import { translateRecord, type RecordCode } from 'src/components/translateRecord';
 import type { RecordRow } from './recordTypes';
+import { localTime } from './recordTime';
 
 /** One line of a card: the row field and its label. */
 export interface RecordColumn {
@@ -15,13 +15,6 @@ export interface RecordColumn {
 
 const LABELLED_KEYS = new Set(['type', 'status', 'betStatus', 'paymentType', 'gameType', 'platform', 'platformCode', 'financeRemark', 'subType']);
 const TIME_KEYS = new Set(['commitDate', 'feedbackTime', 'recordTime', 'transferDate']);
-
-/** Epoch milliseconds or a date-time text as local "YYYY-MM-DD HH:mm:ss"; what does not parse shows as received. */
-export function localTime(value: unknown): string {
-  if (typeof value !== 'number' && typeof value !== 'string') return value === null || value === undefined ? '' : String(value);
-  const time = dayjs(value);
-  return time.isValid() ? time.format('YYYY-MM-DD HH:mm:ss') : String(value);
-}
 
 function isTimeKey(key: string, recordType: string): boolean {
   return TIME_KEYS.has(key) || (key === 'betTime' && recordType === 'bethistory');
