@@ -16,6 +16,12 @@ export interface RecordColumn {
 const LABELLED_KEYS = new Set(['type', 'status', 'betStatus', 'paymentType', 'gameType', 'platform', 'platformCode', 'financeRemark', 'subType']);
 const TIME_KEYS = new Set(['commitDate', 'feedbackTime', 'recordTime', 'transferDate']);
 
+// A reminder's `type` names the record it is about (1 a deposit, 2 a
+// withdrawal); only its status reads as a reminder's state.
+function labelContext(key: string, recordType: string): string {
+  return recordType === 'reminder' && key === 'type' ? '' : recordType;
+}
+
 function isTimeKey(key: string, recordType: string): boolean {
   return TIME_KEYS.has(key) || (key === 'betTime' && recordType === 'bethistory');
 }
@@ -25,7 +31,7 @@ export function recordValue(row: RecordRow, key: string, recordType: string): st
   if (!Object.prototype.hasOwnProperty.call(row, key)) return null;
   const value = row[key];
   if (LABELLED_KEYS.has(key)) {
-    const label = translateRecord(value as RecordCode | null | undefined, recordType);
+    const label = translateRecord(value as RecordCode | null | undefined, labelContext(key, recordType));
     return label === undefined ? '' : String(label);
   }
   if (isTimeKey(key, recordType)) return localTime(value);
