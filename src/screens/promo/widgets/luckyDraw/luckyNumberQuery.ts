@@ -16,10 +16,9 @@ export function queryDay(typed: string | null | undefined): string | null {
   return real ? `${parts[1]}-${parts[3]}-${parts[4]}` : null;
 }
 
-/** The input mask for the field's value: the sent form keeps its dashes while the member edits it. */
-export function dayMask(value: string): string {
-  return value.includes('-') ? '####-##-##' : '####/##/##';
-}
+/** The field's input masks: as the member types or picks a day, and once it holds the sent form. */
+export const TYPED_DAY_MASK = '####/##/##';
+export const SENT_DAY_MASK = '####-##-##';
 
 /** The field's value in the calendar's form, "YYYY/MM/DD". */
 export function calendarDay(value: string): string {
