@@ -102,8 +102,9 @@ for (const device of Object.keys(AGENT_OF) as Device[]) {
 
         await openGame();
         const close = page.locator('.gameDialog').getByRole('button', { name: 'Đóng' });
-        const size = await close.boundingBox();
-        expect(Math.min(size!.width, size!.height)).toBeGreaterThanOrEqual(44);
+        // Its layout size: the dialog's opening animation scales what the screen shows for a moment.
+        const size = await close.evaluate((button: HTMLElement) => Math.min(button.offsetWidth, button.offsetHeight));
+        expect(size).toBeGreaterThanOrEqual(44);
         await close.click();
         await onHome();
 
