@@ -1,9 +1,10 @@
-// The frame's page header per route, from the exact path as navigated.
+// The frame's page header per route, its path matched as the router matches it.
 import type { LocationQuery } from 'vue-router';
 import { t } from 'src/boot/i18n';
 import { translateRecord } from 'src/components/translateRecord';
 import { safePath } from 'src/boot/safeAddress';
 import { queryText } from 'src/routes/query';
+import { routePathTable } from 'src/routes/routePath';
 
 export interface PageHeader {
   hasPage: boolean;
@@ -40,7 +41,7 @@ const slotLabel = (code: string) => (code === 'BBINDY' ? 'BBIN' : String(transla
 
 const lettersRow: HeaderRow = { back: 'account/letters', title: 'lang.page_messagenotification' };
 
-const HEADER_TABLE: Record<string, HeaderRow> = {
+const headerRow = routePathTable<HeaderRow>({
   '/slot': { back: '', title: gameListTitle(slotLabel, true), drawer: true },
   '/fishing': { back: '', title: gameListTitle(platformLabel, true), drawer: true },
   '/minigame': { back: '', title: gameListTitle(platformLabel, false), drawer: true },
@@ -87,7 +88,7 @@ const HEADER_TABLE: Record<string, HeaderRow> = {
   '/account/records/financeFeedback': { back: 'account/records', title: 'lang.page_reminderrecords' },
   '/register': { back: '', title: 'lang.page_register' },
   '/about': { back: '', title: 'lang.page_about' },
-};
+});
 
 const NO_HEADER: PageHeader = { hasPage: false, pageName: '', prevPage: '/', hasDrawer: false, hasShadow: true };
 
@@ -98,9 +99,9 @@ function backTarget(row: HeaderRow, query: LocationQuery): string {
   return safePath(queryText(query, 'redirect'), fromTarget);
 }
 
-/** The header of a route: its path compared exactly, letter case included. */
+/** The header of a route, by its path as navigated. */
 export function pageHeader(path: string, query: LocationQuery): PageHeader {
-  const row = HEADER_TABLE[path];
+  const row = headerRow(path);
   if (!row) return NO_HEADER;
   return {
     hasPage: true,

@@ -6,8 +6,9 @@ import { isAppPage } from 'src/boot/appPages';
 import { StorageKey } from 'src/boot/storageKeys';
 import { isSendableToken } from 'src/stores/sessionToken';
 import { queryText } from './query';
+import { isOneOfRoutePaths } from './routePath';
 
-/** Paths (exactly as navigated) on which the footer tab bar is hidden. */
+/** Route paths on which the footer tab bar is hidden. */
 export const FOOTERLESS_PATHS: readonly string[] = ['/login', '/register', '/deposit', '/invitefriend', '/vip', '/maintenance'];
 
 export interface GuardMember {
@@ -99,9 +100,9 @@ export function createNavigationGuard(deps: GuardDeps) {
 
   function loginState(to: RouteLocationNormalized, member: GuardMember): GuardDecision | Promise<GuardDecision> {
     if (!member.hasToken()) {
-      return to.meta.requiresAuth ? { path: '/login', query: { redirect: to.path } } : true;
+      return to.meta.requiresAuth ? { path: '/login', query: { redirect: to.fullPath } } : true;
     }
-    if (to.path === '/login' || to.path === '/register') return '/';
+    if (isOneOfRoutePaths(to.path, ['/login', '/register'])) return '/';
     if (member.nickName || repeatedAfterLoad === to.fullPath) {
       repeatedAfterLoad = null;
       return true;
@@ -113,7 +114,7 @@ export function createNavigationGuard(deps: GuardDeps) {
     const member = deps.member();
     const ui = deps.ui();
 
-    if (FOOTERLESS_PATHS.includes(to.path)) ui.hiddenFooter();
+    if (isOneOfRoutePaths(to.path, FOOTERLESS_PATHS)) ui.hiddenFooter();
     else ui.showFooter();
 
     if (isAppPage(to.path)) await adoptLinkToken(to, member, deps);

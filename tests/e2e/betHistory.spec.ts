@@ -179,3 +179,27 @@ test.describe('bet history', () => {
     await expect(page.locator('input[data-field="end"]')).toHaveValue('2024-03-09');
   });
 });
+
+test.describe('bet history on a narrow phone', () => {
+  test.use({ timezoneId: 'Asia/Ho_Chi_Minh', viewport: { width: 360, height: 740 } });
+
+  test('both whole dates are readable at 360 px', async ({ page, stub }) => {
+    await openBets(page, stub, { english: false });
+    for (const field of ['start', 'end']) {
+      const input = page.locator(`input[data-field="${field}"]`);
+      await expect(input).toHaveValue(/^\d{4}-\d{2}-\d{2}$/);
+      const fits = await input.evaluate((element: HTMLInputElement) => {
+        // The text's own width, measured in the input's font.
+        const probe = document.createElement('span');
+        probe.style.font = getComputedStyle(element).font;
+        probe.style.position = 'absolute';
+        probe.textContent = element.value;
+        document.body.append(probe);
+        const width = probe.getBoundingClientRect().width;
+        probe.remove();
+        return width <= element.clientWidth;
+      });
+      expect(fits).toBe(true);
+    }
+  });
+});

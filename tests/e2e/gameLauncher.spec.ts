@@ -9,6 +9,7 @@ import {
   test,
   type StubControl,
 } from './fixtures';
+import { currentScreen } from './screens';
 
 const AGENTS = {
   androidPhone: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36',
@@ -85,6 +86,36 @@ for (const device of Object.keys(AGENT_OF) as Device[]) {
     }
 
     if (device === 'androidPhone') {
+      test('the PG frame closes by its close control and by the system Back, and the home page stays', async ({ page, stub }) => {
+        await stub.script({ path: '/session/loggedInPlatform', data: liveCasino('PG'), times: 'always' });
+        await openHomeAs(page, stub, device);
+        const frame = page.locator('.gameDialog iframe');
+        const openGame = async () => {
+          await page.locator('.home-games__tile', { hasText: 'PG Live Casino' }).click();
+          await expect(page.frameLocator('.gameDialog iframe').locator('#pg-game')).toHaveText('PG Soft: Đường Mạt Chược');
+        };
+        const onHome = async () => {
+          await expect(frame).toHaveCount(0);
+          expect(new URL(page.url()).pathname).toBe('/');
+          await expect(currentScreen(page, 'IndexPage')).toBeVisible();
+        };
+
+        await openGame();
+        const close = page.locator('.gameDialog').getByRole('button', { name: 'Đóng' });
+        // Its layout size: the dialog's opening animation scales what the screen shows for a moment.
+        const size = await close.evaluate((button: HTMLElement) => Math.min(button.offsetWidth, button.offsetHeight));
+        expect(size).toBeGreaterThanOrEqual(44);
+        await close.click();
+        await onHome();
+
+        await openGame();
+        await page.goBack();
+        await onHome();
+        // Closed either way, the game left no entry behind: the next Back leaves the home page.
+        await page.goBack();
+        await expect.poll(() => new URL(page.url()).pathname).not.toBe('/');
+      });
+
       test('SABA goes in the same window with the home host name', async ({ page, stub }) => {
         await openHomeAs(page, stub, device);
         await page.locator('.home-games__tile', { hasText: 'Thể Thao SABA' }).click();

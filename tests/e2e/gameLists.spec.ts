@@ -44,7 +44,8 @@ test.describe('game lists for a guest', () => {
     await expect(gameNames(page)).toHaveText(['Cá Mập Vàng']);
 
     await gameTile(page, 'Cá Mập Vàng').click();
-    await expect(page).toHaveURL(/\/login\?redirect=\/fishing$/);
+    // The return address keeps the platform.
+    await expect.poll(() => new URL(page.url()).searchParams.get('redirect')).toBe('/fishing?platform=JILI');
     expect(await stub.log({ path: '/session/launch' })).toHaveLength(0);
   });
 
@@ -54,7 +55,7 @@ test.describe('game lists for a guest', () => {
     await expect(gameNames(page).first()).toHaveText('Bắn Cá Rồng');
     const historyLength = await page.evaluate(() => history.length);
     await drawerChoice(page, 'PG Nổ Hũ');
-    await expect(page).toHaveURL(/\/login\?redirect=\/slot$/);
+    await expect.poll(() => new URL(page.url()).searchParams.get('redirect')).toBe('/slot?platform=PG');
     expect(await page.evaluate(() => history.length)).toBe(historyLength);
     // The list within the minute is the one the home page read.
     expect(await listRequests(stub, '/platform')).toBe(1);

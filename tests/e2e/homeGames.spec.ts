@@ -54,7 +54,8 @@ test.describe('home page lobby', () => {
     await expect(page).toHaveURL(/\/fishing\?platform=JILI$/);
     await page.goBack();
     await tile(page, 'Jili Slot').first().click();
-    await expect(page).toHaveURL(/\/login\?redirect=\/slot$/);
+    await expect(page).toHaveURL(/\/login\?redirect=/);
+    expect(new URL(page.url()).searchParams.get('redirect')).toBe('/slot?platform=JILI');
   });
 
   test('without a cockfight platform the coming-soon tile opens its dialog', async ({ page, stub }) => {

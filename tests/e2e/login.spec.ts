@@ -390,3 +390,18 @@ test.describe('after a successful login', () => {
     });
   }
 });
+
+test.describe('a guest\'s tap that needs a login', () => {
+  test('the PP slot tile leads through the login to the PP games list', async ({ page, stub }) => {
+    await openApp(page, '/');
+    await page.locator('.home-games__tile', { hasText: 'PP Slots' }).click();
+    await expect(loginScreen(page).picture).toBeVisible();
+    await logIn(page, stub);
+    await page.waitForURL((url) => url.pathname === '/slot' && url.searchParams.get('platform') === 'PP');
+    await expect(currentScreen(page, 'PlatformGamesView')).toBeVisible();
+    await expect(page.locator('[data-header="title"]')).toContainText('PP');
+    // PP's games, and no other platform's: the list asks by the platform's id.
+    const platformIds = async () => (await stub.log({ path: '/platformGames' })).map((entry) => Object.fromEntries(entry.query).platformId);
+    await expect.poll(platformIds).toEqual(['115']);
+  });
+});

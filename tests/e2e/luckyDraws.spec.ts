@@ -70,6 +70,8 @@ test.describe('lucky-number entry', () => {
     await dayField.fill('2024/06/20');
     await inquiry.click();
     await expect(rows).toHaveCount(5);
+    // The field now holds the day as it was sent.
+    await expect(dayField).toHaveValue('2024-06-20');
     const winRow = rows.filter({ hasText: '68' }).first();
     await expect(winRow.locator('td').nth(3)).toHaveText('Trúng thưởng');
     await expect(rows.filter({ hasText: 'tranthithuy_hn' }).locator('td').nth(3)).toHaveText('');
@@ -112,6 +114,14 @@ test.describe('lucky-number entry', () => {
     await expect(widget(page).locator('input[name="recordTime"]')).toHaveValue('2024/06/20');
     await widget(page).getByRole('button', { name: 'Tra cứu' }).click();
     await expect(widget(page).locator('tbody tr')).toHaveCount(5);
+    await expect(widget(page).locator('input[name="recordTime"]')).toHaveValue('2024-06-20');
+    // The calendar reads the rewritten day, and a day typed over it keeps the sent form.
+    await widget(page).getByText('event').click();
+    await expect(calendar.getByRole('button', { name: '20 June 2024' })).toHaveClass(/bg-primary/);
+    await calendar.getByRole('button', { name: '19 June 2024' }).click();
+    await expect(widget(page).locator('input[name="recordTime"]')).toHaveValue('2024/06/19');
+    await widget(page).locator('input[name="recordTime"]').fill('20240621');
+    await expect(widget(page).locator('input[name="recordTime"]')).toHaveValue('2024/06/21');
   });
 });
 

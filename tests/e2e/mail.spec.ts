@@ -393,6 +393,14 @@ test.describe('compose', () => {
     await expectEmptyForm(page);
   });
 
+  test('Send on an empty form shows both fields\' messages at once and sends nothing', async ({ page, stub }) => {
+    await openAsMember(page, stub, '/account/write', 'WriteView');
+    await button(page, 'Gửi').click();
+    await expect(page.getByText('Vui lòng nhập tiêu đề')).toBeVisible();
+    await expect(page.getByText('Vui lòng nhập nội dung')).toBeVisible();
+    expect(await requestCount(stub, '/session/writeOutbox')).toBe(0);
+  });
+
   test('a draft survives leaving and coming back', async ({ page, stub }) => {
     await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
     await openApp(page, '/account/write');

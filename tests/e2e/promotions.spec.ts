@@ -237,3 +237,50 @@ test('hostile HTML in a promotion runs nothing, on its card and in its detail', 
   expect(background).toMatch(/^url\("http:\/\/[^"]+"\)$/);
   expect(new URL(page.url()).pathname).toBe('/promo');
 });
+
+test.describe('the promotion the address names', () => {
+  test('list → A → back link → B → Back twice shows A again', async ({ page }) => {
+    await openApp(page, '/promo');
+    await card(page, 'Hoàn trả thể thao').locator('.promo-card__title').click();
+    await expect(content(page)).toContainText('Hoàn trả thể thao mỗi tuần');
+    await page.locator('[data-header="back"]').click();
+    await card(page, 'Hoàn trả thua slot').locator('.promo-card__title').click();
+    await expect(content(page)).toContainText('Hoàn trả thua slot');
+    await page.goBack();
+    await expect(cards(page).first()).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => search(page)).toEqual({ name: 'hoan-tra-the-thao' });
+    await expect(content(page)).toContainText('Hoàn trả thể thao mỗi tuần');
+    await expect(content(page)).not.toContainText('Hoàn trả thua slot');
+  });
+
+  for (const address of ['/Promo?name=kw1-invite', '/promo/?name=kw1-invite']) {
+    test(`${address} opens the promotion under its header`, async ({ page }) => {
+      await openApp(page, address);
+      await expect(content(page)).toContainText('Mời bạn bè, nhận thưởng 50,000 VNDP');
+      await expect(page.locator('[data-header="title"]')).toHaveText('Khuyến mãi');
+      await expect(page.locator('[data-header="back"]')).toHaveAttribute('href', '/promo');
+    });
+  }
+
+  test('a fixed full-screen layer in the content stays inside it: the header and the footer still answer taps', async ({ page, stub }) => {
+    const layer = '<div class="over" style="position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:2147483647;background:rgba(200,0,0,.6)">Lớp phủ</div><p>Nội dung thật</p>';
+    await stub.script({ path: GUEST_LIST, data: [{ ...HOSTILE, pageContent: layer }], times: 'always' });
+    await openApp(page, '/promo?name=thu-nghiem-html');
+    await expect(content(page)).toContainText('Nội dung thật');
+    // What a tap on the header or the footer reaches is the program's own, not the layer.
+    const layerAt = (selector: string) =>
+      page.evaluate((target) => {
+        const box = document.querySelector(target)!.getBoundingClientRect();
+        return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest('.over') !== null;
+      }, selector);
+    expect(await layerAt('.page-header')).toBe(false);
+    expect(await layerAt('.footer-tabs')).toBe(false);
+    await page.locator('[data-header="back"]').click();
+    await expect(cards(page).first()).toBeVisible();
+    await card(page, 'Khuyến mãi thử nghiệm').click();
+    await expect(content(page)).toContainText('Nội dung thật');
+    await footerTab(page, 'Trang chủ').click();
+    await expect(currentScreen(page, 'IndexPage')).toBeVisible();
+  });
+});

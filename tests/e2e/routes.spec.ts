@@ -24,7 +24,7 @@ test.describe('route table and guard', () => {
 
   for (const [from, to, name] of [
     ['/account/records/deposit', '/login?redirect=/account/records/deposit', 'LoginPage'],
-    ['/slot?platform=PG', '/login?redirect=/slot', 'LoginPage'],
+    ['/slot?platform=PG', '/login?redirect=/slot?platform=PG', 'LoginPage'],
     ['/promotion?name=x', '/promo?name=x', 'PromoView'],
     ['/no/such/path?a=1', '/?a=1', 'IndexPage'],
     ['/account/records/financeFeedback', '/login?redirect=/account/records/financeFeedback', 'LoginPage'],
@@ -36,13 +36,13 @@ test.describe('route table and guard', () => {
     });
   }
 
-  test('/vip adopts the token of the address; /VIP shows the screen and adopts nothing', async ({ page, stub }) => {
+  test('/vip, matched as the router matches it (/VIP/ too), adopts the token of the address; /vipx adopts nothing', async ({ page, stub }) => {
     const token = await stub.openSession();
-    await openApp(page, `/VIP?token=${token}`);
-    await expect(currentScreen(page, 'VIPView')).toBeVisible();
+    await openApp(page, `/vipx?token=${token}`);
+    await expect(currentScreen(page, 'IndexPage')).toBeVisible();
     expect(await session(page, 'TOKEN')).toBeNull();
 
-    await openApp(page, `/vip?token=${token}`);
+    await openApp(page, `/VIP/?token=${token}`);
     await expect(currentScreen(page, 'VIPView')).toBeVisible();
     expect(await session(page, 'TOKEN')).toBe(token);
     // The guard's profile load, then the VIP screen's own on its first showing.

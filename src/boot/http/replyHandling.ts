@@ -2,6 +2,7 @@
 // the caller, which become a toast and a failed call, and which end the session.
 import { Loading, Notify } from 'quasar';
 import { isAppPage } from 'src/boot/appPages';
+import { isRoutePath } from 'src/routes/routePath';
 import { t } from 'src/boot/i18n';
 import { loadPage, reloadPage } from 'src/boot/page';
 import { forgetReload, noteReload, recentReload } from 'src/boot/automaticReload';
@@ -101,7 +102,7 @@ export function handleReply<T>(body: unknown, requestPath = ''): ResponseEnvelop
     loadPage(APP_LOGIN);
   }
   if (code === ResponseCode.ERROR_TOKEN_MISSED) {
-    if (path !== '/promo') showLoginPrompt();
+    if (!isRoutePath(path, '/promo')) showLoginPrompt();
     return envelope as ResponseEnvelope<T>;
   }
   if (SESSION_ENDED.has(code)) {

@@ -1,8 +1,8 @@
 // How a record card writes a value: codes by their label in the list's
 // context, times in local time, everything else exactly as received.
-import dayjs from 'dayjs';
 import { translateRecord, type RecordCode } from 'src/components/translateRecord';
 import type { RecordRow } from './recordTypes';
+import { localTime } from './recordTime';
 
 /** One line of a card: the row field and its label. */
 export interface RecordColumn {
@@ -16,11 +16,10 @@ export interface RecordColumn {
 const LABELLED_KEYS = new Set(['type', 'status', 'betStatus', 'paymentType', 'gameType', 'platform', 'platformCode', 'financeRemark', 'subType']);
 const TIME_KEYS = new Set(['commitDate', 'feedbackTime', 'recordTime', 'transferDate']);
 
-/** Epoch milliseconds or a date-time text as local "YYYY-MM-DD HH:mm:ss"; what does not parse shows as received. */
-export function localTime(value: unknown): string {
-  if (typeof value !== 'number' && typeof value !== 'string') return value === null || value === undefined ? '' : String(value);
-  const time = dayjs(value);
-  return time.isValid() ? time.format('YYYY-MM-DD HH:mm:ss') : String(value);
+// A reminder's `type` names the record it is about (1 a deposit, 2 a
+// withdrawal); only its status reads as a reminder's state.
+function labelContext(key: string, recordType: string): string {
+  return recordType === 'reminder' && key === 'type' ? '' : recordType;
 }
 
 function isTimeKey(key: string, recordType: string): boolean {
@@ -32,7 +31,7 @@ export function recordValue(row: RecordRow, key: string, recordType: string): st
   if (!Object.prototype.hasOwnProperty.call(row, key)) return null;
   const value = row[key];
   if (LABELLED_KEYS.has(key)) {
-    const label = translateRecord(value as RecordCode | null | undefined, recordType);
+    const label = translateRecord(value as RecordCode | null | undefined, labelContext(key, recordType));
     return label === undefined ? '' : String(label);
   }
   if (isTimeKey(key, recordType)) return localTime(value);

@@ -133,16 +133,22 @@ describe('reply step', () => {
     expect(quasar.Loading.hide).toHaveBeenCalled();
   });
 
-  it.each(['/VIP', '/vip/', '/deposit/x', '/privilege/invite'])('%s is not an app page', async (path) => {
+  it.each(['/vip//', '/deposit/x', '/privilege/invite'])('%s is not an app page', async (path) => {
     const seen = await outcome(path, env(603));
     expect(seen.visits).toEqual([]);
     expect(seen.token).toBe('tok');
     expect(seen.prompt).toBe(true);
   });
 
-  it.each(['/deposit', '/invitefriend'])('%s is an app page', async (path) => {
+  // Matched as the router matches them, letter case ignored and a trailing slash accepted.
+  it.each(['/deposit', '/invitefriend', '/VIP', '/vip/'])('%s is an app page', async (path) => {
     const seen = await outcome(path, env(602));
     expect(seen.visits).toEqual(['app://login', '/']);
+  });
+
+  it.each(['/Promo', '/promo/'])('a missing token on %s, the promotions, prompts no login', async (path) => {
+    const seen = await outcome(path, env(603));
+    expect([seen.handed, seen.prompt, seen.visits]).toEqual([true, false, []]);
   });
 
   it('the toast is a negative one at the top for 1000 ms, showing server text as plain text', async () => {

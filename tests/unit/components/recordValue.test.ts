@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { i18n, loadLocale } from 'src/boot/i18n';
-import { localTime, recordValue } from 'src/components/records/recordValue';
+import { recordValue } from 'src/components/records/recordValue';
+import { localTime } from 'src/components/records/recordTime';
 import { useTimeZone } from 'tests/unit/timeZone';
 
 useTimeZone('Asia/Ho_Chi_Minh');
@@ -22,6 +23,9 @@ describe('recordValue', () => {
     ['WITHDRAW in the money changes', { type: 'WITHDRAW' }, 'type', 'moneyChange', 'Transfer'],
     ['WITHDRAW elsewhere', { type: 'WITHDRAW' }, 'type', 'promo', 'Withdraw'],
     ['reminder status 1', { status: 1 }, 'status', 'reminder', 'Ongoing'],
+    ['reminder status 2', { status: 2 }, 'status', 'reminder', 'Finish'],
+    ['a reminder about a deposit', { type: 1 }, 'type', 'reminder', 'Deposit'],
+    ['a reminder about a withdrawal', { type: 2 }, 'type', 'reminder', 'Withdraw'],
     ['an epoch record time in local time', { recordTime: Date.UTC(2024, 2, 9, 18, 30, 5) }, 'recordTime', 'moneyChange', '2024-03-10 01:30:05'],
     ['a text transfer time', { transferDate: '2024-03-10T08:00:00+07:00' }, 'transferDate', 'transfer', '2024-03-10 08:00:00'],
     ['a time that does not parse shows as received', { feedbackTime: 'hôm qua' }, 'feedbackTime', 'reminder', 'hôm qua'],

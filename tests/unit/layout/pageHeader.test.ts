@@ -28,6 +28,10 @@ const cases: Case[] = [
   ['/sport', 'Thể thao', '/'],
   ['/promo', 'Khuyến mãi', '/', { shadow: false }],
   ['/promo?name=summer', 'Khuyến mãi', '/promo', { shadow: false }],
+  // Matched as the router matches: letter case ignored, a trailing slash accepted.
+  ['/Promo?name=summer', 'Khuyến mãi', '/promo', { shadow: false }],
+  ['/promo/', 'Khuyến mãi', '/', { shadow: false }],
+  ['/account/records/financeFeedBack', 'Lịch sử nhắc nhở', '/account/records'],
   ['/finance/deposit', 'Nạp tiền', '/account'],
   ['/finance/deposit?from=vip', 'Nạp tiền', '/account/vip'],
   ['/finance/deposit?redirect=account/transfer', 'Nạp tiền', '/account/transfer'],
@@ -85,8 +89,6 @@ const headerless = [
   '/account/records/rebate',
   '/deposit',
   '/invitefriend',
-  '/account/records/financeFeedBack',
-  '/Promo',
 ];
 
 describe('page header', () => {

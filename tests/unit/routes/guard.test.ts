@@ -71,9 +71,10 @@ describe('navigation guard', () => {
     ['/account/vip', true],
     ['/finance/deposit', true],
     ['/privilege/invite', true],
-    ['/VIP', true],
-    ['/Deposit', true],
-    ['/Login', true],
+    ['/VIP', false],
+    ['/Deposit/', false],
+    ['/Login', false],
+    ['/login//', true],
   ])('footer on %s: %s', async (path, shown) => {
     const w = world();
     w.ui.footer = !shown;
@@ -85,8 +86,9 @@ describe('navigation guard', () => {
     ['/vip?token=T1', 'T1'],
     ['/deposit?token=T1', 'T1'],
     ['/invitefriend?token=T1', 'T1'],
-    ['/VIP?token=T1', 'OLD'],
-    ['/Deposit?token=T1', 'OLD'],
+    ['/VIP?token=T1', 'T1'],
+    ['/Deposit/?token=T1', 'T1'],
+    ['/vipx?token=T1', 'OLD'],
     ['/account/vip?token=T1', 'OLD'],
     ['/vip', 'OLD'],
     ['/vip?token=', 'OLD'],
@@ -137,13 +139,15 @@ describe('navigation guard', () => {
     ['/login', '/'],
     ['/login?redirect=/account', '/'],
     ['/register?x=1', '/'],
+    ['/Login/', '/'],
   ])('with a token, %s goes to %s', async (path, target) => {
     const w = world({ storedToken: 'T', nickName: 'demo' });
     await expect(w.run(path)).resolves.toBe(target);
   });
 
   it.each([
-    ['/slot?platform=x', { path: '/login', query: { redirect: '/slot' } }],
+    ['/slot?platform=x', { path: '/login', query: { redirect: '/slot?platform=x' } }],
+    ['/account/records/bet?from=a%26b#top', { path: '/login', query: { redirect: '/account/records/bet?from=a%26b#top' } }],
     ['/account/records/deposit', { path: '/login', query: { redirect: '/account/records/deposit' } }],
     ['/depositLoading', { path: '/login', query: { redirect: '/depositLoading' } }],
     ['/account/vip', true],

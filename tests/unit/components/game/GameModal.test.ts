@@ -95,11 +95,11 @@ describe('GameModal', () => {
     if (outcome === 'let in') expect(loadPage).toHaveBeenCalledWith(GAME);
   });
 
-  it('sends a visitor to the login screen with the path alone, with no overlay and no request', async () => {
+  it('sends a visitor to the login screen with the whole address to return to, with no overlay and no request', async () => {
     const launcher = await mountLauncher('/fishing?platform=JILI', null);
     await launcher.open('Jili', 'JILI', 'fish-1');
     await launcher.navigated();
-    expect(router.currentRoute.value.fullPath).toBe('/login?redirect=/fishing');
+    expect(router.currentRoute.value.query.redirect).toBe('/fishing?platform=JILI');
     expect(api.get).not.toHaveBeenCalled();
     expect(Loading.show).not.toHaveBeenCalled();
   });

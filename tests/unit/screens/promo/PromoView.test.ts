@@ -89,6 +89,33 @@ describe('PromoView', () => {
     await screen.content('Lì xì Tết mới');
   });
 
+  it('back and forward show the promotion the address names, or the cards when the list holds none', async () => {
+    const screen = await open('/promo');
+    const walk = async (move: () => unknown) => {
+      await move();
+      await screen.navigated();
+      await flushPromises();
+    };
+    const shown = async () => {
+      if (!screen.inDetail()) return 'cards';
+      await vi.waitFor(() => expect(screen.wrapper.find('.promo-detail__content').exists()).toBe(true));
+      return screen.wrapper.find('.promo-detail__content').text();
+    };
+    await walk(() => screen.wrapper.findAll('.promo-card')[0].trigger('click'));
+    await walk(() => screen.router.push('/promo'));
+    await walk(() => screen.wrapper.findAll('.promo-card')[1].trigger('click'));
+    expect(await shown()).toBe('Mùa hè');
+    await walk(() => screen.router.back());
+    expect(await shown()).toBe('cards');
+    await walk(() => screen.router.back());
+    expect(screen.router.currentRoute.value.fullPath).toBe('/promo?name=tet');
+    expect(await shown()).toBe('Lì xì Tết');
+    await walk(() => screen.router.push('/Promo/?name=he'));
+    expect(await shown()).toBe('Mùa hè');
+    await walk(() => screen.router.push('/promo?name=gone'));
+    expect(await shown()).toBe('cards');
+  });
+
   it('skips list entries that are no promotion, on the cards and when opening by name', async () => {
     api.get.mockResolvedValue(ok([null, 'tet', ...LIST, 7]));
     const screen = await open('/promo');

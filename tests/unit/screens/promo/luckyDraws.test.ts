@@ -34,7 +34,10 @@ describe('lucky-number query', () => {
     ['2024/06/2', null],
     ['', null],
     [null, null],
-    ['2024-06-20', null],
+    // The form the field is rewritten in after a query.
+    ['2024-06-20', '2024-06-20'],
+    ['2024-06/20', null],
+    ['2024-02-30', null],
   ])('the typed day %j is %j', (typed, expected) => {
     expect(queryDay(typed)).toBe(expected);
   });
