@@ -145,9 +145,20 @@ test.describe('tabbed record viewer', () => {
     await expect(panel(page).locator('input[data-field="start"]')).toHaveValue('2024-01-01');
     expect(await queries(stub, WITHDRAWALS)).toEqual([]);
 
-    for (const path of ['/promo', '/poker', '/news', '/account', '/account/transfer', '/account/assets', '/account/records', '/about']) {
+    // Each screen must be on display before the next, or the frame has not kept it and the viewer stays kept.
+    for (const [path, screen] of [
+      ['/promo', 'PromoView'],
+      ['/poker', 'PokerView'],
+      ['/news', 'NewsPage'],
+      ['/account', 'AccountPage'],
+      ['/account/transfer', 'TransferView'],
+      ['/account/assets', 'AssetsView'],
+      ['/account/records', 'RecordsView'],
+      ['/about', 'AboutView'],
+    ]) {
       await navigateInPage(page, path);
       await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(currentScreen(page, screen)).toBeVisible();
     }
     await stub.clearLog();
     await stub.script({ path: WITHDRAWALS, delayMs: 3000 });
