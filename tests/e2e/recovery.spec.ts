@@ -62,6 +62,18 @@ async function logInWith(page: Page, stub: StubControl, password: string) {
   await page.waitForURL((url) => url.pathname === '/');
 }
 
+/** The phone tab sent for demo01; the page is on step 2. */
+async function reachStepTwo(page: Page, stub: StubControl) {
+  const screen = await openRecovery(page, stub);
+  await screen.name.fill(DEMO.loginName);
+  await screen.phone.fill(DEMO.phone);
+  await screen.captcha.fill(await stub.captchaAnswer());
+  await screen.button.click();
+  await expect(screen.stepTwoText).toBeVisible();
+  await expect.poll(() => captchaRequests(stub)).toBe(2);
+  return screen;
+}
+
 test.describe('password recovery', () => {
   test('by phone, from the login screen: a code, a new password, and the new password logs in', async ({ page, stub }) => {
     const ids = captchaIds(page);
@@ -99,13 +111,7 @@ test.describe('password recovery', () => {
   });
 
   test('a second recovery in the same page life starts step 2 empty', async ({ page, stub }) => {
-    const screen = await openRecovery(page, stub);
-    await screen.name.fill(DEMO.loginName);
-    await screen.phone.fill(DEMO.phone);
-    await screen.captcha.fill(await stub.captchaAnswer());
-    await screen.button.click();
-    await expect(screen.stepTwoText).toBeVisible();
-    await expect.poll(() => captchaRequests(stub)).toBe(2);
+    const screen = await reachStepTwo(page, stub);
     await fillStepTwo(page, stub, await stub.oneTimeCode((await launchValue(page, 'phoneCodeId'))!));
     await screen.button.click();
     await page.waitForURL((url) => url.pathname === '/login');
@@ -198,18 +204,6 @@ test.describe('password recovery', () => {
 });
 
 test.describe('recovery step 2', () => {
-  /** The phone tab sent for demo01; the page is on step 2. */
-  async function reachStepTwo(page: Page, stub: StubControl) {
-    const screen = await openRecovery(page, stub);
-    await screen.name.fill(DEMO.loginName);
-    await screen.phone.fill(DEMO.phone);
-    await screen.captcha.fill(await stub.captchaAnswer());
-    await screen.button.click();
-    await expect(screen.stepTwoText).toBeVisible();
-    await expect.poll(() => captchaRequests(stub)).toBe(2);
-    return screen;
-  }
-
   test('a wrong code keeps the values and shows a new picture', async ({ page, stub }) => {
     const screen = await reachStepTwo(page, stub);
     const code = await stub.oneTimeCode();
