@@ -162,10 +162,13 @@ describe('LoginPage', () => {
       ['1234', 'c1'],
       ['4321', 'c2'],
     ]);
-    // The member emptying it is told.
+  });
+
+  it('marks the captcha that the member empties', async () => {
+    const login = await openLogin();
+    await login.input('captcha').setValue('9');
     await login.input('captcha').setValue('');
-    await flushPromises();
-    expect(login.page.findAll('.q-field--error')).toHaveLength(1);
+    await vi.waitFor(() => expect(login.page.findAll('.q-field--error')).toHaveLength(1));
   });
 
   it('stays as it is when the call completes without a stored token', async () => {
