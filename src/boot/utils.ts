@@ -1,6 +1,7 @@
 // Small helpers shared by many screens.
 import { nativeShell } from 'src/platform/nativeShell';
 import { browserComponents, fingerprintService, hashComponents } from 'src/platform/fingerprint';
+import { withinTimeLimit } from './http/timeLimit';
 import { persistentStore } from './storage';
 import { StorageKey } from './storageKeys';
 
@@ -41,10 +42,11 @@ export function isHuaweiApp(): boolean {
 
 async function serviceVisitorId(): Promise<string | null> {
   try {
-    const data = await fingerprintService.get().getVisitorData({ extendedResult: true, ignoreCache: true });
+    // A service that never answers would leave the device without an id for good.
+    const data = await withinTimeLimit(() => fingerprintService.get().getVisitorData({ extendedResult: true, ignoreCache: true }));
     return data?.visitorId || null;
   } catch {
-    // An unreachable service counts as no answer: the local fingerprint is used.
+    // An unreachable or silent service counts as no answer: the local fingerprint is used.
     return null;
   }
 }

@@ -17,8 +17,8 @@ export interface GuardMember {
   isAffiliateA: boolean;
   hasToken(): boolean;
   getMemberInfo(): Promise<void>;
-  /** Stores a session token the way a login does. */
-  autoLogin(token: string): void;
+  /** Stores a session token the way a login does, and takes it up as `token`. */
+  autoLogin(token: string): boolean;
 }
 
 export interface GuardUi {
@@ -66,7 +66,6 @@ async function adoptLinkToken(to: RouteLocationNormalized, member: GuardMember, 
   const stored = deps.storedToken();
   if (stored !== '' && stored !== token && !(await deps.sessionRefused(stored))) return;
   member.autoLogin(token);
-  member.token = token;
 }
 
 function trackAdvertising(deps: GuardDeps): void {

@@ -31,7 +31,7 @@ export function readStoredToken(): string {
 }
 
 /** Keeps a sendable token; answers false, storing nothing, for any other value. */
-export function storeToken(token: unknown): boolean {
+export function storeToken(token: unknown): token is string {
   if (!isSendableToken(token)) return false;
   dropCachedPages(MEMBER_RECORDS_PREFIX);
   if (isAndroidApp()) TtlStorage.set(StorageKey.TOKEN, token, ANDROID_TOKEN_SECONDS);

@@ -52,9 +52,14 @@ function attachTokenSteps(): void {
   }
 }
 
+// A token that can't be sent as a header would lock the member out of every request.
+function unusableTokenToast(): void {
+  toast(t('error.400'));
+}
+
 export const useUserStore = defineStore('userStore', {
   state: () => ({
-    /** Read once per page; a later login or registration leaves it as it is. */
+    /** Read once per page; a registration or an app page's link sets it, a login loads the page anew. */
     token: readStoredToken(),
     id: 0,
     /** Empty until the profile is loaded. */
@@ -112,8 +117,7 @@ export const useUserStore = defineStore('userStore', {
         return;
       }
       if (!storeToken(reply.data)) {
-        // A token that can't be sent as a header would lock the member out of every request.
-        toast(t('error.400'));
+        unusableTokenToast();
         throw new ReplyError(reply.message || 'Unusable session token', reply);
       }
       this.pushLoginDone = false;
@@ -161,9 +165,18 @@ export const useUserStore = defineStore('userStore', {
       this.balance = reply.code === ResponseCode.SUCCESS ? Number(reply.data) : 0;
     },
 
-    /** Keeps a registration's token; the page is not reloaded, so no state changes. */
-    autoLogin(token: string): void {
-      storeToken(token);
+    /**
+     * Keeps a registration's or an app page's token, and takes it up at once:
+     * the page is not loaded anew, and the balance asks only with a token.
+     * Answers false, with the login's toast, for a token that cannot be sent.
+     */
+    autoLogin(token: unknown): boolean {
+      if (!storeToken(token)) {
+        unusableTokenToast();
+        return false;
+      }
+      this.token = token;
+      return true;
     },
 
     /** Ends the session, then reloads the page, or loads `address` in full when given. */

@@ -91,7 +91,38 @@ test.describe('personal information', () => {
     await expect(screen.submit).toHaveCount(0);
   });
 
-  for (const birthday of ['', 0]) {
+  test('a birthday before 1970 picked on the screen comes back and shows as that day', async ({ page, stub }) => {
+    await openPersonal(page, stub, 'fresh01');
+    const screen = personalScreen(page);
+    await screen.calendarIcon.click();
+    // With no day set, the calendar opens on a year a birthday is likely in.
+    await expect(screen.calendar.locator('.q-date__navigation')).toContainText(String(new Date().getFullYear() - 30));
+    await pickDay(page, 1965, 'March', 15);
+    await page.getByRole('button', { name: 'Xác nhận' }).click();
+    await screen.realName.fill('Tran Thi Binh');
+    await screen.submit.click();
+    await expect(page.getByText('Cập nhật thành công')).toBeVisible();
+    await expect(screen.submit).toHaveCount(0);
+    await expect(screen.birthday).toHaveValue('1965/03/15');
+    await expect(screen.calendarIcon).toHaveCount(0);
+  });
+
+  for (const [birthday, shown] of [
+    [Date.UTC(1965, 2, 14, 16), '1965/03/15'],
+    [-1, '1970/01/01'],
+    [Date.UTC(1900, 0, 1, 16), '1900/01/02'],
+  ] as const) {
+    test(`a stored birthday of ${birthday} shows as ${shown}, set`, async ({ page, stub }) => {
+      await openPersonal(page, stub, 'demo01', { birthday });
+      const screen = personalScreen(page);
+      await expect(screen.birthday).toHaveValue(shown);
+      await expect(screen.calendarIcon).toHaveCount(0);
+      await expect(screen.submit).toHaveCount(0);
+    });
+  }
+
+  // Values that name no day of a four-digit year are no birthday: the member can pick one.
+  for (const birthday of ['', 0, 1e20, 3e14, 'NaN', 'abc']) {
     test(`a birthday of ${JSON.stringify(birthday)} counts as missing`, async ({ page, stub }) => {
       await openPersonal(page, stub, 'demo01', { birthday });
       const screen = personalScreen(page);

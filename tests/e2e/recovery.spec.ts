@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, type StubControl } from './fixtures';
+import { expect, openApp, seedStorage, test, type StubControl } from './fixtures';
 import { recordRequests, settle } from './requests';
 import { captchaRequests } from './screens';
 
@@ -63,6 +63,18 @@ async function logInWith(page: Page, stub: StubControl, password: string) {
   await page.waitForURL((url) => url.pathname === '/');
 }
 
+/** The phone tab sent for demo01; the page is on step 2. */
+async function reachStepTwo(page: Page, stub: StubControl) {
+  const screen = await openRecovery(page, stub);
+  await screen.name.fill(DEMO.loginName);
+  await screen.phone.fill(DEMO.phone);
+  await screen.captcha.fill(await stub.captchaAnswer());
+  await screen.button.click();
+  await expect(screen.stepTwoText).toBeVisible();
+  await expect.poll(() => captchaRequests(stub)).toBe(2);
+  return screen;
+}
+
 test.describe('password recovery', () => {
   test('by phone, from the login screen: a code, a new password, and the new password logs in', async ({ page, stub }) => {
     const ids = captchaIds(page);
@@ -97,6 +109,25 @@ test.describe('password recovery', () => {
     expect(verifies[0].code).toBe(0);
 
     await logInWith(page, stub, NEW_PASSWORD);
+  });
+
+  test('a second recovery in the same page life starts step 2 empty', async ({ page, stub }) => {
+    const screen = await reachStepTwo(page, stub);
+    await fillStepTwo(page, stub, await stub.oneTimeCode((await launchValue(page, 'phoneCodeId'))!));
+    await screen.button.click();
+    await page.waitForURL((url) => url.pathname === '/login');
+
+    await page.getByRole('link', { name: 'Quên mật khẩu?' }).click();
+    await page.waitForURL((url) => url.pathname === '/forgot-password');
+    await expect(screen.name).toHaveValue(DEMO.loginName);
+    await expect.poll(async () => (await stub.log({ path: '/member/verificationEasyCode' })).length).toBe(5);
+    await screen.captcha.fill(await stub.captchaAnswer());
+    await screen.button.click();
+    await expect.poll(async () => (await stub.log({ path: '/otp/sendForgetPasswordPhone' })).length).toBe(2);
+    await expect(screen.stepTwoText).toBeVisible();
+    await expect(screen.code).toHaveValue('');
+    await expect(screen.newPassword).toHaveValue('');
+    await expect(screen.captcha).toHaveValue('');
   });
 
   test('by e-mail likewise, with its own ticket and text', async ({ page, stub }) => {
@@ -174,18 +205,6 @@ test.describe('password recovery', () => {
 });
 
 test.describe('recovery step 2', () => {
-  /** The phone tab sent for demo01; the page is on step 2. */
-  async function reachStepTwo(page: Page, stub: StubControl) {
-    const screen = await openRecovery(page, stub);
-    await screen.name.fill(DEMO.loginName);
-    await screen.phone.fill(DEMO.phone);
-    await screen.captcha.fill(await stub.captchaAnswer());
-    await screen.button.click();
-    await expect(screen.stepTwoText).toBeVisible();
-    await expect.poll(() => captchaRequests(stub)).toBe(2);
-    return screen;
-  }
-
   test('a wrong code keeps the values and shows a new picture', async ({ page, stub }) => {
     const screen = await reachStepTwo(page, stub);
     const code = await stub.oneTimeCode();
@@ -275,3 +294,24 @@ test.describe('recovery step 2', () => {
     expect([send.code, bodyOf(send).codeId]).toEqual([0, ids[0]]);
   });
 });
+
+for (const [locale, labels] of [
+  ['vi', ['Mật khẩu qua SĐT', 'Mật khẩu qua Email', 'Tài khoản qua Email']],
+  ['en', ['Password by Phone', 'Password by Email', 'Username by Email']],
+] as const) {
+  test(`the three tabs fit a 360 px phone in ${locale}, no label cut`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await seedStorage(page, { local: { languageLocale: locale } });
+    await openApp(page, '/forgot-password');
+    for (const label of labels) {
+      const tab = page.getByRole('tab', { name: label });
+      await expect(tab).toBeVisible();
+      const box = (await tab.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(360);
+      const text = tab.locator('.q-tab__label');
+      expect(await text.evaluate((node) => node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight)).toBe(true);
+    }
+    await expect(page.locator('.q-tabs')).not.toHaveClass(/q-tabs--scrollable/);
+  });
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BLANK_PATH, advertisingCommands, trackedEvents, expect, fakeAndroidApp, openApp, seedStorage, test, type StubControl } from './fixtures';
+import { BLANK_PATH, advertisingCommands, trackedEvents, expect, fakeAndroidApp, headerOf, openApp, seedStorage, test, type StubControl } from './fixtures';
 import { recordRequests, settle } from './requests';
 import { captchaRequests, currentScreen } from './screens';
 
@@ -200,6 +200,49 @@ test.describe('refusals', () => {
     await page.waitForURL((url) => url.pathname === '/');
     expect(await registrations(stub)).toHaveLength(1);
   });
+});
+
+test.describe('right after a registration, without a reload', () => {
+  test('the home header greets the new member, and the hub shows and refreshes the balance', async ({ page, stub }) => {
+    const screen = await openRegister(page, stub);
+    let loads = 0;
+    page.on('load', () => void (loads += 1));
+    await fillForm(page, stub);
+    await screen.registerButton.click();
+    await page.waitForURL((url) => url.pathname === '/' && url.searchParams.get('name') === 'welcome');
+    const welcome = page.getByRole('dialog').filter({ hasText: 'Đăng ký thành công' });
+    await welcome.getByRole('button', { name: 'Close' }).click();
+    const header = page.locator('.home-header');
+    await expect(header.getByText(`Xin chào, ${NEW_MEMBER.loginName}`)).toBeVisible();
+    await expect(header.getByRole('link', { name: 'Đăng nhập' })).toHaveCount(0);
+
+    await stub.patchMember({ loginName: NEW_MEMBER.loginName, balance: 18000 });
+    await page.locator('[data-tab="account"]').click();
+    await expect(currentScreen(page, 'AccountPage')).toBeVisible();
+    await expect(page.getByText('VNDP 18,000')).toBeVisible();
+    const balanceRequests = async () => (await stub.log({ path: '/session/balance' })).length;
+    const before = await balanceRequests();
+    await page.getByRole('button', { name: 'Làm mới' }).click();
+    await expect.poll(balanceRequests).toBe(before + 1);
+    const token = await launchValue(page, 'TOKEN');
+    expect(new Set((await stub.log({ path: '/session/balance' })).map((entry) => headerOf(entry, 'token')))).toEqual(new Set([token]));
+    expect(loads).toBe(0);
+  });
+
+  for (const [kind, data] of [
+    ['with a line feed', 'a\nb'],
+    ['empty', ''],
+  ] as const) {
+    test(`a code-0 reply whose token is ${kind} says so and stays on the screen`, async ({ page, stub }) => {
+      const screen = await openRegister(page, stub);
+      await stub.script({ path: '/member/fbRegister', code: 0, data });
+      await fillForm(page, stub);
+      await screen.registerButton.click();
+      await expect(page.getByText('Yêu cầu không thành công')).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/register');
+      expect(await launchValue(page, 'TOKEN')).toBeNull();
+    });
+  }
 });
 
 test.describe('on the Android app', () => {

@@ -122,6 +122,36 @@ test.describe('a token in an app page link', () => {
   });
 });
 
+test.describe('an app page whose stored session cannot be checked', () => {
+  test('the check never answered: the VIP screen is drawn after 30 s, with the stored session kept', async ({ page, stub }) => {
+    const demo = await stub.openSession();
+    const fresh = await stub.openSession('fresh01');
+    await seedStorage(page, { session: { TOKEN: demo } });
+    // Only the first profile request, the check, is held.
+    await stub.script({ path: '/session/member', delayMs: 70_000 });
+    await page.clock.install();
+    await page.goto(`/vip?token=${fresh}`);
+    await expect.poll(async () => (await stub.log({ path: '/session/member' })).length).toBe(1);
+    await page.clock.runFor(29_000);
+    await expect(currentScreen(page, 'VIPView')).toHaveCount(0);
+    await page.clock.runFor(1_000);
+    await expect(currentScreen(page, 'VIPView')).toBeVisible();
+    expect(await launchToken(page)).toBe(demo);
+  });
+
+  test('the check refused on the way: the VIP screen is drawn, with the stored session kept', async ({ page, stub }) => {
+    const demo = await stub.openSession();
+    const fresh = await stub.openSession('fresh01');
+    await seedStorage(page, { session: { TOKEN: demo } });
+    let checks = 0;
+    await page.route(/\/session\/member$/, (route) => (checks++ === 0 ? route.abort('connectionrefused') : route.continue()));
+    await openApp(page, `/vip?token=${fresh}`);
+    await expect(currentScreen(page, 'VIPView')).toBeVisible();
+    expect(await launchToken(page)).toBe(demo);
+    expect(checks).toBeGreaterThan(1);
+  });
+});
+
 test.describe('tokens that cannot be sent as a header', () => {
   test('a link token with a line feed is ignored and the member can still log in', async ({ page, stub }) => {
     await openApp(page, '/vip?token=a%0Ab');

@@ -191,6 +191,27 @@ test.describe('phone verification', () => {
     });
   }
 
+  test('the captcha dialog goes with its screen on Back, sends nothing from the personal screen, and is there again on return', async ({ page, stub }) => {
+    const screen = await openFromPersonal(page, stub, 'phone');
+    await screen.address.fill('0987654321');
+    await screen.send.click();
+    await expect(screen.dialog).toBeVisible();
+    await expect(screen.picture).toHaveAttribute('src', /^data:image\/png;base64,/);
+    await screen.captcha.fill(await stub.captchaAnswer());
+
+    await page.goBack();
+    await expect(currentScreen(page, 'PersonalView')).toBeVisible();
+    await expect(screen.dialog).toHaveCount(0);
+    await page.keyboard.press('Enter');
+
+    await page.goForward();
+    await expect(currentScreen(page, 'VerifyTelephoneView')).toBeVisible();
+    await expect(screen.dialog).toBeVisible();
+    await screen.dialogSend.click();
+    await expect.poll(() => sends(stub, '/otp/sendSms').then((entries) => entries.length)).toBe(1);
+    await expect(page.getByText(SENT)).toBeVisible();
+  });
+
   test('a double click on the dialog send sends once', async ({ page, stub }) => {
     const screen = await openFromPersonal(page, stub, 'phone');
     await screen.address.fill('0987654321');

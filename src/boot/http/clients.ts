@@ -10,6 +10,7 @@ import { formBody, joinPath, withQuery, type Fields } from './formEncoding';
 import { useRouterForLoginPrompt } from './loginPrompt';
 import { handleReply, handleTransportFailure } from './replyHandling';
 import { siteHeader } from './siteHeader';
+import { fetchText, READ_TIME_LIMIT_MS } from './timeLimit';
 
 export type RequestHeaders = Record<string, string>;
 export type RequestStep = (headers: RequestHeaders) => void;
@@ -36,28 +37,6 @@ export interface ServiceClient {
 interface Payload {
   body: string;
   contentType: string;
-}
-
-/**
- * How long a read may take before it fails as a transport failure. Writes (and
- * GETs that change state) get no limit: a money request given up here might
- * still complete on the server, and sending it again would send it twice.
- */
-export const READ_TIME_LIMIT_MS = 30_000;
-
-/** `fetch` and the body text, failing with a plain message once `limitMs` has passed. */
-async function fetchText(url: string, init: RequestInit, limitMs: number | null): Promise<string> {
-  const controller = new AbortController();
-  const timer = limitMs === null ? undefined : setTimeout(() => controller.abort(), limitMs);
-  try {
-    const reply = await fetch(url, { ...init, signal: controller.signal });
-    if (!reply.ok) throw new Error(`HTTP ${reply.status}${reply.statusText ? ` ${reply.statusText}` : ''}`);
-    return await reply.text();
-  } catch (error) {
-    throw controller.signal.aborted ? new Error(`No reply within ${limitMs! / 1000} s`) : error;
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 let choice: { probes: Promise<void>; addresses: Record<ServiceName, string> } | null = null;

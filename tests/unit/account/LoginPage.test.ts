@@ -152,6 +152,8 @@ describe('LoginPage', () => {
     await login.submit();
     expect(login.values('username', 'password', 'captcha')).toEqual(['demo01', PASSWORD, '']);
     expect(login.page.find('.captcha-field__picture').attributes('src')).toBe('data:image/png;base64,IMG2');
+    // Emptied by the screen, not by the member: no broken-rule mark under it.
+    expect(login.page.findAll('.q-field--error')).toHaveLength(0);
     expect(Loading.hide).toHaveBeenCalled();
     expect(loadPage).not.toHaveBeenCalled();
     await login.input('captcha').setValue('4321');
@@ -160,6 +162,13 @@ describe('LoginPage', () => {
       ['1234', 'c1'],
       ['4321', 'c2'],
     ]);
+  });
+
+  it('marks the captcha that the member empties', async () => {
+    const login = await openLogin();
+    await login.input('captcha').setValue('9');
+    await login.input('captcha').setValue('');
+    await vi.waitFor(() => expect(login.page.findAll('.q-field--error')).toHaveLength(1));
   });
 
   it('stays as it is when the call completes without a stored token', async () => {

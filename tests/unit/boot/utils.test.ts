@@ -147,6 +147,21 @@ describe('getVisitorId', () => {
       expect(localStorage.getItem('VISITOR_ID')).toBe(id);
     });
 
+    it('with a service that never answers, answers the local hash once the read limit has passed', async () => {
+      vi.useFakeTimers();
+      try {
+        fingerprintService.set({ start: () => {}, getVisitorData: () => new Promise(() => {}) });
+        let id: string | undefined;
+        void getVisitorId().then((answer) => (id = answer));
+        await vi.advanceTimersByTimeAsync(29_999);
+        expect(id).toBeUndefined();
+        await vi.advanceTimersByTimeAsync(1);
+        expect(id).toMatch(/^[0-9a-f]{32}$/);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('leaves the time zone out but follows the other components', async () => {
       const zone = vi.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-420);
       const first = await getVisitorId();

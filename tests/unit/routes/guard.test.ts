@@ -32,7 +32,10 @@ function world(options: WorldOptions = {}) {
     isAffiliateA: false,
     hasToken: () => stored !== '',
     getMemberInfo: vi.fn(() => (options.loadProfile ?? (async (m) => void (m.nickName = 'demo')))(member)),
-    autoLogin: vi.fn((token: string) => void (stored = token)),
+    autoLogin: vi.fn((token: string) => {
+      stored = member.token = token;
+      return true;
+    }),
   };
   const ui = { footer: true, hiddenFooter: () => void (ui.footer = false), showFooter: () => void (ui.footer = true) };
   const launch = new Map<string, string>();

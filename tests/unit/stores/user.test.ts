@@ -138,7 +138,7 @@ describe('session token', () => {
     expect(user.hasToken()).toBe(false);
   });
 
-  it('a registration stores the token and changes nothing else', () => {
+  it('a registration stores the token and takes it up at once; nothing else changes', () => {
     on('android');
     const push = recordingPushService();
     pushService.set(push);
@@ -146,12 +146,21 @@ describe('session token', () => {
     user.pushLoginDone = true;
     const before = { ...user.$state };
 
-    user.autoLogin('tok-reg');
+    expect(user.autoLogin('tok-reg')).toBe(true);
 
     expect(TtlStorage.getItem(StorageKey.TOKEN)).toBe('tok-reg');
     expect(user.hasToken()).toBe(true);
-    expect(user.$state).toEqual(before);
+    expect(user.$state).toEqual({ ...before, token: 'tok-reg' });
     expect(push.calls).toEqual([]);
+    expect(Notify.create).not.toHaveBeenCalled();
+  });
+
+  it.each(['a\nb', '', 42, null])('a registration token %j that cannot be sent is refused with the login\'s toast, nothing stored', (token) => {
+    const user = newPage();
+    expect(user.autoLogin(token)).toBe(false);
+    expect(Notify.create).toHaveBeenCalledWith(expect.objectContaining({ type: 'negative', position: 'top' }));
+    expect(storedTokens()).toEqual({ persistent: null, launch: null });
+    expect(user.token).toBe('');
   });
 });
 
@@ -390,10 +399,19 @@ describe('getBalance', () => {
   it('sends nothing while the token field is empty, even when a token is stored', async () => {
     const user = newPage();
     user.balance = 7;
-    user.autoLogin('tok-reg');
+    storeTokenOnDisk('browser', 'tok-1');
     await user.getBalance();
     expect(api.get).not.toHaveBeenCalled();
     expect(user.balance).toBe(7);
+  });
+
+  it('asks right after a registration, without a new page', async () => {
+    const user = newPage();
+    user.autoLogin('tok-reg');
+    api.get.mockResolvedValueOnce(reply(0, 18000));
+    await user.getBalance();
+    expect(api.get).toHaveBeenCalledTimes(1);
+    expect(user.balance).toBe(18000);
   });
 });
 

@@ -124,11 +124,13 @@ describe('member store against the stub', () => {
     expect(user.nickName).toBe('');
   });
 
-  it('sends no balance request while the token field is empty', async () => {
+  it('right after a registration asks for the balance with the new token', async () => {
     setActivePinia(createPinia());
     const user = useUserStore();
-    user.autoLogin((await control<{ token: string }>('POST', 'session')).token);
-    await user.getBalance();
-    expect(await log('/session/balance')).toEqual([]);
+    const { token } = await control<{ token: string }>('POST', 'session');
+    user.autoLogin(token);
+    // What the guard does before the home page shows.
+    await user.getMemberInfo();
+    await vi.waitFor(async () => expect((await log('/session/balance')).map((entry) => header(entry, 'token'))).toEqual([token]));
   });
 });

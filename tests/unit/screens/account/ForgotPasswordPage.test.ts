@@ -159,6 +159,12 @@ describe('ForgotPasswordPage, step 2', () => {
     expect(toasts().at(-1)).toBe('Đặt lại mật khẩu thành công');
     await recovery.navigated();
     expect(router.currentRoute.value.path).toBe('/login');
+
+    // A second recovery in the same page life finds step 2 empty.
+    await recovery.showAgain();
+    await recovery.fill({ captcha: '1234' });
+    await recovery.submit();
+    expect(recovery.values('code', 'newPassword', 'verifyCaptcha')).toEqual(['', '', '']);
   });
 
   it('verifies by e-mail with its own ticket and the step-1 address', async () => {

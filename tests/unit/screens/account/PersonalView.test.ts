@@ -9,7 +9,7 @@ import * as clientModule from 'src/boot/http/clients';
 import { ReplyError } from 'src/boot/http/replyHandling';
 import { startCatalogs } from 'src/boot/i18n';
 import PersonalView from 'src/screens/account/PersonalView.vue';
-import { dateAtUtc8, postedDate } from 'src/screens/account/personal/birthday';
+import { dateAtUtc8, likelyBirthMonth, postedDate, storedBirthday } from 'src/screens/account/personal/birthday';
 import { mountKept } from 'tests/unit/screens/keptScreen';
 import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
 import { importScreensFirst } from 'tests/unit/screenModules';
@@ -94,6 +94,35 @@ describe('birthday', () => {
     [Number.NaN, null],
   ])('%j is %j at UTC+8', (instant, date) => {
     expect(dateAtUtc8(instant)).toBe(date);
+  });
+
+  it.each([
+    [MAY_FIRST_1990, '1990-05-01'],
+    [Date.UTC(1965, 2, 14, 16), '1965-03-15'],
+    [-1, '1970-01-01'],
+    [String(Date.UTC(1965, 2, 14, 16)), '1965-03-15'],
+    ['1965-03-15', '1965-03-15'],
+    [0, null],
+    ['0', null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    [1e20, null],
+    // A five-digit year, and one before year 0, fit no date field.
+    [3e14, null],
+    [-7e13, null],
+    ['NaN', null],
+    ['1965/03/15', null],
+    ['1e5', null],
+    [true, null],
+  ])('the store holding %j has the birthday %j', (value, day) => {
+    expect(storedBirthday(value)).toBe(day);
+  });
+
+  it('opens the calendar 30 years back while no day is set', () => {
+    expect(likelyBirthMonth(new Date(2027, 0, 1))).toBe('1997/01');
   });
 
   it('posts the picked day as it is', () => {
