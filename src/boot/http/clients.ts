@@ -8,7 +8,7 @@ import type { ResponseEnvelope } from './envelope';
 import { chooseBaseAddress, familyOf, rememberImageHost } from './baseAddress';
 import { formBody, joinPath, withQuery, type Fields } from './formEncoding';
 import { useRouterForLoginPrompt } from './loginPrompt';
-import { handleReply, handleTransportFailure } from './replyHandling';
+import { handleReply, handleTransportFailure, TimeLimitError } from './replyHandling';
 import { siteHeader } from './siteHeader';
 
 export type RequestHeaders = Record<string, string>;
@@ -45,7 +45,7 @@ async function fetchText(url: string, init: RequestInit, limitMs: number | null)
     if (!reply.ok) throw new Error(`HTTP ${reply.status}${reply.statusText ? ` ${reply.statusText}` : ''}`);
     return await reply.text();
   } catch (error) {
-    throw controller.signal.aborted ? new Error(`No reply within ${limitMs! / 1000} s`) : error;
+    throw controller.signal.aborted ? new TimeLimitError(limitMs!) : error;
   } finally {
     clearTimeout(timer);
   }

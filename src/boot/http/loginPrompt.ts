@@ -15,10 +15,15 @@ export function useRouterForLoginPrompt(source: () => Router | undefined): void 
 
 let lastPrompt = 0;
 
-/** The open prompts by id, oldest first: each reply asking for a login raises one. */
+/** The open prompts by id, oldest first. */
 export const openLoginPrompts = shallowRef<readonly number[]>([]);
 
+/**
+ * Raises the prompt unless one is open: the parallel requests of a screen whose
+ * session has lapsed all ask for it, and one lapse is one prompt.
+ */
 export function showLoginPrompt(): void {
+  if (openLoginPrompts.value.length > 0) return;
   lastPrompt += 1;
   openLoginPrompts.value = [...openLoginPrompts.value, lastPrompt];
 }
