@@ -12,6 +12,7 @@ import 'src/layout/brand.css';
 import { chooseBaseAddresses, startClients } from 'src/boot/http/clients';
 import { cached } from 'src/boot/cached';
 import { i18n, prefetchCatalog, startCatalogs } from 'src/boot/i18n';
+import { followProgramLanguage } from 'src/boot/quasarLanguage';
 import { loadAdvertisingScripts } from 'src/platform/advertising';
 import { startFingerprintService } from 'src/platform/fingerprint';
 import { createAppRouter } from 'src/routes';
@@ -31,6 +32,7 @@ void chooseBaseAddresses();
 
 const app = createApp(App);
 app.use(Quasar, { plugins: { Notify, Loading } });
+followProgramLanguage();
 const router = createAppRouter();
 prefetchScreensOf(router, `${window.location.pathname}${window.location.search}${window.location.hash}`);
 
