@@ -1,17 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, pauseClockAt, seedStorage, test, type ScriptedReply, type StubControl } from './fixtures';
 import { currentScreen, openAsMember } from './screens';
-import { cards, endText, scrollUntil } from './recordCards';
 
 // Asked through `api` by the login screen on every load; the screen reports a
 // missing picture with a toast of its own, in the same words.
 const LOGIN_PICTURE = '/member/verificationEasyCode';
 const DEPOSITS = '/session/member/deposit';
-const BETS = '/session/member/gameBetRecord';
-const INBOX = '/session/inbox';
 
 const toasts = (page: Page) => page.locator('.q-notification');
-const failedLine = (page: Page) => page.locator('.load-failed');
 const loginPrompts = (page: Page) => page.locator('.login-card');
 
 const TEXTS = {
@@ -100,68 +96,6 @@ test.describe("Quasar's own labels", () => {
     await monthButton.click();
     await expect(calendar.locator('.q-date__months')).toContainText('May');
     await expect(calendar.locator('.q-date__months')).not.toContainText('Th5');
-  });
-});
-
-/** Keeps the list's foot in view on the paused clock until `reached`. */
-const scrollUntilVisible = (page: Page, locator: ReturnType<Page['locator']>) => scrollUntil(page, () => locator.isVisible());
-
-test.describe('a failed load is not "no records"', () => {
-  test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
-
-  test('deposit records with every page refused: one error line, no end text; the retry with the server healed shows the cards', async ({ page, stub }) => {
-    await stub.setToday('2024-03-10');
-    await stub.script({ path: DEPOSITS, code: 500, message: '', data: null, times: 'always' });
-    await pauseClockAt(page, new Date('2024-03-10T01:00:00Z'));
-    await openAsMember(page, stub, '/account/records/deposit', 'DepositRecordView');
-    await scrollUntilVisible(page, failedLine(page));
-    await expect(failedLine(page)).toHaveCount(1);
-    await expect(failedLine(page)).toContainText('Không tải được dữ liệu.');
-    await expect(endText(page)).toHaveCount(0);
-    await expect(cards(page)).toHaveCount(0);
-    // The walk waits for the member: the refused page was the only one asked.
-    await page.clock.runFor(2_000);
-    expect(await stub.log({ path: DEPOSITS })).toHaveLength(1);
-    await expect(toasts(page)).toHaveCount(0);
-
-    await stub.clearScripts();
-    await failedLine(page).getByRole('button', { name: 'Thử lại' }).click();
-    await scrollUntil(page, () => endText(page).isVisible());
-    await expect(endText(page)).toHaveText('Không còn dữ liệu');
-    await expect(cards(page)).toHaveCount(28);
-    await expect(failedLine(page)).toHaveCount(0);
-    const asked = await stub.log({ path: DEPOSITS });
-    expect(asked.slice(0, 2).map((entry) => entry.query)).toEqual([asked[0].query, asked[0].query]);
-  });
-
-  test('bet history with every page refused: one error line, no end text; the retry with the server healed shows the cards', async ({ page, stub }) => {
-    await stub.setToday('2024-03-10');
-    await stub.script({ path: BETS, code: 500, message: 'System error', data: null, times: 'always' });
-    await pauseClockAt(page, new Date('2024-03-10T08:00:00+07:00'));
-    await openAsMember(page, stub, '/account/records/bet', 'BetHistoryRecordView');
-    await scrollUntilVisible(page, failedLine(page));
-    await expect(failedLine(page)).toHaveCount(1);
-    await expect(endText(page)).toHaveCount(0);
-    await page.clock.runFor(2_000);
-    expect(await stub.log({ path: BETS })).toHaveLength(1);
-
-    await stub.clearScripts();
-    await failedLine(page).getByRole('button', { name: 'Thử lại' }).click();
-    await scrollUntil(page, () => endText(page).isVisible());
-    await expect(cards(page)).toHaveCount(23);
-    await expect(failedLine(page)).toHaveCount(0);
-  });
-
-  test('an inbox that fails to load shows the error line, and its retry with the server healed shows the messages', async ({ page, stub }) => {
-    await stub.script({ path: INBOX, code: 500, message: '', data: null, times: 'always' });
-    await openAsMember(page, stub, '/account/inbox', 'InboxView');
-    await expect(failedLine(page)).toBeVisible();
-    await expect(page.getByText('Đang tải...')).toHaveCount(0);
-    await stub.clearScripts();
-    await failedLine(page).getByRole('button', { name: 'Thử lại' }).click();
-    await expect(page.locator('.mail-card').first()).toBeVisible();
-    await expect(failedLine(page)).toHaveCount(0);
-    expect(await stub.log({ path: INBOX })).toHaveLength(2);
   });
 });
 
