@@ -1,6 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createApp } from 'vue';
 import { Lang, Quasar } from 'quasar';
+
+// The packs wait for the first screen; here it has been drawn.
+const firstScreen = vi.hoisted(() => ({ drawn: () => undefined as unknown, promise: null as Promise<void> | null }));
+vi.mock('src/startup', () => ({
+  firstScreenDrawn: () => (firstScreen.promise ??= new Promise<void>((resolve) => (firstScreen.drawn = resolve))),
+}));
+
 import { loadLocale } from 'src/boot/i18n';
 import { followProgramLanguage } from 'src/boot/quasarLanguage';
 
@@ -12,6 +19,9 @@ describe("Quasar's labels", () => {
     // As at start-up: Quasar installed (with its default pack) first.
     createApp({ render: () => null }).use(Quasar);
     followProgramLanguage();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(shown()[0]).toBe('January');
+    firstScreen.drawn();
     await expect.poll(shown).toEqual(['Tháng Một', 'vi']);
     await loadLocale('en');
     await expect.poll(shown).toEqual(['January', 'en-US']);
