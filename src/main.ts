@@ -14,6 +14,7 @@ import { chooseBaseAddresses, startClients } from 'src/boot/http/clients';
 import { cached } from 'src/boot/cached';
 import { resumeRecordedPath } from 'src/boot/startAddress';
 import { i18n, prefetchCatalog, startCatalogs } from 'src/boot/i18n';
+import { followProgramLanguage } from 'src/boot/quasarLanguage';
 import { loadAdvertisingScripts } from 'src/platform/advertising';
 import { startFingerprintService } from 'src/platform/fingerprint';
 import { showStartRetry } from 'src/layout/startRetry';
@@ -37,6 +38,7 @@ void chooseBaseAddresses();
 
 const app = createApp(App);
 app.use(Quasar, { plugins: { Notify, Loading } });
+followProgramLanguage();
 const router = createAppRouter();
 prefetchScreensOf(router, `${window.location.pathname}${window.location.search}${window.location.hash}`);
 

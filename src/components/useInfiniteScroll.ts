@@ -5,12 +5,15 @@
 // foot is measured again, so a short list keeps loading until the area is
 // filled or nothing is left. Ticks never overlap. A tick that answers false
 // ends the list: no tick follows until the foot element is replaced (a list
-// rebuilt) or `restart` is called. A kept screen that is hidden starts no tick
-// until it is shown again.
+// rebuilt) or `restart` is called. A tick that answers "failed" stops the list
+// the same way, in its failed state, so the screen shows its error line in
+// place of the end text; `restart` (its retry) goes on from there. A kept
+// screen that is hidden starts no tick until it is shown again.
 //
 // `useQueueFeeder` is the usual tick: after a delay it moves a batch of rows
 // from the front of a queue the screen fills to the rows shown, or asks the
-// screen for more when the queue is empty.
+// screen for more when the queue is empty, or stops failed when the queue is
+// empty because the screen's last page failed.
 //
 // `usePageGuard` keeps a screen's page requests one at a time: a request asked
 // for while one is pending is not sent (the feeder asks again on every tick
@@ -35,16 +38,20 @@ export interface InfiniteScrollOptions {
   foot: Readonly<Ref<HTMLElement | null | undefined>>;
   /** How near the visible area the foot must come for a tick to start, in pixels. */
   offsetPx: number;
-  /** One step of loading; answers true to let the next tick run, false when the list is done. */
-  tick: () => Promise<boolean>;
+  /** One step of loading; answers true to let the next tick run, false when the list is done, "failed" when a load failed. */
+  tick: () => Promise<TickOutcome>;
 }
+
+export type TickOutcome = boolean | 'failed';
 
 export interface InfiniteScroll {
   /** True while a tick runs. */
   readonly ticking: Readonly<Ref<boolean>>;
   /** True once a tick answered that the list is done. */
   readonly done: Readonly<Ref<boolean>>;
-  /** Lets ticks run again after the list was done, and measures the foot now. */
+  /** True once a tick answered that a load failed, until `restart`. */
+  readonly failed: Readonly<Ref<boolean>>;
+  /** Lets ticks run again after the list was done or failed, and measures the foot now. */
   restart(): void;
 }
 
@@ -57,6 +64,7 @@ function visibleBottom(target: ScrollTarget): number {
 export function useInfiniteScroll({ foot, offsetPx, tick }: InfiniteScrollOptions): InfiniteScroll {
   const ticking = ref(false);
   const done = ref(false);
+  const failed = ref(false);
   let shown = true;
   let target: ScrollTarget | null = null;
 
@@ -67,13 +75,17 @@ export function useInfiniteScroll({ foot, offsetPx, tick }: InfiniteScrollOption
   }
 
   async function check(): Promise<void> {
-    if (ticking.value || done.value || !shown || !footIsNear()) return;
+    if (ticking.value || done.value || failed.value || !shown || !footIsNear()) return;
     ticking.value = true;
-    let more = false;
+    let more: TickOutcome = false;
     try {
       more = await tick();
     } finally {
       ticking.value = false;
+    }
+    if (more === 'failed') {
+      failed.value = true;
+      return;
     }
     if (!more) {
       done.value = true;
@@ -101,6 +113,7 @@ export function useInfiniteScroll({ foot, offsetPx, tick }: InfiniteScrollOption
       target.addEventListener('scroll', onScroll, { passive: true });
       window.addEventListener('resize', onScroll, { passive: true });
       done.value = false;
+      failed.value = false;
       void check();
     },
     { flush: 'post', immediate: true },
@@ -118,8 +131,10 @@ export function useInfiniteScroll({ foot, offsetPx, tick }: InfiniteScrollOption
   return {
     ticking: readonly(ticking),
     done: readonly(done),
+    failed: readonly(failed),
     restart() {
       done.value = false;
+      failed.value = false;
       void check();
     },
   };
@@ -138,6 +153,8 @@ export interface QueueFeederOptions<T> {
   ended: () => boolean;
   /** Called by a tick that found the queue empty (the screen loads the next page). */
   onEmpty: () => void;
+  /** True while the screen's last page request failed: a tick that finds the queue empty then stops the list failed. */
+  failed?: () => boolean;
 }
 
 export interface QueueFeeder<T> extends InfiniteScroll {
@@ -164,6 +181,7 @@ export function useQueueFeeder<T>(options: QueueFeederOptions<T>): QueueFeeder<T
       if (list !== clears) return true;
       if (options.ended()) return false;
       if (queue.length > 0) rows.push(...queue.splice(0, options.batchSize));
+      else if (options.failed?.()) return 'failed';
       else options.onEmpty();
       return true;
     },

@@ -4,7 +4,7 @@ import { defineStore } from 'pinia';
 import { Notify } from 'quasar';
 import { api, cashier, eventapi, type ServiceClient } from 'src/boot/http/clients';
 import { ResponseCode } from 'src/boot/http/envelope';
-import { alreadyReported, ReplyError, toast } from 'src/boot/http/replyHandling';
+import { alreadyReported, refusalText, ReplyError, toast } from 'src/boot/http/replyHandling';
 import { t } from 'src/boot/i18n';
 import { detectDeviceType, isIosHomeScreenApp, isMobileSafari, type DeviceType } from 'src/boot/deviceType';
 import { loadPage, reloadPage } from 'src/boot/page';
@@ -113,7 +113,7 @@ export const useUserStore = defineStore('userStore', {
       form.way = detectDeviceType();
       const reply = await api.post<string>('/member/login', form);
       if (reply.code !== ResponseCode.SUCCESS) {
-        Notify.create({ color: 'negative', position: 'top', message: reply.message ?? '', icon: 'report_problem' });
+        Notify.create({ color: 'negative', position: 'top', message: refusalText(reply), icon: 'report_problem' });
         return;
       }
       if (!storeToken(reply.data)) {

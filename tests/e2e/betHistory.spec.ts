@@ -21,6 +21,7 @@ const LABEL_CASES = [
 ];
 
 const options = (page: Page) => page.locator('.bet-history__options .q-item');
+const failedLine = (page: Page) => page.locator('.load-failed');
 const betQueries = async (stub: StubControl) => (await stub.log({ path: BETS })).map((entry) => entry.query);
 const query = (start: string, end: string, platformCode: string, current: number) => [
   ['startDate', start],
@@ -138,6 +139,22 @@ test.describe('bet history', () => {
     await expect(cards(page)).toHaveCount(bbin);
     await expect(page.locator('.bet-history__totals')).toHaveText(totals!);
     expect((await betQueries(stub)).slice(3).map((pairs) => pairs[2])).toEqual([['platform', 'BBIN']]);
+  });
+
+  test('bet history with every page refused: one error line, no end text; the retry with the server healed shows the cards', async ({ page, stub }) => {
+    await stub.script({ path: BETS, code: 500, message: 'System error', data: null, times: 'always' });
+    await openBets(page, stub, { english: false });
+    await scrollUntil(page, () => failedLine(page).isVisible());
+    await expect(failedLine(page)).toHaveCount(1);
+    await expect(endText(page)).toHaveCount(0);
+    await page.clock.runFor(2_000);
+    expect(await stub.log({ path: BETS })).toHaveLength(1);
+
+    await stub.clearScripts();
+    await failedLine(page).getByRole('button', { name: 'Thử lại' }).click();
+    await scrollUntil(page, () => endText(page).isVisible());
+    await expect(cards(page)).toHaveCount(23);
+    await expect(failedLine(page)).toHaveCount(0);
   });
 
   test('the select: all platforms first, then the labels with their blanks kept', async ({ page, stub }) => {

@@ -151,10 +151,10 @@ test.describe('reply step on an ordinary route (the login picture)', () => {
   const cases: [label: string, reply: ScriptedReply, handed: boolean, toast: RegExp | null][] = [
     ['a text body holding an envelope is decoded and handed over', { path: LOGIN_PICTURE, rawBody: JSON.stringify({ code: 0, data: { id: 'txt1', img: PICTURE } }) }, true, null],
     ['500 is handed over without a toast', { path: LOGIN_PICTURE, code: 500, data: null }, false, null],
-    ['a body that is not JSON fails without a toast of the reply handling', { path: LOGIN_PICTURE, rawBody: '<html>gateway</html>' }, false, null],
+    ['a body that is not JSON shows the text of an unreachable server', { path: LOGIN_PICTURE, rawBody: '<html>gateway</html>' }, false, /^Không thể kết nối máy chủ, vui lòng thử lại$/],
     ['31000 shows its catalog text', { path: LOGIN_PICTURE, code: 31000, data: null }, false, /Không có khuyến mãi này/],
     ['an unknown code shows its key followed by the parameter', { path: LOGIN_PICTURE, code: 1300, data: { parameter: '500000' } }, false, /Số tiền phải là số và lớn hơn 0500000/],
-    ['a transport failure shows its failure text', { path: LOGIN_PICTURE, status: 503 }, false, /HTTP 503/],
+    ['a transport failure shows the text of an unreachable server', { path: LOGIN_PICTURE, status: 503 }, false, /^Không thể kết nối máy chủ, vui lòng thử lại$/],
   ];
   for (const [label, reply, handed, toast] of cases) {
     test(label, async ({ page, stub }) => {

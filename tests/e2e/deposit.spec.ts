@@ -203,7 +203,7 @@ test.describe('deposit', () => {
     await stub.script({ path: SUBMIT, status: 502 });
     await deposit.confirm.click();
     await expect.poll(async () => (await requests(stub, SUBMIT)).length).toBe(2);
-    await expect(toast.filter({ hasText: 'HTTP 502' }).first()).toBeVisible();
+    await expect(toast.filter({ hasText: 'Không thể kết nối máy chủ, vui lòng thử lại' }).first()).toBeVisible();
     await expect(deposit.amount).toHaveValue('2,000');
     await expect(deposit.confirm).not.toHaveClass(/q-btn--loading/);
     expect((await requests(stub, VERIFY)).map((entry) => entry.path)).toEqual([

@@ -232,7 +232,7 @@ test.describe('login screen controls', () => {
     await screen.name.fill(DEMO.loginName);
     await screen.captcha.fill('12');
     for (const field of [screen.name, screen.password, screen.captcha]) {
-      await field.locator('xpath=ancestor::label').getByRole('button', { name: 'Clear' }).click();
+      await field.locator('xpath=ancestor::label').getByRole('button', { name: 'Xóa hết' }).click();
       await expect(field).toHaveValue('');
     }
   });

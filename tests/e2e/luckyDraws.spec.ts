@@ -109,7 +109,7 @@ test.describe('lucky-number entry', () => {
     await widget(page).getByText('event').click();
     const calendar = page.locator('.q-date');
     await expect(calendar).toBeVisible();
-    await calendar.getByRole('button', { name: '20 June 2024' }).click();
+    await calendar.getByRole('button', { name: '20 Tháng Sáu 2024' }).click();
     await expect(calendar).toBeHidden();
     await expect(widget(page).locator('input[name="recordTime"]')).toHaveValue('2024/06/20');
     await widget(page).getByRole('button', { name: 'Tra cứu' }).click();

@@ -90,12 +90,16 @@ test.describe('inbox', () => {
     await expect(cards(page)).toHaveCount(0);
   });
 
-  test('an inbox answered with another code stays in its loading state', async ({ page, stub }) => {
-    await stub.script({ path: '/session/inbox', code: 500, message: 'Lỗi' });
+  test('an inbox that fails to load shows the error line, and its retry with the server healed shows the messages', async ({ page, stub }) => {
+    await stub.script({ path: '/session/inbox', code: 500, message: '', data: null, times: 'always' });
     await openAsMember(page, stub, '/account/inbox', 'InboxView');
-    await expect.poll(() => requestCount(stub, '/session/inbox')).toBe(1);
-    await expect(page.getByText('Đang tải...')).toBeVisible();
-    await expect(foot(page)).toHaveCount(0);
+    await expect(page.locator('.load-failed')).toBeVisible();
+    await expect(page.getByText('Đang tải...')).toHaveCount(0);
+    await stub.clearScripts();
+    await page.locator('.load-failed').getByRole('button', { name: 'Thử lại' }).click();
+    await expect(page.locator('.mail-card').first()).toBeVisible();
+    await expect(page.locator('.load-failed')).toHaveCount(0);
+    expect(await stub.log({ path: '/session/inbox' })).toHaveLength(2);
   });
 
   test('messages are plain text, read once on first opening; one with a read time but no send time stays unread and sends nothing', async ({ page, stub }) => {

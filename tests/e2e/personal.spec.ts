@@ -36,8 +36,9 @@ async function pickDay(page: Page, year: number, month: string, day: number) {
     await calendar.locator('.q-date__years').getByRole('button').first().click();
   }
   await calendar.locator('.q-date__years-item').getByRole('button', { name: String(year), exact: true }).click();
-  await calendar.locator('.q-date__navigation').getByRole('button', { name: /^[A-Za-z]+$/ }).click();
-  await calendar.locator('.q-date__months').getByRole('button', { name: month }).click();
+  // The month button carries no label of its own, beside the year's; the month comes first.
+  await calendar.locator('.q-date__navigation button:not([aria-label])').first().click();
+  await calendar.locator('.q-date__months').getByRole('button', { name: month, exact: true }).click();
   await calendar.getByRole('button', { name: `${day} ${month} ${year}`, exact: true }).click();
 }
 
@@ -54,7 +55,7 @@ test.describe('personal information', () => {
     expect(await stub.log({ path: '/session/account' })).toHaveLength(0);
 
     await screen.calendarIcon.click();
-    await pickDay(page, 1990, 'May', 1);
+    await pickDay(page, 1990, 'Tháng Năm', 1);
     await expect(screen.birthday).toHaveValue('1990/05/01');
     await page.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(screen.calendar).toHaveCount(0);

@@ -8,6 +8,9 @@ const TODAY = '2024-03-10';
 const NOW = new Date('2024-03-10T01:00:00Z');
 
 const hubRow = (page: Page, label: string) => page.locator('.records-hub__row', { hasText: label });
+const failedLine = (page: Page) => page.locator('.load-failed');
+const toasts = (page: Page) => page.locator('.q-notification');
+const DEPOSITS = '/session/member/deposit';
 const pairsOf = (entries: LogEntry[]) => entries.map((entry) => entry.query);
 
 
@@ -73,17 +76,28 @@ test.describe('record lists', () => {
     expect(pairsOf(await stub.log({ path: '/session/member/deposit' }))[6]).toEqual(windowQuery('2024-03-03', '2024-03-10', 1));
   });
 
-  test('a 500 on the first page shows no card, and the walk goes on to the older windows', async ({ page, stub }) => {
+  test('deposit records with every page refused: one error line, no end text; the retry with the server healed shows the cards', async ({ page, stub }) => {
+    await stub.script({ path: DEPOSITS, code: 500, message: '', data: null, times: 'always' });
     await openHub(page, stub);
-    await stub.script({ path: '/session/member/deposit', code: 500, message: 'System error', data: null });
     await hubRow(page, 'Nạp tiền').click();
-    await expect(page.getByText('Đang tải...')).toBeHidden();
-    await scrollToEnd(page);
-    // Only the three older deposits: today's page was never shown.
-    await expect(cards(page)).toHaveCount(3);
-    const requests = await stub.log({ path: '/session/member/deposit' });
-    expect(requests.map((entry) => entry.code)).toEqual([500, 0, 0, 0]);
-    expect(pairsOf(requests).slice(0, 2)).toEqual([windowQuery('2024-03-03', '2024-03-10', 1), windowQuery('2024-02-24', '2024-03-02', 1)]);
+    await scrollUntil(page, () => failedLine(page).isVisible());
+    await expect(failedLine(page)).toHaveCount(1);
+    await expect(failedLine(page)).toContainText('Không tải được dữ liệu.');
+    await expect(endText(page)).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(0);
+    // The walk waits for the member: the refused page was the only one asked.
+    await page.clock.runFor(2_000);
+    expect(await stub.log({ path: DEPOSITS })).toHaveLength(1);
+    await expect(toasts(page)).toHaveCount(0);
+
+    await stub.clearScripts();
+    await failedLine(page).getByRole('button', { name: 'Thử lại' }).click();
+    await scrollUntil(page, () => endText(page).isVisible());
+    await expect(endText(page)).toHaveText('Không còn dữ liệu');
+    await expect(cards(page)).toHaveCount(28);
+    await expect(failedLine(page)).toHaveCount(0);
+    const asked = await stub.log({ path: DEPOSITS });
+    expect(pairsOf(asked).slice(0, 2)).toEqual([windowQuery('2024-03-03', '2024-03-10', 1), windowQuery('2024-03-03', '2024-03-10', 1)]);
   });
 
   test('money changes: page 2 carries the cursor of page 1, and an empty page 2 leads to the older window without it', async ({ page, stub }) => {

@@ -229,7 +229,7 @@ test.describe('recovery step 2', () => {
     await screen.button.click();
     await expect(page.getByText('Mức độ bảo mật mật khẩu phải ít nhất là tốt')).toBeVisible();
     await expect(page.getByText('Vui lòng nhập mã xác minh')).toBeVisible();
-    await screen.newPassword.locator('xpath=ancestor::label').getByRole('button', { name: 'Clear' }).click();
+    await screen.newPassword.locator('xpath=ancestor::label').getByRole('button', { name: 'Xóa hết' }).click();
     await expect(page.locator('.strength-meter')).toHaveCount(0);
     await settle(page);
     expect(calls.countOf('/otp/verifyForgetPasswordPhone')).toBe(0);

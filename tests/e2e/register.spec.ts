@@ -122,7 +122,7 @@ test.describe('registration', () => {
     await page.getByRole('button', { name: 'Mật khẩu' }).click();
     await expect(screen.password).toHaveAttribute('type', 'text');
     await expect(page.locator('.strength-meter')).toHaveAttribute('data-strength', 'strong');
-    await expect(screen.password.locator('xpath=ancestor::label').getByRole('button', { name: 'Clear' })).toHaveCount(0);
+    await expect(screen.password.locator('xpath=ancestor::label').getByRole('button', { name: 'Xóa hết' })).toHaveCount(0);
     await screen.telephone.pressSequentially('098765432109');
     await expect(screen.telephone).toHaveValue('09876543210');
     await expect(screen.telephone).toHaveAttribute('inputmode', 'numeric');

@@ -204,7 +204,7 @@ test.describe('slow replies', () => {
     await page.clock.runFor(29_000);
     await expect(currentScreen(page, 'TransferView')).toHaveCount(0);
     await page.clock.runFor(1_000);
-    await expect(page.getByText('No reply within 30 s')).toBeVisible();
+    await expect(page.getByText('Máy chủ không phản hồi kịp, vui lòng thử lại')).toBeVisible();
     await expect(currentScreen(page, 'TransferView')).toBeVisible();
   });
 

@@ -65,7 +65,7 @@ test.describe('tabbed record viewer', () => {
     // The next deposit search is slow too, so the table shows what the late reply left.
     await stub.script({ path: DEPOSITS, delayMs: 5000 });
     await showTab(page, 'Deposit');
-    await expect(tableOf(page, 'deposit')).toContainText('1–10 of 25');
+    await expect(tableOf(page, 'deposit')).toContainText('1-10 của 25');
   });
 
   test('a slow earlier search of a tab never overwrites the rows of its later one', async ({ page, stub }) => {
@@ -176,7 +176,7 @@ test.describe('tabbed record viewer', () => {
     const records = Array.from({ length: 2000 }, (_, i) => ({ serialNumber: `BM${i}`, depositAmount: 1000, status: 'SUCCESS', depositDate: '2024-03-10 08:00:00' }));
     await stub.script({ path: DEPOSITS, data: { pages: 1, records } });
     await openViewer(page, stub);
-    await expect(tableOf(page, 'deposit')).toContainText('1–10 of 2000');
+    await expect(tableOf(page, 'deposit')).toContainText('1-10 của 2000');
     const drawn = await bodyRows(page, 'deposit').count();
     console.log(`viewer: ${records.length} deposits, ${drawn} table rows drawn`);
     expect(drawn).toBeLessThanOrEqual(10);

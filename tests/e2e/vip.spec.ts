@@ -17,7 +17,7 @@ async function expectSlide(page: Page, level: number): Promise<void> {
   await expect(shownSlide(page)).toHaveCount(1);
 }
 
-async function step(page: Page, direction: 'Next slide' | 'Previous slide', level: number): Promise<void> {
+async function step(page: Page, direction: 'Trang chiếu tiếp theo' | 'Trang chiếu trước', level: number): Promise<void> {
   await carousel(page).getByRole('button', { name: direction }).click();
   await expectSlide(page, level);
 }
@@ -49,13 +49,13 @@ test.describe('VIP screen', () => {
     await expect(shownSlide(page).getByText('VNDP', { exact: false })).toHaveCount(0);
 
     for (const level of [2, 1]) {
-      await step(page, 'Previous slide', level);
+      await step(page, 'Trang chiếu trước', level);
       await expect(shownSlide(page).getByText('Đã đạt')).toBeVisible();
       await expect(shownSlide(page).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '1');
       await expect(slideButtons(page)).toHaveCount(0);
     }
-    await step(page, 'Next slide', 2);
-    await step(page, 'Next slide', 3);
+    await step(page, 'Trang chiếu tiếp theo', 2);
+    await step(page, 'Trang chiếu tiếp theo', 3);
 
     const upgrade = bonusButtons(page, 'Thưởng thăng cấp');
     await expect(upgrade).toHaveText('Nhận');
@@ -79,7 +79,7 @@ test.describe('VIP screen', () => {
     await expect(page.locator('.q-notification', { hasText: 'Nhận thưởng thành công' }).locator('.q-notification__badge')).toHaveText('2');
     await expect(monthly).toHaveText('Nhận');
 
-    await step(page, 'Next slide', 4);
+    await step(page, 'Trang chiếu tiếp theo', 4);
     await expect(bonusButtons(page, 'Thưởng thăng cấp')).toHaveText('Đã nhận');
     await expect(bonusButtons(page, 'Thưởng thăng cấp')).toBeDisabled();
     await expect(bonusButtons(page, 'Thưởng hàng tháng')).toHaveCount(0);
@@ -96,14 +96,14 @@ test.describe('VIP screen', () => {
     await expect(page.getByRole('table')).toContainText('Hạn mức cao');
     await expect(page.getByText('Điều khoản và điều kiện')).toBeVisible();
     for (const level of [1, 2, 3, 4, 5, 6, 7]) {
-      if (level > 1) await step(page, 'Next slide', level);
+      if (level > 1) await step(page, 'Trang chiếu tiếp theo', level);
       else await expectSlide(page, 1);
       await expect(shownSlide(page).getByText('Chưa đạt')).toBeVisible();
       await expect(shownSlide(page).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
       await expect(slideButtons(page)).toHaveCount(0);
       await expect(shownSlide(page).getByText(/^VNDP/)).toHaveCount(0);
     }
-    await step(page, 'Next slide', 1);
+    await step(page, 'Trang chiếu tiếp theo', 1);
     expect(await eventRequests(stub)).toBe(0);
   });
 

@@ -9,6 +9,7 @@ import { forgetReload, noteReload, recentReload } from 'src/boot/automaticReload
 import { dropStoredToken } from 'src/stores/sessionToken';
 import { isEnvelope, ResponseCode, type ResponseEnvelope } from './envelope';
 import { showLoginPrompt } from './loginPrompt';
+import { TimeLimitError } from './timeLimit';
 
 /** A call failed by the reply handling; `envelope` is the reply when there was one. */
 export class ReplyError extends Error {
@@ -71,11 +72,36 @@ function toastText(envelope: ResponseEnvelope): string {
   return `${t(`error.${envelope.code}`)}${parameter}` || 'Error';
 }
 
-// The failure text of a reply without a message of its own.
-const NO_MESSAGE = '错误';
+/** The member's text for a request that failed without a usable text of its own. */
+export function generalFailureText(): string {
+  return t('lang.reply_failed');
+}
+
+/**
+ * What a refusal says to the member: the server's `message`, else the catalog
+ * text of its code, else the general failure text; never an empty toast.
+ */
+export function refusalText(reply: Pick<ResponseEnvelope, 'code' | 'message'>): string {
+  if (typeof reply.message === 'string' && reply.message.trim() !== '') return reply.message;
+  const key = `error.${reply.code}`;
+  const text = reply.code === undefined || reply.code === null ? '' : t(key);
+  return text !== '' && text !== key ? text : generalFailureText();
+}
 
 function failure(envelope: ResponseEnvelope): ReplyError {
-  return new ReplyError(envelope.message || NO_MESSAGE, envelope);
+  return new ReplyError(refusalText(envelope), envelope);
+}
+
+/**
+ * A failure on the way (no reply, a refused connection, an HTTP error status,
+ * the time limit, a body that is not JSON): the member gets a catalog text, once;
+ * the technical detail goes to the console only.
+ */
+function failedOnTheWay(detail: unknown, key: 'lang.reply_unreachable' | 'lang.reply_timeout'): ReplyError {
+  console.warn('request failed:', detail);
+  const text = t(key);
+  toast(text);
+  return new ReplyError(text);
 }
 
 /**
@@ -85,8 +111,8 @@ function failure(envelope: ResponseEnvelope): ReplyError {
 export function handleReply<T>(body: unknown, requestPath = ''): ResponseEnvelope<T> {
   const envelope = decode(body);
   Loading.hide();
-  // Not JSON: the call fails quietly; there is no server text to show.
-  if (!envelope) throw new ReplyError(NO_MESSAGE);
+  // Not JSON (a gateway's page, a cut reply): no server text to show.
+  if (!envelope) throw failedOnTheWay(typeof body === 'string' ? body.slice(0, 200) : body, 'lang.reply_unreachable');
   const { code } = envelope;
   if (code !== ResponseCode.ERROR_UNAUTHORIZED) noteAnsweredOtherwise(requestPath);
   if (code === ResponseCode.SUCCESS || code === undefined || code === null || HANDED_OVER.has(code)) {
@@ -115,8 +141,7 @@ export function handleReply<T>(body: unknown, requestPath = ''): ResponseEnvelop
 
 /** Transport-failure step: no reply, or a status outside the success range. */
 export function handleTransportFailure(error: unknown): never {
-  const failed = error instanceof Error ? error : new Error(String(error));
-  toast(failed.message);
+  const failed = failedOnTheWay(error, error instanceof TimeLimitError ? 'lang.reply_timeout' : 'lang.reply_unreachable');
   Loading.hide();
   throw failed;
 }

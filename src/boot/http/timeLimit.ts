@@ -9,6 +9,14 @@
  */
 export const READ_TIME_LIMIT_MS = 30_000;
 
+/** A request given up after its time limit, with no reply. */
+export class TimeLimitError extends Error {
+  constructor(limitMs: number) {
+    super(`No reply within ${limitMs / 1000} s`);
+    this.name = 'TimeLimitError';
+  }
+}
+
 /**
  * `work` (given a signal that aborts when the limit passes), failing with a
  * plain message once `limitMs` has passed; null sets no limit.
@@ -27,7 +35,7 @@ export async function withinTimeLimit<T>(work: (signal: AbortSignal) => Promise<
   try {
     return await Promise.race([work(controller.signal), expired]);
   } catch (error) {
-    throw controller.signal.aborted ? new Error(`No reply within ${limitMs! / 1000} s`) : error;
+    throw controller.signal.aborted ? new TimeLimitError(limitMs!) : error;
   } finally {
     clearTimeout(timer);
   }

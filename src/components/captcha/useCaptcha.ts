@@ -6,6 +6,7 @@
 import { ref, type Ref } from 'vue';
 import { api } from 'src/boot/http/clients';
 import { ResponseCode } from 'src/boot/http/envelope';
+import { refusalText } from 'src/boot/http/replyHandling';
 import { problemToast } from 'src/components/toasts';
 
 /** `data` of a captcha reply. */
@@ -73,9 +74,9 @@ export function useCaptcha(options: CaptchaOptions = {}): Captcha {
         show(reply.data);
         return true;
       }
-      failure = reply.message ?? '';
+      failure = refusalText(reply);
     } catch (error) {
-      // The reply handling has shown its own toast already.
+      // The reply handling has shown its own toast already, with this text: Quasar shows equal texts as one toast.
       failure = error instanceof Error ? error.message : String(error);
     }
     if (options.toastOnFailure) problemToast(failure);

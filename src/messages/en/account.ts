@@ -46,6 +46,7 @@ export default {
   account_sent_to_email: 'Your username has been sent to your email',
   phone_number: 'Phone number',
   email_valid: 'Please enter valid email',
+  phone_not_valid: 'Please enter a valid phone number',
   verification_code_sending: 'Sending verification code...',
 
   logout_title: 'Logout',

@@ -81,4 +81,10 @@ export default {
   success: 'Success',
   cancel: 'Cancel',
   confirm: 'Confirm',
+
+  // Failures of a request: the reply handling's toasts and the lists' error line
+  reply_unreachable: 'Cannot reach the server, please try again',
+  reply_timeout: 'The server did not answer in time, please try again',
+  reply_failed: 'The request failed, please try again',
+  list_load_failed: 'The data could not be loaded.',
 } satisfies Record<string, string>;

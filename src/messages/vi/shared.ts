@@ -81,4 +81,10 @@ export default {
   success: 'Thành công',
   cancel: 'Hủy',
   confirm: 'Xác nhận',
+
+  // Failures of a request: the reply handling's toasts and the lists' error line
+  reply_unreachable: 'Không thể kết nối máy chủ, vui lòng thử lại',
+  reply_timeout: 'Máy chủ không phản hồi kịp, vui lòng thử lại',
+  reply_failed: 'Thao tác không thành công, vui lòng thử lại',
+  list_load_failed: 'Không tải được dữ liệu.',
 } satisfies Record<string, string>;

@@ -139,12 +139,12 @@ describe('time limit', () => {
     vi.mocked(Notify.create).mockClear();
     vi.mocked(Loading.hide).mockClear();
     const read = api.get('/session/member');
-    const failed = expect(read).rejects.toThrow('No reply within 30 s');
+    const failed = expect(read).rejects.toThrow('lang.reply_timeout');
     await vi.advanceTimersByTimeAsync(29_999);
     expect(Loading.hide).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await failed;
-    expect(Notify.create).toHaveBeenCalledWith(expect.objectContaining({ message: 'No reply within 30 s', type: 'negative' }));
+    expect(Notify.create).toHaveBeenCalledWith(expect.objectContaining({ message: 'lang.reply_timeout', type: 'negative' }));
     expect(Loading.hide).toHaveBeenCalled();
   });
 

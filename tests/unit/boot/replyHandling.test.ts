@@ -10,6 +10,9 @@ const catalog: Record<string, string> = {
   'lang.system_please_login': 'Vui lòng đăng nhập',
   'lang.system_cancel': 'Hủy',
   'lang.system_loginnow': 'Đăng nhập ngay',
+  'lang.reply_unreachable': 'Không thể kết nối máy chủ',
+  'lang.reply_timeout': 'Máy chủ không phản hồi kịp',
+  'lang.reply_failed': 'Thao tác không thành công',
 };
 vi.mock('src/boot/i18n', () => ({ t: (key: string) => catalog[key] ?? key }));
 
@@ -26,7 +29,8 @@ vi.mock('src/boot/page', () => ({
 }));
 
 import { api } from 'src/boot/http/clients';
-import { openLoginPrompts, openLoginScreen, useRouterForLoginPrompt } from 'src/boot/http/loginPrompt';
+import { closeLoginPrompt, openLoginPrompts, openLoginScreen, useRouterForLoginPrompt } from 'src/boot/http/loginPrompt';
+import { refusalText } from 'src/boot/http/replyHandling';
 import { launchStore } from 'src/boot/storage';
 import { TtlStorage } from 'src/boot/ttlStorage';
 
@@ -97,10 +101,12 @@ const rows: Row[] = [
   ...everyRoute('908', env(908), true, null),
   ...everyRoute('11002', env(11002, { data: { suggestion: 100 } }), true, null),
   ...everyRoute('31000', env(31000), false, 'Không tìm thấy khuyến mãi', 'server says'),
-  ...everyRoute('400 without message', JSON.stringify({ code: 400, data: null }), false, 'Yêu cầu không hợp lệ', '错误'),
-  ...everyRoute('unknown code with parameter', env(1300, { data: { parameter: '500000' }, message: '' }), false, 'Vượt giới hạn:500000', '错误'),
+  // A failure without a message of its own carries the text of its code, else the general one.
+  ...everyRoute('400 without message', JSON.stringify({ code: 400, data: null }), false, 'Yêu cầu không hợp lệ', 'Yêu cầu không hợp lệ'),
+  ...everyRoute('unknown code with parameter', env(1300, { data: { parameter: '500000' }, message: '' }), false, 'Vượt giới hạn:500000', 'Vượt giới hạn:'),
+  ...everyRoute('a code without text or message', env(7777, { message: ' ' }), false, 'error.7777', 'Thao tác không thành công'),
   ...everyRoute('a text body holding JSON', `text:${env(0)}`, true, null),
-  ...everyRoute('a body that is not JSON', 'text:<html>gateway</html>', false, null, '错误'),
+  ...everyRoute('a body that is not JSON', 'text:<html>gateway</html>', false, 'Không thể kết nối máy chủ', 'Không thể kết nối máy chủ'),
   ['601', env(601), ORDINARY, false, 'Tên đã tồn tại', false, ['/'], false, 'server says'],
   ['601', env(601), PROMO, false, 'Tên đã tồn tại', false, ['/'], false, 'server says'],
   ['601', env(601), APP, false, 'Tên đã tồn tại', false, ['app://login', '/'], false, 'server says'],
@@ -218,17 +224,19 @@ describe('401', () => {
 describe('transport failure', () => {
   it.each([
     ['no reply', () => vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch')))), /Failed to fetch/],
-    ['HTTP 404 with an envelope', () => answer(env(0), 404), /404/],
-    ['HTTP 502', () => answer('bad gateway', 502), /502/],
-  ])('%s: toast with the failure text, overlay lowered, call failed', async (_case, arrange, text) => {
+    ['HTTP 404 with an envelope', () => answer(env(0), 404), /HTTP 404/],
+    ['HTTP 502', () => answer('bad gateway', 502), /HTTP 502/],
+  ])('%s: one toast with the catalog text, the detail in the console only, overlay lowered, call failed', async (_case, arrange, detail) => {
+    const console = vi.spyOn(globalThis.console, 'warn').mockImplementation(() => undefined);
     arrange();
     const error = await api.get('/x').catch((e: Error) => e);
     expect(error).toBeInstanceOf(Error);
-    expect((error as Error).message).toMatch(text);
-    expect(toasts()).toHaveLength(1);
-    expect(toasts()[0]).toMatch(text);
+    expect((error as Error).message).toBe('Không thể kết nối máy chủ');
+    expect(toasts()).toEqual(['Không thể kết nối máy chủ']);
+    expect(String(console.mock.calls.flat().join(' '))).toMatch(detail);
     expect(quasar.Loading.hide).toHaveBeenCalled();
     expect(page.visits).toEqual([]);
+    console.mockRestore();
   });
 
   it.each([
@@ -268,10 +276,26 @@ describe('login prompt', () => {
     expect(page.visits).toEqual([]);
   });
 
-  it('parallel 603 replies each raise a prompt', async () => {
+  it('parallel 603 replies raise one prompt; once it has gone, the next 603 raises another', async () => {
     window.history.replaceState(null, '', ORDINARY);
     answer(env(603));
-    await Promise.all([api.get('/a'), api.get('/b')]);
-    expect(new Set(openLoginPrompts.value).size).toBe(2);
+    await Promise.all([api.get('/a'), api.get('/b'), api.get('/c')]);
+    expect(openLoginPrompts.value).toHaveLength(1);
+    closeLoginPrompt(openLoginPrompts.value[0]);
+    await api.get('/d');
+    expect(openLoginPrompts.value).toHaveLength(1);
+  });
+});
+
+describe('the text of a refusal handed over to a screen', () => {
+  it.each([
+    [{ code: 500, message: 'Số dư không đủ' }, 'Số dư không đủ'],
+    [{ code: 31000, message: '' }, 'Không tìm thấy khuyến mãi'],
+    [{ code: 31000, message: '   ' }, 'Không tìm thấy khuyến mãi'],
+    [{ code: 500, message: '' }, 'Thao tác không thành công'],
+    [{ code: 7777 }, 'Thao tác không thành công'],
+    [{ message: '' }, 'Thao tác không thành công'],
+  ])('%j reads %j', (reply, text) => {
+    expect(refusalText(reply)).toBe(text);
   });
 });

@@ -54,6 +54,32 @@ describe('useQueueFeeder', () => {
     expect(wrapper.find('p').text()).toBe('');
   });
 
+  it('stops failed on an empty queue while the screen says its page failed, asking nothing until restart', async () => {
+    vi.useFakeTimers();
+    const queue = [1, 2];
+    let pageFailed = true;
+    const onEmpty = vi.fn(() => void queue.push(3));
+    let feeder!: QueueFeeder<number>;
+    const Host = defineComponent({
+      setup() {
+        const foot = ref<HTMLElement | null>(null);
+        feeder = useQueueFeeder({ queue: () => queue, batchSize: 3, delayMs: 100, foot, offsetPx: 250, ended: () => false, onEmpty, failed: () => pageFailed });
+        return () => h('div', [h('div', { ref: foot })]);
+      },
+    });
+    mount(Host, { attachTo: document.body });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(feeder.rows).toEqual([1, 2]);
+    expect([feeder.failed.value, feeder.done.value, feeder.ticking.value]).toEqual([true, false, false]);
+    expect(onEmpty).not.toHaveBeenCalled();
+    pageFailed = false;
+    feeder.restart();
+    expect(feeder.failed.value).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(onEmpty).toHaveBeenCalledTimes(1);
+    expect(feeder.rows).toEqual([1, 2, 3]);
+  });
+
   it('a tick under way when the list is cleared moves none of the old queue', async () => {
     vi.useFakeTimers();
     const old = [1, 2, 3, 4];

@@ -57,10 +57,10 @@ describe('catalog contents', () => {
   const langKeys = (tree: CatalogTree) => entries(tree.lang as CatalogTree).map(([key]) => key);
   const errorCodes = (tree: CatalogTree) => Object.keys(tree.error);
 
-  it('English has every Vietnamese text key but the phone rule of password recovery, and no other', () => {
+  it('English has every Vietnamese text key, and no other', () => {
     const viKeys = langKeys(viMessages);
     expect(viKeys).toContain('phone_not_valid');
-    expect(new Set(langKeys(enMessages))).toEqual(new Set(viKeys.filter((key) => key !== 'phone_not_valid')));
+    expect(new Set(langKeys(enMessages))).toEqual(new Set(viKeys));
   });
 
   it('the Chinese catalog has only the two entry buttons and a text for 80 reply codes', () => {

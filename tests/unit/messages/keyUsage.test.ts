@@ -9,9 +9,6 @@ const sources = import.meta.glob<string>(['src/**/*.{ts,vue}', '!src/messages/**
   eager: true,
 });
 
-// Only the phone rule of password recovery has no English text.
-const VIETNAMESE_ONLY = new Set(['lang.phone_not_valid']);
-
 describe('keys used by the code', () => {
   it('finds the keys of both call forms and of label tables, and no look-alike', () => {
     expect(Object.keys(sources)).toContain('/src/components/LangOptions.vue');
@@ -25,11 +22,13 @@ describe('keys used by the code', () => {
   const en = new Set(entries(enMessages).map(([key]) => key));
   const used = Object.entries(sources).flatMap(([path, source]) => keysNamedIn(source).map((key) => ({ path, key })));
 
+  // A key missing from one catalog shows as the raw key on that language's screen.
   it.each([
-    ['vi', vi, () => true],
-    ['en', en, (key: string) => !VIETNAMESE_ONLY.has(key)],
-  ])('every key named exists in %s', (_locale, catalog, needed) => {
+    ['vi', vi],
+    ['en', en],
+  ])('no key named by a screen is missing from %s', (_locale, catalog) => {
     expect(used.length).toBeGreaterThan(0);
-    expect(used.filter(({ key }) => needed(key) && !catalog.has(key))).toEqual([]);
+    expect(used.some(({ key }) => key === 'lang.phone_not_valid')).toBe(true);
+    expect(used.filter(({ key }) => !catalog.has(key))).toEqual([]);
   });
 });

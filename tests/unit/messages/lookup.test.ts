@@ -26,7 +26,7 @@ describe('lookup', () => {
     ['en', 'error.31000', 'Promotion not found'],
     ['vi', 'error.31000', 'Không có khuyến mãi này'],
     ['vi', 'lang.phone_not_valid', 'Vui lòng nhập số điện thoại hợp lệ'],
-    ['en', 'lang.phone_not_valid', 'lang.phone_not_valid'],
+    ['en', 'lang.phone_not_valid', 'Please enter a valid phone number'],
     ['cn', 'lang.home', 'lang.home'],
     ['cn', 'lang.login', '登录'],
     ['vi', 'lang.langVal', 'vi'],
@@ -43,7 +43,6 @@ describe('lookup', () => {
   // catalog has been loaded by an earlier switch.
   it.each([
     ['vi', 'en', 'error.35011'],
-    ['en', 'vi', 'lang.phone_not_valid'],
     ['cn', 'vi', 'lang.home'],
   ] as const)('in %s, after %s was shown, %s still answers its key', async (locale, other, key) => {
     const { loadLocale, t } = await freshCatalogs();

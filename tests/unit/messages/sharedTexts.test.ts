@@ -97,7 +97,12 @@ const sharedTexts: [string, string, string][] = [
   ['length_between_6_11', ' Độ dài phải từ 6 đến 11 ký tự', 'Length should be between 6 - 11.'],
   ['success', 'Thành công', 'Success'],
   ['cancel', 'Hủy', 'Cancel'],
-  ['confirm', 'Xác nhận', 'Confirm'],];
+  ['confirm', 'Xác nhận', 'Confirm'],
+  ['reply_unreachable', 'Không thể kết nối máy chủ, vui lòng thử lại', 'Cannot reach the server, please try again'],
+  ['reply_timeout', 'Máy chủ không phản hồi kịp, vui lòng thử lại', 'The server did not answer in time, please try again'],
+  ['reply_failed', 'Thao tác không thành công, vui lòng thử lại', 'The request failed, please try again'],
+  ['list_load_failed', 'Không tải được dữ liệu.', 'The data could not be loaded.'],
+];
 
 const sharedKeys = sharedTexts.map(([name]) => `lang.${name}`);
 const langKeys = (catalog: CatalogTree) => entries(catalog.lang as CatalogTree, 'lang.').map(([key]) => key);
@@ -109,7 +114,7 @@ describe('shared catalog texts', () => {
 
   it('the shared texts and the two area key lists together are every Vietnamese key, each once', () => {
     const listed = [...sharedKeys, ...shellAccountLobbyKeys, ...walletPromoRecordsKeys];
-    expect(listed).toHaveLength(775);
+    expect(listed).toHaveLength(779);
     expect(new Set(listed).size).toBe(listed.length);
     expect(langKeys(vi).sort()).toEqual(listed.sort());
   });

@@ -13,8 +13,6 @@ import enLobby from 'src/messages/en/lobby';
 import { entries, type CatalogTree } from './catalogTree';
 import { shellAccountLobbyKeys } from './shellAccountLobbyKeys';
 
-const ENGLISH_EXCEPTION = 'lang.phone_not_valid';
-
 const textsOf = (catalog: CatalogTree) => new Map(entries(catalog));
 const catalogs = { vi: textsOf(vi), en: textsOf(en) } as const;
 const areaKeys = (...areas: CatalogTree[]) => areas.flatMap((area) => entries(area, 'lang.').map(([key]) => key));
@@ -27,20 +25,22 @@ describe('shell, account and lobby catalog keys', () => {
 
   it.each([
     ['vi', shellAccountLobbyKeys],
-    ['en', shellAccountLobbyKeys.filter((key) => key !== ENGLISH_EXCEPTION)],
+    ['en', shellAccountLobbyKeys],
   ] as const)('%s holds a text for every key', (locale, keys) => {
     const missing = keys.filter((key) => !catalogs[locale].has(key));
     expect(missing).toEqual([]);
   });
 
-  it('leaves the phone rule of the recovery screen out of en only', () => {
-    expect(catalogs.vi.get(ENGLISH_EXCEPTION)).toBe('Vui lòng nhập số điện thoại hợp lệ');
-    expect(catalogs.en.get(ENGLISH_EXCEPTION)).toBeUndefined();
+  it('has the phone rule of the recovery screen in both languages', () => {
+    expect([catalogs.vi.get('lang.phone_not_valid'), catalogs.en.get('lang.phone_not_valid')]).toEqual([
+      'Vui lòng nhập số điện thoại hợp lệ',
+      'Please enter a valid phone number',
+    ]);
   });
 
   it.each([
     ['vi', areaKeys(viShell, viAccount, viAbout, viLobby, viRetry), shellAccountLobbyKeys],
-    ['en', areaKeys(enShell, enAccount, enAbout, enLobby), shellAccountLobbyKeys.filter((key) => key !== ENGLISH_EXCEPTION)],
+    ['en', areaKeys(enShell, enAccount, enAbout, enLobby), shellAccountLobbyKeys],
   ] as const)('%s area files hold exactly the listed keys, no stray or misspelt one', (_locale, leaves, keys) => {
     expect([...leaves].sort()).toEqual([...keys].sort());
   });
@@ -55,8 +55,7 @@ describe('shell, account and lobby catalog keys', () => {
   });
 
   it.each(['vi', 'en'] as const)('%s texts are non-empty except those empty on purpose', (locale) => {
-    const keys = shellAccountLobbyKeys.filter((key) => key !== ENGLISH_EXCEPTION);
-    const empty = keys.filter((key) => catalogs[locale].get(key) === '');
+    const empty = shellAccountLobbyKeys.filter((key) => catalogs[locale].get(key) === '');
     expect(empty).toEqual(locale === 'en' ? ['lang.euroCountdown01a'] : []);
   });
 

@@ -7,9 +7,11 @@
 //   a reply is under way; those asks are ignored, so pages arrive in order and
 //   no reply lands after the list has ended.
 // - Only the first page raises the loading flag.
-// - A failed page, or a reply without a page, appends nothing and keeps the last
-//   good page count; the next ask goes on from there (a failed page is not
-//   asked again).
+// - A failed page (a transport failure or a code other than 0) stops the walk:
+//   `loadFailed` is set, nothing more is asked (so a lapsed session raises one
+//   login prompt, not one per window), and `retry` asks for that same page
+//   again. A refusal is not cached. A reply of code 0 without a page appends
+//   nothing and keeps the last good page count; the next ask goes on from there.
 // - Money changes page with the server's cursor: held from the last reply,
 //   sent from page 2 on, never part of the cache key; an empty page ends the
 //   window.
@@ -17,6 +19,8 @@ import { ref, shallowReactive } from 'vue';
 import dayjs from 'dayjs';
 import { cached } from 'src/boot/cached';
 import { api } from 'src/boot/http/clients';
+import { ResponseCode } from 'src/boot/http/envelope';
+import { ReplyError, refusalText } from 'src/boot/http/replyHandling';
 import { recordPageKey, type RecordPathName } from 'src/boot/recordPages';
 import { isRecordPage, isRecordRow, type RecordPage, type RecordRow } from 'src/components/records/recordTypes';
 import { usePageGuard } from 'src/components/useInfiniteScroll';
@@ -43,6 +47,7 @@ export function useRecordList(source: RecordListSource) {
   const tableData = shallowReactive<RecordRow[]>([]);
   const visible = ref(true);
   const isEnded = ref(false);
+  const loadFailed = ref(false);
 
   function query(): Record<string, unknown> {
     const sendsCursor = source.cursor && cursor !== '' && page !== 1;
@@ -67,15 +72,32 @@ export function useRecordList(source: RecordListSource) {
     const params = query();
     if (withLoading) visible.value = true;
     const outcome = await guard.run(() =>
-      cached.get<RecordPage | null>(key, () => api.get<RecordPage | null>(source.path, { params }), { expired_value: PAGE_CACHE_SECONDS }),
+      cached.get<RecordPage | null>(
+        key,
+        async () => {
+          const reply = await api.get<RecordPage | null>(source.path, { params });
+          // A refusal fails the fetch, so it is neither cached nor read as a page.
+          if (typeof reply.code === 'number' && reply.code !== ResponseCode.SUCCESS) throw new ReplyError(refusalText(reply), reply);
+          return reply;
+        },
+        { expired_value: PAGE_CACHE_SECONDS },
+      ),
     );
     if (withLoading) visible.value = false;
+    if (outcome.kind === 'failed') loadFailed.value = true;
     if (outcome.kind === 'reply' && isRecordPage(outcome.value)) take(outcome.value);
+  }
+
+  /** The member's retry after a failed page: the same page of the same window. */
+  function retry(): void {
+    if (!loadFailed.value || guard.pending.value) return;
+    loadFailed.value = false;
+    void fetchPage(false);
   }
 
   /** The component's ask for more: the next page, else the older window, else the end. */
   function loadNewData(): void {
-    if (guard.pending.value || isEnded.value) return;
+    if (guard.pending.value || isEnded.value || loadFailed.value) return;
     if (pageCount > page) {
       page += 1;
     } else {
@@ -90,5 +112,5 @@ export function useRecordList(source: RecordListSource) {
     void fetchPage(false);
   }
 
-  return { tableData, visible, isEnded, loadNewData, fetchFirstPage: () => fetchPage(true) };
+  return { tableData, visible, isEnded, loadFailed, loadNewData, retry, fetchFirstPage: () => fetchPage(true) };
 }

@@ -3,13 +3,13 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils';
 
 vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
 vi.mock('src/boot/page', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
-vi.mock('src/components/toasts', () => ({ successToast: vi.fn(), problemToast: vi.fn() }));
+vi.mock('src/components/toasts', () => ({ successToast: vi.fn(), problemToast: vi.fn(), refusalToast: vi.fn() }));
 
 import * as clientModule from 'src/boot/http/clients';
 import { ReplyError } from 'src/boot/http/replyHandling';
 import { loadLocale } from 'src/boot/i18n';
 import { StorageKey } from 'src/boot/storageKeys';
-import { problemToast, successToast } from 'src/components/toasts';
+import { refusalToast, successToast } from 'src/components/toasts';
 import VIPView from 'src/screens/promo/VIPView.vue';
 import { mountKept } from 'tests/unit/screens/keptScreen';
 import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
@@ -113,7 +113,7 @@ describe('VIPView claim queries', () => {
     replies.upgrade.resolve({ code: 500, message: 'Lỗi hệ thống', data: null });
     replies.monthly.resolve({ code: 500, message: 'x', data: true });
     await flushPromises();
-    expect(problemToast).toHaveBeenCalledExactlyOnceWith('Lỗi hệ thống');
+    expect(refusalToast).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ code: 500, message: 'Lỗi hệ thống' }));
     expect(vip.shownLevel()).toBe('VIP1');
     await vip.next(2);
     expect(vip.buttons()).toEqual([]);

@@ -74,28 +74,47 @@ describe('record list date windows', () => {
     expect(cards(screen)).toBe(0);
   });
 
-  it('shows the loading layer for the first page only, and goes on to the next window after a failed first page', async () => {
+  const failedLine = (screen: VueWrapper) => screen.find('.load-failed');
+
+  it('shows the loading layer for the first page only; a refused first page stops the walk with the error line, and its retry asks that page again', async () => {
     const first = deferred<ReturnType<typeof page>>();
     api.get.mockImplementationOnce(() => first.promise).mockResolvedValueOnce(page(1, rows(2)));
     const screen = await open(DepositRecordView, '/account/records/deposit');
     expect(screen.text()).toContain('Loading');
-    first.resolve({ code: 500, message: 'error', data: null } as never);
+    first.resolve({ code: 500, message: '', data: null } as never);
     await flushPromises();
     expect(screen.text()).not.toContain('Loading');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(asked()).toHaveLength(1);
+    expect(failedLine(screen).text()).toContain('The data could not be loaded.');
+    expect(endText(screen)).toBe(false);
+    await failedLine(screen).find('button').trigger('click');
     await vi.advanceTimersByTimeAsync(300);
-    expect(asked()[1]).toEqual(['/session/member/deposit', window('2024-02-24', '2024-03-02')]);
+    expect(asked()[1]).toEqual(['/session/member/deposit', window('2024-03-03', '2024-03-10')]);
     expect(cards(screen)).toBe(2);
+    expect(failedLine(screen).exists()).toBe(false);
   });
 
-  it('a toasted failure appends nothing, keeps the page count, and the walk goes on to the next page', async () => {
+  // [case, the failing reply of page 2]
+  it.each([
+    ['a toasted failure', () => Promise.reject(new ReplyError('refused', { code: 1000, data: null }))],
+    ['a handed-over refusal', () => Promise.resolve({ code: 500, message: 'busy', data: { pages: 3, records: rows(10, 50) } })],
+    ['a lapsed session', () => Promise.resolve({ code: 603, message: 'Token missed', data: null })],
+  ])('%s keeps the cards, stops the walk until the retry, which goes on from that page', async (_case, failing) => {
     api.get
       .mockResolvedValueOnce(page(3, rows(10)))
-      .mockImplementationOnce(() => Promise.reject(new ReplyError('refused', { code: 1000, data: null })))
-      .mockResolvedValueOnce(page(3, rows(4, 20)));
+      .mockImplementationOnce(failing)
+      .mockResolvedValueOnce(page(3, rows(4, 20)))
+      .mockResolvedValueOnce(page(3, rows(1, 30)));
     const screen = await open(DepositRecordView, '/account/records/deposit');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(asked()).toHaveLength(2);
+    expect(cards(screen)).toBe(10);
+    expect(failedLine(screen).exists()).toBe(true);
+    await failedLine(screen).find('button').trigger('click');
     await vi.advanceTimersByTimeAsync(1000);
-    expect(asked().slice(0, 3).map(([, params]) => (params as [string, unknown][])[3])).toEqual([['current', 1], ['current', 2], ['current', 3]]);
-    expect(cards(screen)).toBe(14);
+    expect(asked().slice(0, 4).map(([, params]) => (params as [string, unknown][])[3])).toEqual([['current', 1], ['current', 2], ['current', 2], ['current', 3]]);
+    expect(cards(screen)).toBe(15);
   });
 
   it('a page holding rows that are not objects shows its other rows and goes on', async () => {
