@@ -117,8 +117,8 @@ test.describe('lucky-number entry', () => {
     await expect(widget(page).locator('input[name="recordTime"]')).toHaveValue('2024-06-20');
     // The calendar reads the rewritten day, and a day typed over it keeps the sent form.
     await widget(page).getByText('event').click();
-    await expect(calendar.getByRole('button', { name: '20 June 2024' })).toHaveClass(/bg-primary/);
-    await calendar.getByRole('button', { name: '19 June 2024' }).click();
+    await expect(calendar.getByRole('button', { name: '20 Tháng Sáu 2024' })).toHaveClass(/bg-primary/);
+    await calendar.getByRole('button', { name: '19 Tháng Sáu 2024' }).click();
     await expect(widget(page).locator('input[name="recordTime"]')).toHaveValue('2024/06/19');
     await widget(page).locator('input[name="recordTime"]').fill('20240621');
     await expect(widget(page).locator('input[name="recordTime"]')).toHaveValue('2024/06/21');

@@ -98,7 +98,7 @@ test.describe('personal information', () => {
     await screen.calendarIcon.click();
     // With no day set, the calendar opens on a year a birthday is likely in.
     await expect(screen.calendar.locator('.q-date__navigation')).toContainText(String(new Date().getFullYear() - 30));
-    await pickDay(page, 1965, 'March', 15);
+    await pickDay(page, 1965, 'Tháng Ba', 15);
     await page.getByRole('button', { name: 'Xác nhận' }).click();
     await screen.realName.fill('Tran Thi Binh');
     await screen.submit.click();
