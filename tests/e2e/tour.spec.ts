@@ -1,0 +1,110 @@
+// Every route, as a visitor and as a member, on a phone and on a desktop:
+// nothing wider than the window, the frame a centred column on the desktop,
+// a quiet console, and the frame's typeface in what is teleported outside it.
+import { expect, openApp, seedStorage, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+/** Widest the frame's column may be (the `--kova-column-max` token). */
+const COLUMN_MAX_PX = 600;
+
+const ROUTES = [
+  '/', '/login', '/register', '/forgot-password', '/promo', '/liveChat', '/maintenance', '/aviator', '/poker',
+  '/slot?platform=PG', '/fishing', '/minigame', '/live-casino', '/sport', '/e-sport', '/news', '/vip', '/affiliate',
+  '/account', '/account/records', '/account/assets', '/account/changePwd', '/account/download', '/account/invite',
+  '/invitefriend', '/account/announcement', '/account/records/deposit', '/account/records/withdraw',
+  '/account/records/transfer', '/account/records/moneyChange', '/account/records/promo', '/account/records/rebate',
+  '/account/records/financeFeedback', '/account/records/bet', '/account/transit', '/account/personal',
+  '/account/verifyTelephone', '/account/verifyEmail', '/account/withdraw', '/account/withdraw/bank-card',
+  '/account/withdraw/crypto', '/account/withdraw/ewallet', '/account/withdraw/alipay', '/account/transfer',
+  '/account/letters', '/account/inbox', '/account/vip', '/account/outbox', '/account/write', '/account/feedback',
+  '/finance/deposit', '/finance/withdraw', '/deposit', '/about', '/landing',
+];
+
+const VIEWPORTS = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'desktop', width: 1280, height: 800 },
+];
+
+/** Console errors and uncaught exceptions from now on, each with the route it happened on. */
+function collectErrors(page: Page, where: () => string): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`${where()}: ${message.text()} (${message.location().url})`);
+  });
+  page.on('pageerror', (error) => errors.push(`${where()}: ${error.message}`));
+  return errors;
+}
+
+/**
+ * Elements wider than the window, as short descriptions (tag and class). One
+ * that a narrower box clips or scrolls (a marquee's track, a carousel's strip)
+ * shows only that box's width.
+ */
+const tooWide = (page: Page) =>
+  page.evaluate(() => {
+    const limit = window.innerWidth + 1;
+    const clipped = (el: Element) => {
+      for (let box = el.parentElement; box; box = box.parentElement) {
+        if (getComputedStyle(box).overflowX !== 'visible' && box.getBoundingClientRect().width <= limit) return true;
+      }
+      return false;
+    };
+    return [...document.body.querySelectorAll('*')]
+      .filter((el) => el.getBoundingClientRect().width > limit && !clipped(el))
+      .map((el) => `${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`)
+      .slice(0, 5);
+  });
+
+/** Widths of the frame's column, header and footer (0 where absent). */
+const frameWidths = (page: Page) =>
+  page.evaluate(() => {
+    const width = (selector: string) => document.querySelector(selector)?.getBoundingClientRect().width ?? 0;
+    return { column: width('.main-layout'), header: width('.page-header'), footer: width('.footer-tabs') };
+  });
+
+const fontOf = (page: Page, selector: string) =>
+  page.locator(selector).first().evaluate((el) => getComputedStyle(el).fontFamily);
+
+for (const viewport of VIEWPORTS) {
+  for (const member of [false, true]) {
+    test(`every route ${member ? 'as a member' : 'as a visitor'} on a ${viewport.name}`, async ({ page, stub }) => {
+      test.setTimeout(240_000);
+      await page.setViewportSize(viewport);
+      if (member) await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
+      let route = '';
+      const errors = collectErrors(page, () => route);
+      for (route of ROUTES) {
+        await openApp(page, route);
+        // The landing page is drawn without the frame.
+        if (route !== '/landing') await expect(page.locator('[data-current-screen]').first(), route).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        expect.soft(await tooWide(page), route).toEqual([]);
+        if (viewport.width > COLUMN_MAX_PX) {
+          const widths = await frameWidths(page);
+          for (const [part, width] of Object.entries(widths)) expect.soft(width, `${route} ${part}`).toBeLessThanOrEqual(COLUMN_MAX_PX);
+        }
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+}
+
+test('a menu and a dialog outside the frame are drawn in the frame\'s typeface', async ({ page, stub }) => {
+  await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
+  await openApp(page, '/account');
+  const frameFont = await fontOf(page, '.main-layout');
+  expect(await fontOf(page, 'body')).toBe(frameFont);
+  await page.getByRole('button', { name: 'Đăng xuất' }).click();
+  const dialog = page.locator('.q-dialog');
+  await expect(dialog).toBeVisible();
+  expect(await fontOf(page, '.q-dialog .q-card')).toBe(frameFont);
+
+  await openApp(page, '/about');
+  await page.locator('.page-header .q-btn').last().click();
+  await expect(page.locator('.q-menu')).toBeVisible();
+  expect(await fontOf(page, '.q-menu')).toBe(await fontOf(page, '.main-layout'));
+  // The English frame has a typeface of its own: what is teleported follows it.
+  await page.locator('.q-menu .q-item', { hasText: 'English' }).click();
+  await expect.poll(() => fontOf(page, 'body')).toContain('Poppins');
+  expect(await fontOf(page, 'body')).toBe(await fontOf(page, '.main-layout'));
+});
