@@ -108,3 +108,31 @@ test('a menu and a dialog outside the frame are drawn in the frame\'s typeface',
   await expect.poll(() => fontOf(page, 'body')).toContain('Poppins');
   expect(await fontOf(page, 'body')).toBe(await fontOf(page, '.main-layout'));
 });
+
+test('deposit method names are whole at 360 px: five to a row, at most two lines, nothing cut', async ({ page, stub }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
+  await openApp(page, '/finance/deposit');
+  const tiles = page.locator('.node-comp__tile');
+  await expect(tiles.first()).toBeVisible();
+  const measure = () =>
+    page.locator('.node-comp__name').evaluateAll((names) =>
+      names.map((name) => {
+        const style = getComputedStyle(name);
+        return {
+          text: name.textContent,
+          lines: Math.round(name.getBoundingClientRect().height / parseFloat(style.lineHeight)),
+          cut: name.scrollWidth > name.clientWidth + 1 || style.textOverflow === 'ellipsis',
+        };
+      }),
+    );
+  for (const group of ['Thanh toán nhanh', 'Chuyển khoản ngân hàng', 'Cổng thanh toán']) {
+    await tiles.filter({ hasText: group }).first().click();
+    for (const name of await measure()) {
+      expect.soft(name.lines, `${name.text}: lines`).toBeLessThanOrEqual(2);
+      expect.soft(name.cut, `${name.text}: cut`).toBe(false);
+    }
+  }
+  const tops = await page.locator('.node-comp[data-level="1"] > .node-comp__tiles > .node-comp__tile').evaluateAll((row) => row.map((tile) => tile.getBoundingClientRect().top));
+  expect(tops.slice(0, 5).every((top) => top === tops[0])).toBe(true);
+});
