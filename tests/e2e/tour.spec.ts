@@ -20,6 +20,12 @@ const ROUTES = [
   '/finance/deposit', '/finance/withdraw', '/deposit', '/about', '/landing',
 ];
 
+/**
+ * Pages of the host app, opened with its token: a visitor's refused reply hands
+ * over to the app's login address, which a browser refuses to open.
+ */
+const APP_PAGES = ['/deposit', '/invitefriend'];
+
 const VIEWPORTS = [
   { name: 'phone', width: 390, height: 844 },
   { name: 'desktop', width: 1280, height: 800 },
@@ -65,28 +71,35 @@ const frameWidths = (page: Page) =>
 const fontOf = (page: Page, selector: string) =>
   page.locator(selector).first().evaluate((el) => getComputedStyle(el).fontFamily);
 
-for (const viewport of VIEWPORTS) {
-  for (const member of [false, true]) {
-    test(`every route ${member ? 'as a member' : 'as a visitor'} on a ${viewport.name}`, async ({ page, stub }) => {
-      test.setTimeout(240_000);
-      await page.setViewportSize(viewport);
-      if (member) await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
-      let route = '';
-      const errors = collectErrors(page, () => route);
-      for (route of ROUTES) {
-        await openApp(page, route);
-        // The landing page is drawn without the frame.
-        if (route !== '/landing') await expect(page.locator('[data-current-screen]').first(), route).toBeVisible();
-        await page.waitForLoadState('networkidle');
-        expect.soft(await tooWide(page), route).toEqual([]);
-        if (viewport.width > COLUMN_MAX_PX) {
-          const widths = await frameWidths(page);
-          for (const [part, width] of Object.entries(widths)) expect.soft(width, `${route} ${part}`).toBeLessThanOrEqual(COLUMN_MAX_PX);
-        }
-      }
-      expect(errors).toEqual([]);
+// English on the phone only: the layout rules do not change with the language, the texts' lengths do.
+const TOURS = [
+  ...VIEWPORTS.flatMap((viewport) => [false, true].map((member) => ({ viewport, member, language: 'vi' }))),
+  ...[false, true].map((member) => ({ viewport: VIEWPORTS[0], member, language: 'en' })),
+];
+
+for (const { viewport, member, language } of TOURS) {
+  test(`every route ${member ? 'as a member' : 'as a visitor'} on a ${viewport.name} in ${language}`, async ({ page, stub }) => {
+    test.setTimeout(240_000);
+    await page.setViewportSize(viewport);
+    await seedStorage(page, {
+      local: { languageLocale: language },
+      ...(member ? { session: { TOKEN: await stub.openSession() } } : {}),
     });
-  }
+    let route = '';
+    const errors = collectErrors(page, () => route);
+    for (route of ROUTES.filter((path) => member || !APP_PAGES.includes(path))) {
+      await openApp(page, route);
+      // The landing page is drawn without the frame.
+      if (route !== '/landing') await expect(page.locator('[data-current-screen]').first(), route).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect.soft(await tooWide(page), route).toEqual([]);
+      if (viewport.width > COLUMN_MAX_PX) {
+        const widths = await frameWidths(page);
+        for (const [part, width] of Object.entries(widths)) expect.soft(width, `${route} ${part}`).toBeLessThanOrEqual(COLUMN_MAX_PX);
+      }
+    }
+    expect(errors).toEqual([]);
+  });
 }
 
 test('a menu and a dialog outside the frame are drawn in the frame\'s typeface', async ({ page, stub }) => {
