@@ -87,11 +87,11 @@ export const settings = {
   statisticsHost: text('VITE_STATISTICS_HOST', `${STUB_ORIGIN}/stats`),
   fingerprintKey: text('VITE_FINGERPRINT_KEY', 'KOVAfp0000000000demo'),
   fingerprintRegion: text('VITE_FINGERPRINT_REGION', 'ap'),
-  /** Where the fingerprint agent loads its script and sends its requests ("default": the service's own). */
-  fingerprintScriptUrlPattern: text(
-    'VITE_FINGERPRINT_SCRIPT_URL_PATTERN',
-    `${STUB_ORIGIN}/fingerprint/v<version>/<apiKey>/loader_v<loaderVersion>.js`,
-  ),
+  /**
+   * Where the fingerprint agent loads its script and sends its requests ("default": the service's own).
+   * No script address: the agent is not loaded and the local fingerprint is used.
+   */
+  fingerprintScriptUrlPattern: text('VITE_FINGERPRINT_SCRIPT_URL_PATTERN', ''),
   fingerprintEndpoint: text('VITE_FINGERPRINT_ENDPOINT', `${STUB_ORIGIN}/fingerprint/api`),
   pushAppId: text('VITE_PUSH_APP_ID', '00000000-0000-4000-8000-000000000000'),
   advertising: advertisingTable(),

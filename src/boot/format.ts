@@ -18,9 +18,15 @@ export function wholeUnits(value: unknown): number {
   return Math.sign(amount) * Math.round(Math.abs(amount)) || 0;
 }
 
-/** "VNDP 1,250,000" for 1250000; a value that is not a finite number reads "VNDP 0". */
-export function formatAmount(value: unknown): string {
-  return `VNDP ${GROUPED.format(wholeUnits(value))}`;
+/**
+ * "VNDP 1,250,000" for 1250000; a value that is not a finite number reads "VNDP 0".
+ * With two places, the wallets' form: "VNDP 1,050,000.00", the decimals cut as
+ * `twoDecimals` cuts them, so a balance never reads more than it holds.
+ */
+export function formatAmount(value: unknown, places: 0 | 2 = 0): string {
+  if (places === 0) return `VNDP ${GROUPED.format(wholeUnits(value))}`;
+  const [whole, decimals] = twoDecimals(value).split('.');
+  return `VNDP ${whole.replace(/\B(?=(\d{3})+$)/g, ',')}.${decimals}`;
 }
 
 /** The whole part, rounded down, as text: "12" for 12.99; "0" for a value that is not a finite number. */

@@ -60,8 +60,13 @@ export function fingerprintAgent(loadWhen: () => Promise<void> = afterFirstScree
 
 export const fingerprintService = platformLayer<FingerprintService>('fingerprint', fingerprintAgent);
 
-/** Start step: starts the service with the browser key and the region. */
+/**
+ * Start step: starts the service with the browser key and the region. Without
+ * an agent script address there is nothing to load, and the local fingerprint
+ * answers from the first question on.
+ */
 export function startFingerprintService(): void {
+  if (settings.fingerprintScriptUrlPattern === '') return;
   fingerprintService.get().start({ apiKey: settings.fingerprintKey, region: settings.fingerprintRegion });
 }
 

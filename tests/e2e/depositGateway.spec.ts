@@ -136,6 +136,8 @@ test.describe('deposit on a gateway', () => {
     await depositOnGateway(page, 'Mã QR ngân hàng');
     const screen = currentScreen(page, 'DepositView');
     await expect(screen.locator('.pay-picture img')).toHaveAttribute('src', /^data:image\/png;base64,/);
+    // The picture alone: its Base64 is no text for the member.
+    await expect(screen.locator('[data-pay-text]')).toHaveCount(0);
     await expect(screen.getByRole('button', { name: 'Make another deposit' })).toBeEnabled();
     await screen.getByRole('button', { name: 'Make another deposit' }).click();
     await depositOnGateway(page, 'Ví USDT', '1,000');

@@ -183,8 +183,9 @@ test.describe('football lucky draw', () => {
     const ownRows = dialog.locator('.q-tab-panel tbody tr');
     await expect(ownRows).toHaveCount(2);
     await expect(ownRows.first().locator('td')).toHaveText(['demo01', '343', 'Thắng', '2024-06-17 20:15:00', 'Giải nhất']);
-    await expect(ownRows.first().locator('td').nth(2)).toHaveCSS('color', 'rgb(21, 101, 192)');
-    await expect(ownRows.nth(1).locator('td').nth(2)).toHaveCSS('color', 'rgb(198, 40, 40)');
+    // A win in the brand's blue, a loss in its red (--kova-blue, --kova-danger).
+    await expect(ownRows.first().locator('td').nth(2)).toHaveCSS('color', 'rgb(29, 79, 184)');
+    await expect(ownRows.nth(1).locator('td').nth(2)).toHaveCSS('color', 'rgb(200, 16, 46)');
 
     await page.keyboard.press('Escape');
     await page.mouse.click(5, 5);

@@ -44,7 +44,7 @@ async function chooseFrom(page: Page, label: string): Promise<void> {
 test.describe('transfers between the main wallet and a platform wallet', () => {
   test('into SABA: one request for a double press, then "成功", an empty field and both balances loaded again', async ({ page, stub }) => {
     await openTransfer(page, stub);
-    await expect(tile(page, SABA_LABEL)).toContainText('VNDP 50000.00');
+    await expect(tile(page, SABA_LABEL)).toContainText('VNDP 50,000.00');
     await stub.script({ path: DEPOSIT, delayMs: 400 });
     await screen(page).locator('.q-chip', { hasText: /^500$/ }).click();
     await expect(amountField(page)).toHaveValue('500');
@@ -60,8 +60,8 @@ test.describe('transfers between the main wallet and a platform wallet', () => {
     await expect(screen(page).getByText('Vui lòng nhập số tiền chuyển')).toHaveCount(0);
     await expect.poll(() => balanceRequests(stub, 'MAIN')).toBe(mainBefore + 1);
     await expect.poll(() => balanceRequests(stub, 'SABA')).toBe(sabaBefore + 1);
-    await expect(tile(page, SABA_LABEL)).toContainText('VNDP 50500.00');
-    await expect(screen(page).getByText('VNDP1249500.00')).toBeVisible();
+    await expect(tile(page, SABA_LABEL)).toContainText('VNDP 50,500.00');
+    await expect(screen(page).locator('.acct-bal__main')).toHaveText('VNDP 1,249,500.00');
   });
 
   test('out of SABA: To offers only the main wallet; "转账成功" leaves 0, and a tap empties it', async ({ page, stub }) => {
@@ -149,11 +149,11 @@ test.describe('the transfer screen around the form', () => {
 });
 
 test.describe('the wallet panel', () => {
-  test('amounts: the main balance run together, tiles with a blank, two decimals never rounded up, and the max button', async ({ page, stub }) => {
+  test('amounts: grouped as the hub writes them, two decimals never rounded up, and the max button', async ({ page, stub }) => {
     await stub.patchMember({ balance: 12.99, platformBalances: { SABA: 1234.567, EVO: 0 } });
     await openTransfer(page, stub);
-    await expect(screen(page).getByText('VNDP12.99', { exact: true })).toBeVisible();
-    await expect(tile(page, SABA_LABEL)).toContainText('VNDP 1234.56');
+    await expect(screen(page).locator('.acct-bal__main')).toHaveText('VNDP 12.99');
+    await expect(tile(page, SABA_LABEL)).toContainText('VNDP 1,234.56');
     await expect(tile(page, 'EVO')).toContainText('VNDP 0.00');
     await screen(page).getByRole('button', { name: 'Tối đa' }).click();
     await expect(amountField(page)).toHaveValue('12');
@@ -163,7 +163,7 @@ test.describe('the wallet panel', () => {
 
     await stub.patchMember({ balance: 12.5 });
     await screen(page).locator('.acct-bal__main').click();
-    await expect(screen(page).getByText('VNDP12.50', { exact: true })).toBeVisible();
+    await expect(screen(page).locator('.acct-bal__main')).toHaveText('VNDP 12.50');
   });
 
   test('the refresh button: 11 s after the start and after each press', async ({ page, stub }) => {
@@ -189,22 +189,22 @@ test.describe('the wallet panel', () => {
 
   test('a tap on a tile loads that wallet again', async ({ page, stub }) => {
     await openTransfer(page, stub);
-    await expect(tile(page, SABA_LABEL)).toContainText('VNDP 50000.00');
+    await expect(tile(page, SABA_LABEL)).toContainText('VNDP 50,000.00');
     await stub.patchMember({ platformBalances: { SABA: 7.2 } });
     await tile(page, SABA_LABEL).click();
     await expect(tile(page, SABA_LABEL)).toContainText('VNDP 7.20');
   });
 
-  test('nine platforms: the grid starts two rows high, hides to one and shows all three', async ({ page, stub }) => {
+  test('nine platforms: the grid starts two rows high, shows all three, hides to one', async ({ page, stub }) => {
     await stub.script({ path: '/session/loggedInPlatform', data: Array.from({ length: 9 }, (_, i) => platform(i + 1, `P${i + 1}`)) });
     await openTransfer(page, stub);
     const grid = screen(page).locator('.acct-bal__grid');
     await expect(screen(page).locator('.acct-bal__tile')).toHaveCount(9);
     await expect(grid).toHaveAttribute('style', /height: 160px/);
-    await screen(page).getByText('Ẩn bớt sảnh').click();
-    await expect(grid).toHaveAttribute('style', /height: 80px/);
     await screen(page).getByText('Xem tất cả sảnh').click();
     await expect(grid).toHaveAttribute('style', /height: 240px/);
+    await screen(page).getByText('Ẩn bớt sảnh').click();
+    await expect(grid).toHaveAttribute('style', /height: 80px/);
   });
 
   test('a switch answered 500 goes back to off and keeps the form', async ({ page, stub }) => {
@@ -293,7 +293,7 @@ test.describe('the wallet panel', () => {
     expect(sent).toEqual([[['platform', 'SABA'], ['amount', '100.00']], [['platform', 'AE'], ['amount', '200.50']]]);
     // 1 s after each reply, and 3 s and 5 s after the tap.
     await expect.poll(() => balanceRequests(stub, 'MAIN'), { timeout: 10_000 }).toBe(mainBefore + 4);
-    await expect(screen(page).getByText('VNDP1250300.50')).toBeVisible();
+    await expect(screen(page).locator('.acct-bal__main')).toHaveText('VNDP 1,250,300.50');
   });
 });
 
@@ -322,7 +322,7 @@ test.describe('the assets page', () => {
     await screen(page).locator('.q-chip', { hasText: /^500$/ }).click();
     await transferButton(page).click();
     await expect(page.getByText('成功', { exact: true })).toBeVisible();
-    await expect(screen(page).getByText('VNDP100.00', { exact: true })).toBeVisible();
+    await expect(screen(page).locator('.acct-bal__main')).toHaveText('VNDP 100.00');
     const afterTransfer = await balanceRequests(stub, 'MAIN');
     await page.goBack();
     await expect(assets.getByText('主钱包: 100', { exact: true })).toBeVisible();

@@ -5,17 +5,18 @@ import type { PictureFolder } from './catalogue';
 
 const PICTURE_DIR = '../../assets/platforms/';
 
-// Picture path ("slot/platform-item-xin.png") → its address in the build.
+// Picture path ("slot/platform-item-xin.svg") → its address in the build. The
+// tiles are drawn as SVG: a legible name is far smaller as text than as pixels.
 const PICTURES: Record<string, string> = Object.fromEntries(
   Object.entries(
-    import.meta.glob<string>('../../assets/platforms/*/platform-item-*.png', { eager: true, query: '?no-inline', import: 'default' }),
+    import.meta.glob<string>('../../assets/platforms/*/platform-item-*.svg', { eager: true, query: '?no-inline', import: 'default' }),
   ).map(([file, url]) => [file.slice(PICTURE_DIR.length), url]),
 );
 
-/** The picture path of a tile: "platform-item-<name>.png" in `folder`, else the folder's empty one. */
+/** The picture path of a tile: "platform-item-<name>.svg" in `folder`, else the folder's empty one. */
 export function getImgPlatformBg(folder: PictureFolder | string, name: string): string {
-  const own = `${folder}/platform-item-${String(name).toLowerCase()}.png`;
-  return own in PICTURES ? own : `${folder}/platform-item-empty.png`;
+  const own = `${folder}/platform-item-${String(name).toLowerCase()}.svg`;
+  return own in PICTURES ? own : `${folder}/platform-item-empty.svg`;
 }
 
 /** The address of a picture path from `getImgPlatformBg`. */

@@ -33,4 +33,5 @@ export default {
   thirdSlideContent: 'Bet on League of Legends, Dota 2, CS2 and the biggest tournaments at great odds on KVGaming.',
 
   slot_search: 'Search for games',
+  slot_search_none: 'No games match your search',
 } satisfies Record<string, unknown>;

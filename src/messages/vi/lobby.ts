@@ -33,4 +33,5 @@ export default {
   thirdSlideContent: 'Cá cược Liên Minh Huyền Thoại, Dota 2, CS2 cùng các giải đấu lớn với tỷ lệ hấp dẫn trên KVGaming.',
 
   slot_search: 'Tìm kiếm trò chơi',
+  slot_search_none: 'Không tìm thấy trò chơi nào phù hợp',
 } satisfies Record<string, unknown>;

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { captionLayout } from '../pictures';
 import { startStub, type RunningStub } from '../server';
 
 let stub: RunningStub;
@@ -22,7 +23,7 @@ describe('home content', () => {
     for (const host of ['images', 'images2']) {
       const picture = await fetch(`${stub.origin}/${host}/promo/${reply.data[0].mobileImageUrl}`);
       expect(picture.headers.get('content-type')).toBe('image/svg+xml');
-      expect(await picture.text()).toContain('VIP THANG HANG');
+      expect(await picture.text()).toContain('VIP thăng hạng');
     }
   });
 
@@ -32,7 +33,21 @@ describe('home content', () => {
     expect(reply.data.filter((article) => article.category === 'Soi kèo bóng đá')).toHaveLength(3);
     const page = await fetch(reply.data[0].url);
     expect(await page.text()).toContain('Sông Lam Xanh');
-    expect((await fetch(reply.data[0].pictureurl)).headers.get('content-type')).toBe('image/svg+xml');
+    const picture = await fetch(reply.data[0].pictureurl);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    // The article's title, in lines that fit the card.
+    expect((await picture.text()).replace(/<\/tspan><tspan[^>]*>/g, ' ')).toContain('Soi kèo Sông Lam Xanh vs Hải Cảng FC: chủ nhà áp đảo');
+  });
+
+  it.each([
+    ['VIP thăng hạng', 44, 1],
+    ['Chào mừng thành viên mới', 44, 2],
+    ['Soi kèo Sông Lam Xanh vs Hải Cảng FC: chủ nhà áp đảo', 36, 2],
+    ['Heo đất tiết kiệm: cược càng nhiều, thưởng càng lớn, mỗi ngày một phần quà cho thành viên', 28, 3],
+  ])('lays "%s" out at %i px in %i line(s), each within the card', (caption, size, lines) => {
+    const layout = captionLayout(caption);
+    expect([layout.size, layout.lines.length]).toEqual([size, lines]);
+    for (const line of layout.lines) expect(line.length * layout.size * 0.62).toBeLessThanOrEqual(750 - 96);
   });
 
   it('answers no pop-up in a test namespace, and a version with an update address', async () => {

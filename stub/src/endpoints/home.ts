@@ -14,15 +14,25 @@ interface NewsFixture {
   slug: string;
 }
 
-/** A drawn picture for an .svg name; the plain placeholder for any other. */
-function pictureReply(name: string) {
-  return name.endsWith('.svg') ? raw(captionedSvg(name), 'image/svg+xml') : raw(PLACEHOLDER_PNG, 'image/png');
+/** The Vietnamese caption of a promotion picture, by its name without the kind in front (banner-, the-, nen-). */
+function promoCaption(name: string): string | undefined {
+  const stem = name.replace(/\.svg$/, '').replace(/^(banner|the|nen)-/, '');
+  return loadFixture<Record<string, string>>('pictureCaptions')[stem];
+}
+
+/** A drawn picture with `caption` for an .svg name; the plain placeholder for any other. */
+function pictureReply(name: string, caption: string | undefined) {
+  return name.endsWith('.svg') ? raw(captionedSvg(name, caption), 'image/svg+xml') : raw(PLACEHOLDER_PNG, 'image/png');
 }
 
 // Registered before the catch-all picture routes of site.ts, which would answer first.
-siteRoute('GET', '/images/promo/*', (req) => pictureReply(req.params['*']));
-siteRoute('GET', '/images2/promo/*', (req) => pictureReply(req.params['*']));
-siteRoute('GET', '/tin-tuc/anh/*', (req) => pictureReply(req.params['*']));
+siteRoute('GET', '/images/promo/*', (req) => pictureReply(req.params['*'], promoCaption(req.params['*'])));
+siteRoute('GET', '/images2/promo/*', (req) => pictureReply(req.params['*'], promoCaption(req.params['*'])));
+// A news picture carries its article's title.
+siteRoute('GET', '/tin-tuc/anh/*', (req) => {
+  const slug = req.params['*'].replace(/\.svg$/, '');
+  return pictureReply(req.params['*'], loadFixture<NewsFixture[]>('news').find((item) => item.slug === slug)?.title);
+});
 
 const articlePage = (title: string) =>
   sitePage(title, `<h1>${escapeMarkup(title)}</h1><p>Bài viết mẫu của máy chủ giả lập.</p>`);

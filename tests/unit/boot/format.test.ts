@@ -15,6 +15,20 @@ describe('formatAmount', () => {
   ])('%j → %s', (value, expected) => {
     expect(formatAmount(value)).toBe(expected);
   });
+
+  it.each([
+    [1050000, 'VNDP 1,050,000.00'],
+    ['3456.789', 'VNDP 3,456.78'],
+    [999.999, 'VNDP 999.99'],
+    [100, 'VNDP 100.00'],
+    [-1234.5, 'VNDP -1,234.50'],
+    [1e21, 'VNDP 1,000,000,000,000,000,000,000.00'],
+    [0.29, 'VNDP 0.29'],
+    [null, 'VNDP 0.00'],
+    ['abc', 'VNDP 0.00'],
+  ])('with two places %j → %s', (value, expected) => {
+    expect(formatAmount(value, 2)).toBe(expected);
+  });
 });
 
 describe('twoDecimals', () => {

@@ -118,12 +118,29 @@ describe('getVisitorId', () => {
     return getVisitorData;
   }
 
-  it('the start step starts the service with the browser key and the region "ap"', () => {
+  it('the start step starts the service with the browser key and the region "ap" once its script address is set', () => {
     const start = vi.fn();
     fingerprintService.set({ start, getVisitorData: async () => null });
-    startFingerprintService();
-    expect(start).toHaveBeenCalledWith({ apiKey: settings.fingerprintKey, region: 'ap' });
+    // A build with the agent's address set.
+    const built = settings as { fingerprintScriptUrlPattern: string };
+    const pattern = built.fingerprintScriptUrlPattern;
+    try {
+      built.fingerprintScriptUrlPattern = 'https://fp.kova.example/v<version>/<apiKey>/loader_v<loaderVersion>.js';
+      startFingerprintService();
+      expect(start).toHaveBeenCalledWith({ apiKey: settings.fingerprintKey, region: 'ap' });
+    } finally {
+      built.fingerprintScriptUrlPattern = pattern;
+    }
     expect(settings.fingerprintKey).toMatch(/^[A-Za-z0-9]{20}$/);
+  });
+
+  it('without a script address the start step loads no agent, and the local fingerprint answers', async () => {
+    const start = vi.fn();
+    fingerprintService.set({ start, getVisitorData: async () => null });
+    expect(settings.fingerprintScriptUrlPattern).toBe('');
+    startFingerprintService();
+    expect(start).not.toHaveBeenCalled();
+    await expect(getVisitorId()).resolves.toMatch(/^[0-9a-f]{32}$/);
   });
 
   it('takes the service visitor id, asked with the extended result and without cache', async () => {

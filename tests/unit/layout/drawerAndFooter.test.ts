@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextTick } from 'vue';
 import type { VueWrapper } from '@vue/test-utils';
+import { useI18nStore } from 'src/stores/i18n';
 import { useUiStore } from 'src/stores/ui';
 import { useUserStore } from 'src/stores/user';
 import { webAnalytics } from 'src/platform/analytics';
@@ -99,9 +101,12 @@ describe('footer tab bar', () => {
 });
 
 describe('frame font and analytics', () => {
-  it('uses the Vietnamese font family for vi', async () => {
-    const f = await frameAt('/');
-    expect(f.wrapper.find('.main-layout').classes()).toContain('frame-font-vi');
+  it('sets the language font family on the body, where teleported dialogs inherit it', async () => {
+    await frameAt('/');
+    expect([...document.body.classList].filter((name) => name.startsWith('frame-font-'))).toEqual(['frame-font-vi']);
+    useI18nStore().languageVal = 'en';
+    await nextTick();
+    expect([...document.body.classList].filter((name) => name.startsWith('frame-font-'))).toEqual(['frame-font-en']);
   });
 
   it.each([

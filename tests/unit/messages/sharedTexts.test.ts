@@ -114,7 +114,7 @@ describe('shared catalog texts', () => {
 
   it('the shared texts and the two area key lists together are every Vietnamese key, each once', () => {
     const listed = [...sharedKeys, ...shellAccountLobbyKeys, ...walletPromoRecordsKeys];
-    expect(listed).toHaveLength(779);
+    expect(listed).toHaveLength(780);
     expect(new Set(listed).size).toBe(listed.length);
     expect(langKeys(vi).sort()).toEqual(listed.sort());
   });

@@ -19,7 +19,7 @@ const areaKeys = (...areas: CatalogTree[]) => areas.flatMap((area) => entries(ar
 
 describe('shell, account and lobby catalog keys', () => {
   it('lists each key once', () => {
-    expect(shellAccountLobbyKeys).toHaveLength(307);
+    expect(shellAccountLobbyKeys).toHaveLength(308);
     expect(new Set(shellAccountLobbyKeys).size).toBe(shellAccountLobbyKeys.length);
   });
 
@@ -76,6 +76,7 @@ describe('shell, account and lobby catalog keys', () => {
       'All services and games will be suspended during the above period, ',
     ],
     ['lang.slot_search', 'Tìm kiếm trò chơi', 'Search for games'],
+    ['lang.slot_search_none', 'Không tìm thấy trò chơi nào phù hợp', 'No games match your search'],
     ['lang.length_between_6_12', 'Chiều dài nên từ 6-12', 'Length should be between 6-12'],
     [
       'lang.no_special_characters',

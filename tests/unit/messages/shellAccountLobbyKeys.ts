@@ -317,6 +317,7 @@ export const shellAccountLobbyKeys: readonly string[] = [
   'lang.thirdSlideContent',
   // game lists
   'lang.slot_search',
+  'lang.slot_search_none',
   // retry page of a screen that can't be loaded
   'lang.screen_load_failed',
   'lang.screen_try_again',

@@ -4,13 +4,13 @@ import { TILE_PICTURE_NAMES } from 'src/components/platforms/tilePictureNames';
 
 describe('getImgPlatformBg', () => {
   it.each([
-    ['slot', 'XIN', 'slot/platform-item-xin.png'],
-    ['esport', 'KVGaming', 'esport/platform-item-kvgaming.png'],
-    ['slot', 'LongPhung', 'slot/platform-item-empty.png'],
-    ['fish', 'AWS', 'fish/platform-item-empty.png'],
+    ['slot', 'XIN', 'slot/platform-item-xin.svg'],
+    ['esport', 'KVGaming', 'esport/platform-item-kvgaming.svg'],
+    ['slot', 'LongPhung', 'slot/platform-item-empty.svg'],
+    ['fish', 'AWS', 'fish/platform-item-empty.svg'],
     // Another folder's picture is not borrowed.
-    ['sport', 'XIN', 'sport/platform-item-empty.png'],
-    ['slot', '../live/platform-item-ae', 'slot/platform-item-empty.png'],
+    ['sport', 'XIN', 'sport/platform-item-empty.svg'],
+    ['slot', '../live/platform-item-ae', 'slot/platform-item-empty.svg'],
   ])('(%s, %s) → %s', (folder, name, path) => {
     expect(getImgPlatformBg(folder, name)).toBe(path);
     expect(pictureUrl(path)).not.toBe('');
@@ -18,7 +18,7 @@ describe('getImgPlatformBg', () => {
 
   it('ships exactly the named pictures and one empty picture per folder', () => {
     const expected = Object.entries(TILE_PICTURE_NAMES).flatMap(([folder, names]) =>
-      [...names, 'empty'].map((name) => `${folder}/platform-item-${name}.png`));
+      [...names, 'empty'].map((name) => `${folder}/platform-item-${name}.svg`));
     expect(shippedPictures().sort()).toEqual(expected.sort());
     expect(expected).toHaveLength(52);
   });

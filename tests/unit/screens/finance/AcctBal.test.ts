@@ -174,7 +174,7 @@ describe('AcctBal refreshes', () => {
     reply.resolve(ok(1234.567));
     await flushPromises();
     expect(panel.list[0].amount).toBe(1234.567);
-    expect(panel.tiles()).toEqual(['VNDP 1234.56']);
+    expect(panel.tiles()).toEqual(['VNDP 1,234.56']);
 
     api.get.mockRejectedValueOnce(new ReplyError('Hệ thống bận'));
     await panel.page.find('.acct-bal__tile').trigger('click');
@@ -183,17 +183,17 @@ describe('AcctBal refreshes', () => {
     expect(Notify.create).toHaveBeenCalledWith(expect.objectContaining({ type: 'negative', message: 'Hệ thống bận' }));
   });
 
-  it('the main balance: currency and amount run together, the loading text while its refresh runs', async () => {
+  it('the main balance: written as the hub writes it, with two decimals; the loading text while its refresh runs', async () => {
     const reply = deferred<Reply>();
     const panel = mountPanel([]);
     const main = () => panel.page.find('.acct-bal__main').text();
-    expect(main()).toBe('VNDP12.50');
+    expect(main()).toBe('VNDP 12.50');
     api.get.mockImplementationOnce(() => reply.promise);
     await panel.page.find('.acct-bal__main').trigger('click');
     expect(main()).toBe('Đang tải...');
-    reply.resolve(ok(0.29));
+    reply.resolve(ok(1050000.29));
     await flushPromises();
-    expect(main()).toBe('VNDP0.29');
+    expect(main()).toBe('VNDP 1,050,000.29');
   });
 });
 
@@ -216,14 +216,27 @@ describe('AcctBal switch', () => {
     expect(panel.page.text()).toContain('Tự động chuyển quỹ: Bật');
   });
 
-  it('collapses and expands the grid by the rows its wallets fill', async () => {
+  it('the line under the grid says what a tap does: show all while rows are hidden, else hide', async () => {
     const panel = mountPanel(Array.from({ length: 9 }, (_, i) => wallet(`P${i}`, 0)));
     const height = () => panel.page.find<HTMLElement>('.acct-bal__grid').element.style.height;
+    const line = () => panel.page.find('.acct-bal__toggle');
+    // Two rows of three in sight.
     expect(height()).toBe('160px');
-    await panel.page.find('.acct-bal__toggle').trigger('click');
-    expect(height()).toBe('80px');
-    expect(panel.page.find('.acct-bal__toggle').text()).toMatch(/^Xem tất cả sảnh\s+expand_more$/);
-    await panel.page.find('.acct-bal__toggle').trigger('click');
+    expect(line().text()).toMatch(/^Xem tất cả sảnh\s+expand_more$/);
+    await line().trigger('click');
     expect(height()).toBe('240px');
+    expect(line().text()).toMatch(/^Ẩn bớt sảnh\s+expand_less$/);
+    await line().trigger('click');
+    expect(height()).toBe('80px');
+    expect(line().text()).toMatch(/^Xem tất cả sảnh\s+expand_more$/);
+    await line().trigger('click');
+    expect(height()).toBe('240px');
+  });
+
+  it('with every row in sight from the start, the line offers to hide them', async () => {
+    const panel = mountPanel(Array.from({ length: 8 }, (_, i) => wallet(`P${i}`, 0)));
+    expect(panel.page.find('.acct-bal__toggle').text()).toMatch(/^Ẩn bớt sảnh\s+expand_less$/);
+    await panel.page.find('.acct-bal__toggle').trigger('click');
+    expect(panel.page.find<HTMLElement>('.acct-bal__grid').element.style.height).toBe('80px');
   });
 });

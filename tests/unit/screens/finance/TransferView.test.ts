@@ -80,7 +80,7 @@ describe('TransferView loading', () => {
     await flushPromises();
     // The seamless platform has no wallet; the other's balance is kept with two decimals.
     expect(screen.requests().slice(3)).toEqual(['/session/balance SABA']);
-    expect(screen.page.findAll('.acct-bal__amount').map((tile) => tile.text())).toEqual(['VNDP 1234.56']);
+    expect(screen.page.findAll('.acct-bal__amount').map((tile) => tile.text())).toEqual(['VNDP 1,234.56']);
     await screen.showAgain();
     expect(screen.requests()).toHaveLength(4);
   });

@@ -60,11 +60,12 @@ describe('PromoView', () => {
     expect(screen.titles()).toEqual(['Riêng thành viên']);
   });
 
-  it('shows an empty detail while a name waits for the list, then opens it in place of the address', async () => {
+  it('shows the loading state while a name waits for the list, then opens it in place of the address', async () => {
     const reply = deferred<unknown>();
     api.get.mockReturnValueOnce(reply.promise);
     const screen = await open('/promo?name=he');
-    expect(screen.inDetail()).toBe(true);
+    expect(screen.wrapper.find('[role="status"]').exists()).toBe(true);
+    expect(screen.wrapper.find('.promo-card').exists()).toBe(false);
     expect(screen.wrapper.find('.promo-detail__content').exists()).toBe(false);
     reply.resolve(ok(LIST));
     await flushPromises();
