@@ -11,6 +11,7 @@ import { forgetReload, noteReload, recentReload } from 'src/boot/automaticReload
 import { loadPage } from 'src/boot/page';
 import { persistentStore } from 'src/boot/storage';
 import { StorageKey } from 'src/boot/storageKeys';
+import { DEFAULT_LOCALE } from 'src/boot/defaultLocale';
 
 export type Locale = 'vi' | 'en' | 'cn';
 
@@ -27,8 +28,6 @@ const catalogs: Record<Locale, Record<CatalogPart, () => Promise<{ default: Cata
   // Only reply codes and two buttons: one small chunk.
   cn: { start: () => import('src/messages/cn'), rest: async () => ({ default: { lang: {} } }) },
 };
-
-const DEFAULT_LOCALE: Locale = 'vi';
 
 const LOCALES = Object.keys(catalogs);
 
