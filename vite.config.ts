@@ -4,6 +4,7 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin';
+import { firstScreenChunks, firstScreenPreload } from './scripts/firstScreen.ts';
 
 // The text font of the first screen starts loading with the page, not when
 // the frame's style sheet that declares it has arrived.
@@ -77,7 +78,13 @@ function browserTargets(queries: readonly string[]): string[] {
 const { browserslist } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { browserslist: string[] };
 
 export default defineConfig({
-  plugins: [vue({ template: { transformAssetUrls } }), quasar(), preloadFonts(FIRST_SCREEN_FONTS), cordovaContainerScript()],
+  plugins: [
+    vue({ template: { transformAssetUrls } }),
+    quasar(),
+    preloadFonts(FIRST_SCREEN_FONTS),
+    ...[firstScreenPreload, firstScreenChunks].map((plugin) => plugin(fileURLToPath(new URL('.', import.meta.url)))),
+    cordovaContainerScript(),
+  ],
   resolve: {
     alias: {
       src: fileURLToPath(new URL('./src', import.meta.url)),

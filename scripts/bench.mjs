@@ -1,46 +1,28 @@
 // `npm run bench`: how soon a first visit paints on a mid-range phone over a
-// slow mobile network. Builds the app for a stub of its own, serves both on
-// 127.0.0.1 (the app over HTTP/2 with a throw-away certificate, as a
-// production web server would; HTTP/1.1 where openssl is missing) and loads
-// each route in headless chromium with the CPU slowed 4×
-// and "Slow 4G" (562 ms latency, 1.6 Mbit/s down, 750 kbit/s up), a fresh
-// cache every run. Prints, per route, the medians of five runs: first
-// contentful paint, largest contentful paint, JavaScript bytes loaded before
-// the first paint, and the round trips before the first paint (the longest
-// chain of document, script, style sheet and font requests in which each
-// starts only after the one before it ended).
-//   BENCH_RUNS    runs per route (default 5)
+// slow mobile network, next to a floor: a bare Quasar + router + Pinia + i18n
+// shell of one page (scripts/bench-floor), built the same way. Builds both
+// (the program for a stub of its own), serves each on 127.0.0.1 over HTTP/2
+// with a throw-away certificate and over HTTP/1.1 (six connections per
+// origin, as a plain static host), and loads each route in headless chromium
+// with the CPU slowed 4× and "Slow 4G", a fresh cache every run, the program
+// and the floor in turn. Prints per protocol and route the medians of the
+// runs: first contentful paint, largest contentful paint, the code files
+// (document, scripts, style sheets, fonts) and their bytes before the first
+// paint, and the round trips before the first paint (the longest chain of
+// those requests in which each starts only after the one before it ended),
+// each with its ratio to the floor.
+//   BENCH_RUNS    runs per route and build (default 5)
 //   BENCH_ROUTES  comma-separated routes (default "/,/login")
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { CHROMIUM_FLAGS, chromiumPath, runningAsRoot } from '../tests/e2e/browser.ts';
+import { CPU_SLOWDOWN, NETWORK, build, launchBrowser, median } from './benchKit.mjs';
 import { root, startStatic, startStub } from './servers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ROUTES = (process.env.BENCH_ROUTES ?? '/,/login').split(',');
-const CPU_SLOWDOWN = 4;
-const NETWORK = {
-  offline: false,
-  latency: 562,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
-
-function build(outDir, stubOrigin) {
-  return new Promise((resolve, reject) => {
-    const vite = join(root, 'node_modules/vite/bin/vite.js');
-    const child = spawn(process.execPath, [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, VITE_STUB_ORIGIN: stubOrigin },
-    });
-    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`build failed (${code})`))));
-  });
-}
 
 /** A self-signed certificate for 127.0.0.1, or null without openssl. */
 function throwAwayCertificate() {
@@ -111,39 +93,55 @@ async function measure(browser, origin, route) {
   const all = [...requests.values()];
   const documentStart = Math.min(...all.map((r) => r.start));
   const beforePaint = all.filter((r) => (r.start - documentStart) * 1000 <= fcp && !r.url.startsWith('data:'));
-  const jsBytes = beforePaint.filter((r) => r.type === 'Script').reduce((sum, r) => sum + r.bytes, 0);
   const code = beforePaint.filter((r) => CODE_TYPES.has(r.type));
-  return { fcp, lcp, jsBytes, trips: roundTrips(code) };
+  return { fcp, lcp, files: code.length, bytes: code.reduce((sum, r) => sum + r.bytes, 0), trips: roundTrips(code) };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const FIGURES = [
+  ['fcp', 'FCP', (v) => `${v.toFixed(0)} ms`],
+  ['lcp', 'LCP', (v) => `${v.toFixed(0)} ms`],
+  ['files', 'files', String],
+  ['bytes', 'bytes', (v) => `${(v / 1000).toFixed(1)} kB`],
+  ['trips', 'round trips', String],
+];
+
+/** One line of figures: the program's medians, each with its ratio to the floor's. */
+function report(label, program, floor) {
+  const pick = (runs, key) => median(runs.map((run) => run[key]));
+  const parts = FIGURES.map(([key, name, show]) => {
+    const [mine, base] = [pick(program, key), pick(floor, key)];
+    return `${name} ${show(mine)} (${base > 0 ? (mine / base).toFixed(2) : '–'}× floor ${show(base)})`;
+  });
+  console.log(`${label.padEnd(16)} ${parts.join(' · ')}`);
+}
 
 const stub = await startStub(0);
-const outDir = join(root, '.e2e-tmp', `bench-${new URL(stub.origin).port}`, 'dist');
-let app;
+const work = join(root, '.e2e-tmp', `bench-${new URL(stub.origin).port}`);
+const servers = [];
 let browser;
 try {
-  await build(outDir, stub.origin);
+  const [programDir, floorDir] = [join(work, 'dist'), join(work, 'floor')];
+  await build(programDir, stub.origin);
+  await build(floorDir, stub.origin, join(root, 'scripts/bench-floor'));
   const tls = throwAwayCertificate();
-  app = await startStatic(outDir, 0, () => false, tls);
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [...CHROMIUM_FLAGS.filter((flag) => flag !== '--headless'), ...(runningAsRoot ? ['--no-sandbox'] : [])],
-  });
-  console.log(
-    `Phone profile: CPU ${CPU_SLOWDOWN}× slower, ${NETWORK.latency} ms latency, 1.6 Mbit/s; ${tls ? 'HTTP/2' : 'HTTP/1.1'}; ${RUNS} runs per route`,
-  );
-  for (const route of ROUTES) {
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, app.origin, route));
-    const pick = (key) => median(runs.map((run) => run[key]));
-    console.log(
-      `${route.padEnd(8)} FCP ${pick('fcp').toFixed(0)} ms · LCP ${pick('lcp').toFixed(0)} ms · ` +
-        `JS before first paint ${(pick('jsBytes') / 1000).toFixed(1)} kB · round trips before first paint ${pick('trips')}`,
-    );
+  if (!tls) console.log('No openssl: HTTP/2 left out.');
+  const protocols = [...(tls ? [['HTTP/2', tls]] : []), ['HTTP/1.1', null]];
+  browser = await launchBrowser();
+  console.log(`Phone profile: CPU ${CPU_SLOWDOWN}× slower, ${NETWORK.latency} ms latency, 1.6 Mbit/s; ${RUNS} runs per route, program and floor in turn`);
+  for (const [protocol, certificate] of protocols) {
+    const [program, floor] = await Promise.all([programDir, floorDir].map((dir) => startStatic(dir, 0, () => false, certificate)));
+    servers.push(program, floor);
+    for (const route of ROUTES) {
+      const runs = { program: [], floor: [] };
+      for (let i = 0; i < RUNS; i++) {
+        runs.program.push(await measure(browser, program.origin, route));
+        runs.floor.push(await measure(browser, floor.origin, route));
+      }
+      report(`${protocol} ${route}`, runs.program, runs.floor);
+    }
   }
 } finally {
   await browser?.close();
-  await Promise.all([stub.stop(), app?.stop()]);
-  await rm(join(outDir, '..'), { recursive: true, force: true });
+  await Promise.all([stub.stop(), ...servers.map((server) => server.stop())]);
+  await rm(work, { recursive: true, force: true });
 }

@@ -10,7 +10,9 @@
 // before the first screen (the current language's catalog among them),
 // JavaScript and CSS apart, gzip-compressed. A lazy chunk of that set that was
 // requested only after another lazy chunk of it had arrived makes a chain of
-// round trips: the check fails on a chain depth above one.
+// round trips: the check fails on a chain depth above one, and when the first
+// screen waits for more than 8 files (each one more request to queue on an
+// HTTP/1.1 connection).
 //   BUNDLE_DIR     build to check (default dist)
 //   BUNDLE_JS_KB   JavaScript budget per route, kB gzip (default 160)
 //   BUNDLE_CSS_KB  CSS budget per route, kB gzip (default 45)
@@ -23,6 +25,7 @@ import { gzipSync } from 'node:zlib';
 const dir = resolve(process.env.BUNDLE_DIR ?? 'dist');
 const budgets = { js: Number(process.env.BUNDLE_JS_KB ?? 160), css: Number(process.env.BUNDLE_CSS_KB ?? 45) };
 const LATENCY_MS = 150;
+const MAX_FIRST_WAVE_FILES = 8;
 
 /** The first screens checked, with the source of the screen each route shows. */
 const ROUTES = {
@@ -132,6 +135,9 @@ for (const [route, screen] of Object.entries(ROUTES)) {
     console.log(`  ${kind.toUpperCase()}: ${kB(total)} kB gzip of ${budgets[kind]} kB ${fits ? 'ok' : 'OVER BUDGET'}`);
     for (const [file, size] of sizes.sort((a, b) => b[1] - a[1])) console.log(`    ${kB(size).padStart(7)} kB  ${file}`);
   }
+  const fits = counted.size <= MAX_FIRST_WAVE_FILES;
+  failed ||= !fits;
+  console.log(`  files before the first screen: ${counted.size} of ${MAX_FIRST_WAVE_FILES} ${fits ? 'ok' : 'TOO MANY'}`);
   const chains = chained(loads, counted);
   failed ||= chains.length > 0;
   console.log(`  chain depth after the entry: ${chains.length ? 2 : 1} ${chains.length ? 'TOO DEEP' : 'ok'}`);

@@ -12,6 +12,7 @@ import { importCode } from 'src/boot/missingCode';
 import { loadPage, ownPagePath } from 'src/boot/page';
 import { persistentStore } from 'src/boot/storage';
 import { StorageKey } from 'src/boot/storageKeys';
+import { DEFAULT_LOCALE } from 'src/boot/defaultLocale';
 
 export type Locale = 'vi' | 'en' | 'cn';
 
@@ -28,8 +29,6 @@ const catalogs: Record<Locale, Record<CatalogPart, () => Promise<{ default: Cata
   // Only reply codes and two buttons: one small chunk.
   cn: { start: () => import('src/messages/cn'), rest: async () => ({ default: { lang: {} } }) },
 };
-
-const DEFAULT_LOCALE: Locale = 'vi';
 
 const LOCALES = Object.keys(catalogs);
 

@@ -10,6 +10,14 @@
 // place of the end text; `restart` (its retry) goes on from there. A kept
 // screen that is hidden starts no tick until it is shown again.
 //
+// Where the browser has IntersectionObserver, it measures the foot with the
+// frame's own layout: after a tick the foot is observed afresh, and its answer
+// at the next frame decides the next tick. Measuring right after the tick's
+// rows went in would make the browser lay the whole page out once more on
+// every append (and would see blocks of cards not yet drawn at their stand-in
+// size). Without it (old web views) the foot is measured on scroll and after
+// each tick.
+//
 // `useQueueFeeder` is the usual tick: after a delay it moves a batch of rows
 // from the front of a queue the screen fills to the rows shown, or asks the
 // screen for more when the queue is empty, or stops failed when the queue is
@@ -67,11 +75,25 @@ export function useInfiniteScroll({ foot, offsetPx, tick }: InfiniteScrollOption
   const failed = ref(false);
   let shown = true;
   let target: ScrollTarget | null = null;
+  let observer: IntersectionObserver | null = null;
+  // The observer's last answer for the foot.
+  let near = false;
 
   function footIsNear(): boolean {
     const element = foot.value;
     if (!element || !target) return false;
+    if (observer) return near;
     return element.getBoundingClientRect().top - visibleBottom(target) <= offsetPx;
+  }
+
+  /** Asks the observer for a fresh answer at the next frame; true when it will give one. */
+  function observeAfresh(): boolean {
+    const element = foot.value;
+    if (!observer || !element) return false;
+    near = false;
+    observer.unobserve(element);
+    observer.observe(element);
+    return true;
   }
 
   async function check(): Promise<void> {
@@ -91,6 +113,7 @@ export function useInfiniteScroll({ foot, offsetPx, tick }: InfiniteScrollOption
       done.value = true;
       return;
     }
+    if (observeAfresh()) return;
     // Measure once the rows the tick added are drawn.
     await nextTick();
     void check();
@@ -101,7 +124,25 @@ export function useInfiniteScroll({ foot, offsetPx, tick }: InfiniteScrollOption
   function detach(): void {
     target?.removeEventListener('scroll', onScroll);
     window.removeEventListener('resize', onScroll);
+    observer?.disconnect();
+    observer = null;
     target = null;
+  }
+
+  function attach(element: HTMLElement, scrollTarget: ScrollTarget): void {
+    if (typeof IntersectionObserver === 'function') {
+      observer = new IntersectionObserver(
+        (entries) => {
+          near = entries[entries.length - 1].isIntersecting;
+          void check();
+        },
+        { root: scrollTarget === window ? null : (scrollTarget as Element), rootMargin: `0px 0px ${offsetPx}px 0px` },
+      );
+      observer.observe(element);
+      return;
+    }
+    scrollTarget.addEventListener('scroll', onScroll, { passive: true });
+    window.addEventListener('resize', onScroll, { passive: true });
   }
 
   watch(
@@ -110,8 +151,7 @@ export function useInfiniteScroll({ foot, offsetPx, tick }: InfiniteScrollOption
       detach();
       if (!element) return;
       target = scroll.getScrollTarget(element) as ScrollTarget;
-      target.addEventListener('scroll', onScroll, { passive: true });
-      window.addEventListener('resize', onScroll, { passive: true });
+      attach(element, target);
       done.value = false;
       failed.value = false;
       void check();
@@ -123,7 +163,7 @@ export function useInfiniteScroll({ foot, offsetPx, tick }: InfiniteScrollOption
     onDeactivated(() => (shown = false));
     onActivated(() => {
       shown = true;
-      void check();
+      if (!observeAfresh()) void check();
     });
     onBeforeUnmount(detach);
   }
@@ -135,7 +175,7 @@ export function useInfiniteScroll({ foot, offsetPx, tick }: InfiniteScrollOption
     restart() {
       done.value = false;
       failed.value = false;
-      void check();
+      if (!observeAfresh()) void check();
     },
   };
 }

@@ -40,12 +40,35 @@ test.describe('first visit', () => {
       return route.abort();
     });
     await page.goto('/promo');
-    await expect.poll(() => refused).toBe(4);
+    // Each load: the page's own preload, then the program's fetch and its one retry.
+    await expect.poll(() => refused).toBe(6);
     await expect.poll(() => loads).toBe(2);
     // After its one reload the page offers a retry instead of loading again.
     await expect(currentScreen(page, 'ScreenRetry')).toBeVisible();
     await settle(page);
-    expect([refused, loads]).toEqual([4, 2]);
+    expect([refused, loads]).toEqual([6, 2]);
     expect(new URL(page.url()).pathname).toBe('/promo');
+  });
+
+  test('on a slow first visit the screen of the path is asked for before the program script has arrived', async ({ page }) => {
+    const session = await page.context().newCDPSession(page);
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+    const started = new Map<string, { url: string; start: number }>();
+    const finished = new Map<string, number>();
+    session.on('Network.requestWillBeSent', ({ requestId, timestamp, request }) => void started.set(requestId, { url: request.url, start: timestamp }));
+    session.on('Network.loadingFinished', ({ requestId, timestamp }) => void finished.set(requestId, timestamp));
+    await openApp(page, '/Account/VIP/');
+    await expect(currentScreen(page, 'VIPView')).toBeVisible();
+    const [entry] = await page.locator('script[type="module"][src]').evaluateAll((scripts) => scripts.map((script) => (script as HTMLScriptElement).src));
+    const requestOf = (test: (url: string) => boolean) => [...started].find(([, { url }]) => test(url));
+    const [entryId] = requestOf((url) => url === entry)!;
+    const [, screen] = requestOf((url) => /\/assets\/VIPView-[^/]*\.js$/.test(url))!;
+    expect(screen.start).toBeLessThan(finished.get(entryId)!);
   });
 });

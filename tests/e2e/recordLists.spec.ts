@@ -165,7 +165,8 @@ test.describe('record lists', () => {
       const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
       const dom = await page.evaluate(() => ({
         cards: document.querySelectorAll('.record-card').length,
-        elements: document.querySelectorAll('*').length,
+        // The list's own blocks (one per 30 cards) are no part of a card.
+        elements: document.querySelectorAll('*:not(.record-list__block)').length,
         perCard: document.querySelector('.record-card')!.querySelectorAll('*').length + 1,
       }));
       return { ...dom, heap };

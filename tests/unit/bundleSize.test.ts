@@ -21,6 +21,9 @@ const files: Record<string, number> = {
   'assets/Carousel.js': 1000,
   'assets/LazyScreen.js': 50000,
   'assets/LazyScreen.css': 50000,
+  'assets/piece-1.js': 10,
+  'assets/piece-2.js': 10,
+  'assets/piece-3.js': 10,
 };
 mkdirSync(join(dir, 'assets'));
 mkdirSync(join(dir, '.vite'));
@@ -37,6 +40,7 @@ writeFileSync(
     'src/screens/account/LoginPage.vue': lazy('assets/LoginPage.js'),
     'src/Carousel.vue': lazy('assets/Carousel.js'),
     'src/Lazy.vue': { ...lazy('assets/LazyScreen.js'), css: ['assets/LazyScreen.css'] },
+    ...Object.fromEntries([1, 2, 3].map((n) => [`src/piece${n}.ts`, lazy(`assets/piece-${n}.js`)])),
   }),
 );
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -78,6 +82,7 @@ describe('first-visit size check', () => {
     expect(out).toMatch(/First visit to \/:\n {2}JS: 9\.\d kB gzip of 10 kB ok/);
     expect(out).toMatch(/First visit to \/login:\n {2}JS: 9\.\d kB gzip of 10 kB ok\n(.*\n)*? {2}CSS: 2\.\d kB gzip of 3 kB ok/);
     expect(out).toContain('chain depth after the entry: 1 ok');
+    expect(out).toContain('files before the first screen: 6 of 8 ok');
     expect(out).not.toContain('LazyScreen');
     expect(out).not.toContain('Carousel');
   });
@@ -87,6 +92,14 @@ describe('first-visit size check', () => {
     expect(status).toBe(1);
     expect(out).toContain('chain depth after the entry: 2 TOO DEEP');
     expect(out).toMatch(/assets\/Carousel\.js was requested only after assets\/(vi|MainLayout|IndexPage)\.js arrived/);
+  });
+
+  it('fails when the first screen waits for more than 8 files, even side by side and within budget', () => {
+    const pieces: Load[] = [1, 2, 3].map((n) => [`assets/piece-${n}.js`, 11, 20]);
+    expect(check(20, 3, [...side_by_side, ['assets/IndexPage.js', 11, 20], ...pieces.slice(0, 2)]).status).toBe(0);
+    const { status, out } = check(20, 3, [...side_by_side, ['assets/IndexPage.js', 11, 20], ...pieces]);
+    expect(status).toBe(1);
+    expect(out).toMatch(/First visit to \/:\n(.*\n)*? {2}files before the first screen: 9 of 8 TOO MANY/);
   });
 
   it('fails when the frame is asked for only after the catalog arrived', () => {

@@ -23,6 +23,34 @@ function mountFeeder(queue: number[], ended: () => boolean, onEmpty: () => void)
   return { wrapper, feeder: () => feeder };
 }
 
+/** Stands in for the browser's IntersectionObserver: answers only when the test says so, at the last target observed. */
+class FakeIntersectionObserver {
+  static last: FakeIntersectionObserver | null = null;
+  observed: Element[] = [];
+  observations = 0;
+  constructor(
+    private readonly callback: IntersectionObserverCallback,
+    readonly options: IntersectionObserverInit = {},
+  ) {
+    FakeIntersectionObserver.last = this;
+  }
+  observe(target: Element) {
+    this.observations += 1;
+    this.observed.push(target);
+  }
+  unobserve(target: Element) {
+    this.observed = this.observed.filter((element) => element !== target);
+  }
+  disconnect() {
+    this.observed = [];
+  }
+  /** The frame's answer for the observed foot. */
+  answer(isIntersecting: boolean) {
+    const [target] = this.observed;
+    this.callback([{ target, isIntersecting } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+  }
+}
+
 describe('useQueueFeeder', () => {
   it('moves three rows a tick after the delay, asks for more on an empty queue, and stops once ended', async () => {
     vi.useFakeTimers();
@@ -132,5 +160,38 @@ describe('usePageGuard', () => {
     expect(await current).toEqual({ kind: 'reply', value: 'new page' });
     await flushPromises();
     expect(guard.pending.value).toBe(false);
+  });
+});
+
+describe('useQueueFeeder where the browser observes the foot', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('ticks when the observer answers, asks it afresh after each tick, and never measures the page itself', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    const measure = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    const { feeder } = mountFeeder([1, 2, 3, 4, 5, 6, 7], () => false, vi.fn());
+    await nextTick();
+    const observer = FakeIntersectionObserver.last!;
+    expect(observer.options.rootMargin).toBe('0px 0px 250px 0px');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(feeder().rows).toEqual([]);
+    observer.answer(true);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(feeder().rows).toEqual([1, 2, 3]);
+    // The tick's rows moved the foot: no tick until the next frame has measured it again.
+    expect(observer.observations).toBe(2);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(feeder().rows).toEqual([1, 2, 3]);
+    observer.answer(true);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(feeder().rows).toEqual([1, 2, 3, 4, 5, 6]);
+    observer.answer(false);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(feeder().rows).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(measure).not.toHaveBeenCalled();
   });
 });
