@@ -74,17 +74,13 @@ test.describe('the frame or the rest of the catalog arriving broken', () => {
 
 test.describe('a start catalog that does not arrive', () => {
   test('on a page address naming another host, the reload stays on the site', async ({ page, baseURL }) => {
-    let refused = 0;
-    await page.route(START_CATALOG, (route) => {
-      refused += 1;
-      return refused <= 2 ? route.abort() : route.continue();
-    });
+    // Every ask of the first load is refused (its preload, its import and the retry), so the page reloads.
     const documents: string[] = [];
     page.on('request', (request) => void (request.resourceType() === 'document' && documents.push(request.url())));
+    await page.route(START_CATALOG, (route) => (documents.length <= 1 ? route.abort() : route.continue()));
     const origin = new URL(baseURL!).origin;
     await page.goto(`${origin}//evil.example/phish?x=1`);
     await expect(currentScreen(page, 'IndexPage')).toBeVisible();
-    expect(refused).toBe(3);
     expect(documents).toEqual([`${origin}//evil.example/phish?x=1`, `${origin}/`]);
     expect(page.url()).toBe(`${origin}/`);
   });

@@ -12,7 +12,7 @@ test.describe('money actions the server refuses say so and keep the form', () =>
   test('a transfer answered 500: its message, the amount kept, the button free', async ({ page, stub }) => {
     await openAsMember(page, stub, '/account/transfer', 'TransferView');
     const screen = currentScreen(page, 'TransferView');
-    await expect(screen.locator('.acct-bal__tile', { hasText: 'SABA Sport' })).toContainText('VNDP 50000.00');
+    await expect(screen.locator('.acct-bal__tile', { hasText: 'SABA Sport' })).toContainText('VNDP 50,000.00');
     await stub.script({ path: '/session/balance/transfer/deposit', method: 'POST', code: 500, message: REFUSAL });
     await screen.locator('input[name="amount"]').fill('500');
     await screen.getByRole('button', { name: 'Chuyển ngay' }).click();

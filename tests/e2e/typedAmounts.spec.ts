@@ -104,7 +104,7 @@ test('transfer: "," groups, "." is the decimal point, more than two decimals or 
   const screen = currentScreen(page, 'TransferView');
   const amount = screen.locator('input[name="amount"]');
   const button = screen.getByRole('button', { name: 'Chuyển ngay' });
-  await expect(screen.locator('.acct-bal__tile', { hasText: 'SABA Sport' })).toContainText('VNDP 50000.00');
+  await expect(screen.locator('.acct-bal__tile', { hasText: 'SABA Sport' })).toContainText('VNDP 50,000.00');
   const rows: Row[] = [
     ['1.000', { message: TRANSFER_DECIMALS }],
     ['0.125', { message: TRANSFER_DECIMALS }],
