@@ -2,16 +2,11 @@
 // trailing slash accepted, so "/Promo" and "/promo/" are "/promo". Every check
 // or table keyed by a route's path goes through here, so that it agrees with
 // the screen the router shows for that address.
-
-/** The form two paths share when the router matches them alike. */
-export function routePathKey(path: string): string {
-  const lower = path.toLowerCase();
-  return lower.length > 1 && lower.endsWith('/') ? lower.slice(0, -1) : lower;
-}
+import { routeKey } from './routeKey';
 
 /** Whether `path` (as navigated) is the route path `routePath`. */
 export function isRoutePath(path: string, routePath: string): boolean {
-  return routePathKey(path) === routePathKey(routePath);
+  return routeKey(path) === routeKey(routePath);
 }
 
 /** Whether `path` (as navigated) is one of `routePaths`. */
@@ -21,6 +16,6 @@ export function isOneOfRoutePaths(path: string, routePaths: readonly string[]): 
 
 /** A lookup of `table`'s rows by a path as navigated. */
 export function routePathTable<T>(table: Record<string, T>): (path: string) => T | undefined {
-  const rows = new Map(Object.entries(table).map(([routePath, row]) => [routePathKey(routePath), row]));
-  return (path) => rows.get(routePathKey(path));
+  const rows = new Map(Object.entries(table).map(([routePath, row]) => [routeKey(routePath), row]));
+  return (path) => rows.get(routeKey(path));
 }
