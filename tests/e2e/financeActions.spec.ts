@@ -46,6 +46,8 @@ async function serverRow(stub: StubControl, token: string, list: List, serial: s
 
 async function openReminder(page: Page, serial: string): Promise<Locator> {
   await (await scrollToCard(page, serial)).getByRole('button', { name: 'Nhắc nhở' }).click();
+  // The dialog opens once the count of waiting reminders is answered; only then can the clock run its transition.
+  await expect(reminderDialog(page)).toHaveCount(1);
   await settle(page);
   await expect(reminderDialog(page)).toBeVisible();
   return reminderDialog(page);
@@ -177,8 +179,10 @@ test.describe('withdrawal confirmation', () => {
       await expect(confirmDialog(page)).toBeVisible();
       if (expected.reply !== 0) await stub.script({ path: '/session/withdraw/confirm', code: expected.reply, message: 'refused', data: null });
       await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));
+      const answered = page.waitForResponse((response) => response.url().includes('/session/withdraw/confirm'));
       await confirmDialog(page).getByRole('button', { name: 'Xác nhận' }).click();
-      await expect.poll(async () => (await stub.log({ path: '/session/withdraw/confirm' })).length).toBe(1);
+      await answered;
+      expect(await stub.log({ path: '/session/withdraw/confirm' })).toHaveLength(1);
       await settle(page);
       const [sent] = await stub.log({ path: '/session/withdraw/confirm' });
       expect(sent.bodyPairs).toEqual([['id', '5010'], ['withdrawDate', String((await serverRow(stub, headerOf(sent, 'token') ?? '', 'withdraw', 'WD300010')).withdrawDate)]]);
