@@ -51,3 +51,18 @@ export function dropStoredToken(): void {
   launchStore.remove(StorageKey.TOKEN);
   dropCachedPages(MEMBER_RECORDS_PREFIX);
 }
+
+// A logout on its way: requests still in flight under the ending session come
+// back "session ended", and the full load they would start must not overtake
+// the logout's own (the member would land wherever the faster reply led).
+let endingHere = false;
+
+/** Marks that the program itself is ending the session (true) or gave that up (false). */
+export function markSessionEnding(ending: boolean): void {
+  endingHere = ending;
+}
+
+/** Whether the program itself is ending the session, so that its own full load decides where the member goes. */
+export function sessionEndingHere(): boolean {
+  return endingHere;
+}

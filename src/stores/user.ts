@@ -11,7 +11,7 @@ import { loadPage, reloadPage } from 'src/boot/page';
 import { isAndroidApp } from 'src/boot/utils';
 import { pushService } from 'src/platform/push';
 import { exclusiveHost, type MemberProfile } from './memberProfile';
-import { dropStoredToken, readStoredToken, storeToken } from './sessionToken';
+import { dropStoredToken, markSessionEnding, readStoredToken, storeToken } from './sessionToken';
 
 export type { MemberProfile } from './memberProfile';
 
@@ -181,7 +181,13 @@ export const useUserStore = defineStore('userStore', {
 
     /** Ends the session, then reloads the page, or loads `address` in full when given. */
     async memberLogout(address?: string): Promise<void> {
-      await api.post('/session/logout');
+      markSessionEnding(true);
+      try {
+        await api.post('/session/logout');
+      } catch (error) {
+        markSessionEnding(false);
+        throw error;
+      }
       dropStoredToken();
       if (address) loadPage(address);
       else reloadPage();

@@ -86,4 +86,21 @@ test.describe('session token', () => {
     expect((await stub.log({ path: '/session/logout', method: 'POST' })).length).toBe(1);
     expect(await stored(page)).toEqual({ persistent: null, launch: null });
   });
+
+  test('replies of the ended session that land before the reload do not send the member elsewhere', async ({ page, stub }) => {
+    await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
+    await stub.script({ path: '/session/member', code: 500, message: 'system error' });
+    // The reload's document is held, so the screen's requests under the ended session are answered first.
+    let documents = 0;
+    await page.route(/\/account\/transfer$/, async (route) => {
+      documents += 1;
+      if (documents === 2) await expect.poll(async () => (await stub.log({ path: '/session/loggedInPlatform' })).map((entry) => entry.code)).toEqual([602]);
+      await route.continue();
+    });
+    await openApp(page, '/account/transfer');
+
+    await expect(currentScreen(page, 'LoginPage')).toBeVisible();
+    expect(pathOf(page)).toBe('/login?redirect=/account/transfer');
+    expect(documents).toBe(2);
+  });
 });

@@ -6,7 +6,7 @@ import { isRoutePath } from 'src/routes/routePath';
 import { t } from 'src/boot/i18n';
 import { loadPage, reloadPage } from 'src/boot/page';
 import { forgetReload, noteReload, recentReload } from 'src/boot/automaticReload';
-import { dropStoredToken } from 'src/stores/sessionToken';
+import { dropStoredToken, sessionEndingHere } from 'src/stores/sessionToken';
 import { isEnvelope, ResponseCode, type ResponseEnvelope } from './envelope';
 import { showLoginPrompt } from './loginPrompt';
 import { TimeLimitError } from './timeLimit';
@@ -133,7 +133,7 @@ export function handleReply<T>(body: unknown, requestPath = ''): ResponseEnvelop
   }
   if (SESSION_ENDED.has(code)) {
     dropStoredToken();
-    loadPage('/');
+    if (!sessionEndingHere()) loadPage('/');
   }
   toast(toastText(envelope));
   throw failure(envelope);

@@ -33,6 +33,7 @@ import { closeLoginPrompt, openLoginPrompts, openLoginScreen, useRouterForLoginP
 import { refusalText } from 'src/boot/http/replyHandling';
 import { launchStore } from 'src/boot/storage';
 import { TtlStorage } from 'src/boot/ttlStorage';
+import { markSessionEnding } from 'src/stores/sessionToken';
 
 const ORIGINAL_PATH = window.location.pathname;
 
@@ -137,6 +138,17 @@ describe('reply step', () => {
     expect(seen.visits).toEqual(visits);
     expect(seen.prompt).toBe(prompt);
     expect(quasar.Loading.hide).toHaveBeenCalled();
+  });
+
+  it('a session ended while the program logs out itself drops the token and leaves the load to the logout', async () => {
+    markSessionEnding(true);
+    try {
+      const seen = await outcome(ORDINARY, env(604));
+      expect([seen.token, seen.visits]).toEqual([null, []]);
+    } finally {
+      markSessionEnding(false);
+    }
+    expect((await outcome(ORDINARY, env(604))).visits).toEqual(['/']);
   });
 
   it.each(['/vip//', '/deposit/x', '/privilege/invite'])('%s is not an app page', async (path) => {

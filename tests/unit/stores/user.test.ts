@@ -12,6 +12,7 @@ import { StorageKey } from 'src/boot/storageKeys';
 import { TtlStorage } from 'src/boot/ttlStorage';
 import { nativeShell } from 'src/platform/nativeShell';
 import { pushService, recordingPushService } from 'src/platform/push';
+import { markSessionEnding, sessionEndingHere } from 'src/stores/sessionToken';
 import { useUserStore, type LoginForm, type MemberProfile } from 'src/stores/user';
 import { androidShell, type FakeClient } from 'tests/unit/stores/fakes';
 
@@ -441,5 +442,18 @@ describe('memberLogout', () => {
     await expect(newPage().memberLogout()).rejects.toThrow('offline');
     expect(storedTokens().launch).toBe('tok-1');
     expect(reloadPage).not.toHaveBeenCalled();
+    // The session goes on, so a later "session ended" reply leads home again.
+    expect(sessionEndingHere()).toBe(false);
+  });
+
+  it('marks the session as ending while the logout is on its way, so late replies of the session load nothing', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    api.post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const ending = newPage().memberLogout();
+    expect(sessionEndingHere()).toBe(true);
+    answer(reply(0, null));
+    await ending;
+    expect(reloadPage).toHaveBeenCalledTimes(1);
+    markSessionEnding(false);
   });
 });
