@@ -90,11 +90,27 @@ test.describe('session token', () => {
   test('replies of the ended session that land before the reload do not send the member elsewhere', async ({ page, stub }) => {
     await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
     await stub.script({ path: '/session/member', code: 500, message: 'system error' });
-    // The reload's document is held, so the screen's requests under the ended session are answered first.
+    // In this order: the screen asks under the session, the logout ends it, that ask is answered
+    // "ended" (and reported), and only then does the reload's document arrive.
+    const asked = page.waitForRequest(/\/session\/loggedInPlatform(\?|$)/);
+    const loggedOut = page.waitForResponse(/\/session\/logout$/);
+    await page.route(/\/session\/logout$/, async (route) => {
+      await asked;
+      await route.continue();
+    });
+    await page.route(/\/session\/loggedInPlatform(\?|$)/, async (route) => {
+      await loggedOut;
+      await route.continue();
+    });
+    const answered = page.waitForResponse(/\/session\/loggedInPlatform(\?|$)/);
     let documents = 0;
     await page.route(/\/account\/transfer$/, async (route) => {
       documents += 1;
-      if (documents === 2) await expect.poll(async () => (await stub.log({ path: '/session/loggedInPlatform' })).map((entry) => entry.code)).toEqual([602]);
+      if (documents === 2) {
+        await answered;
+        // Time for that reply to lead the page away, as it did before.
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+      }
       await route.continue();
     });
     await openApp(page, '/account/transfer');
@@ -102,5 +118,6 @@ test.describe('session token', () => {
     await expect(currentScreen(page, 'LoginPage')).toBeVisible();
     expect(pathOf(page)).toBe('/login?redirect=/account/transfer');
     expect(documents).toBe(2);
+    expect((await stub.log({ path: '/session/loggedInPlatform' })).map((entry) => entry.code)).toEqual([602]);
   });
 });
