@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, pauseClockAt, seedStorage, test, type StubControl } from './fixtures';
 import { currentScreen, openAsMember } from './screens';
-import { cards, endText, loadingLayer, scrollToEnd, scrollUntil } from './recordCards';
+import { cards, endText, loadingLayer, scrollToEnd, scrollUntil, tickStarted } from './recordCards';
 
 const BETS = '/session/member/gameBetRecord';
 const PLATFORMS = '/session/loggedInPlatform';
@@ -168,6 +168,7 @@ test.describe('bet history', () => {
     await stub.script({ path: PLATFORMS, code: 500, message: 'System error', data: null });
     await openBets(page, stub);
     await expect(loadingLayer(page)).toBeHidden();
+    await tickStarted(page);
     await page.clock.runFor(100);
     await expect(cards(page)).toHaveCount(3);
     await openSelect(page);

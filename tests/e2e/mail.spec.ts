@@ -29,6 +29,11 @@ async function inboxOnClock(page: Page, stub: StubControl, loginName?: string): 
  * Scrolls to the end and hands the list its scroll event at once: on a paused
  * clock the browser's own one waits for the next frame.
  */
+/** Waits until the list has seen its foot near the view and started a batch (its spinner shows); only then may the clock run. */
+async function batchStarted(page: Page): Promise<void> {
+  await expect(foot(page).locator('.q-spinner')).toBeVisible();
+}
+
 async function scrollToFoot(page: Page): Promise<void> {
   await page.evaluate(() => {
     window.scrollTo(0, document.documentElement.scrollHeight);
@@ -62,11 +67,13 @@ test.describe('inbox', () => {
     const [list] = await requests(stub, '/session/inbox');
     expect(list.query).toEqual([['orderBy', 'sendTime']]);
     await expect(page.getByText('Đang tải...')).toHaveCount(0);
+    await batchStarted(page);
     await page.clock.runFor(199);
     await expect(cards(page)).toHaveCount(0);
     await page.clock.runFor(1);
     await expect(cards(page)).toHaveCount(6);
     // Six cards leave the foot in view, so the list asks again at once.
+    await batchStarted(page);
     await page.clock.runFor(199);
     await expect(cards(page)).toHaveCount(6);
     await page.clock.runFor(1);
@@ -75,6 +82,7 @@ test.describe('inbox', () => {
     await expect(cards(page)).toHaveCount(12);
 
     await scrollToFoot(page);
+    await batchStarted(page);
     await page.clock.runFor(199);
     await expect(cards(page)).toHaveCount(12);
     await page.clock.runFor(1);

@@ -7,6 +7,12 @@ export const endText = (page: Page) => page.locator('.record-list__end');
 export const loadingLayer = (page: Page) => page.locator('.record-list__loading');
 
 /**
+ * Waits until the list has seen its end near the view and started a tick (the spinner under the cards);
+ * the browser tells it between frames, so only then may a paused clock run that tick.
+ */
+export const tickStarted = (page: Page) => expect(page.locator('.record-list__foot .q-spinner')).toBeVisible();
+
+/**
  * Keeps the list's end in view and moves the paused clock on, `stepMs` at a
  * time (a tick is 100 ms), until `reached` answers true.
  */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, headerOf, openApp, pauseClockAt, test, type LogEntry, type StubControl } from './fixtures';
 import { currentScreen, openAsMember } from './screens';
-import { cards, endText, scrollToEnd, scrollUntil } from './recordCards';
+import { cards, endText, scrollToEnd, scrollUntil, tickStarted } from './recordCards';
 
 const TODAY = '2024-03-10';
 // 08:00 in Vietnam; the page's local date is the stub's "today".
@@ -40,8 +40,10 @@ test.describe('record lists', () => {
     await expect(currentScreen(page, 'DepositRecordView')).toBeVisible();
     await expect(page.getByText('Đang tải...')).toBeHidden();
     await expect(cards(page)).toHaveCount(0);
+    await tickStarted(page);
     await page.clock.runFor(100);
     await expect(cards(page)).toHaveCount(3);
+    await tickStarted(page);
     await page.clock.runFor(100);
     await expect(cards(page)).toHaveCount(6);
     await expect(cards(page).first()).toContainText('Số tiền500000');
