@@ -229,6 +229,13 @@ test.describe('inbox', () => {
         await expect(dialog(page)).toHaveCount(0);
         expect((await requests(stub, '/session/inbox/deleteAll'))[0].rawBody).toBe('');
         await scrollToFoot(page);
+        // The list learns between frames that its foot is in view; the clock runs until its ask has ended.
+        await expect
+          .poll(async () => {
+            await page.clock.runFor(200);
+            return (await foot(page).textContent())?.trim();
+          })
+          .toBe('Chưa có tin nhắn');
         await page.clock.runFor(1000);
         await expect(cards(page)).toHaveCount(0);
         await expect(foot(page)).toHaveText('Chưa có tin nhắn');
