@@ -3,7 +3,7 @@
 // the globals `Adjust`, `AdjustConfig` and `AdjustEvent`.
 // Outside the shell, or when the plugin is missing, there is no SDK: the
 // default accepts every call and knows no ids.
-import { androidShellReadiness, inAndroidShell, type ShellReadiness } from './cordova';
+import { androidShellReadiness, callWhenReady, inAndroidShell, type ShellReadiness } from './cordova';
 import { platformLayer } from './registry';
 
 export interface AttributionConfig {
@@ -98,14 +98,7 @@ function startSdk(win: AdjustGlobals, config: AttributionConfig): boolean {
 
 /** The SDK's plugin inside the shell, used once the shell is ready; a missing or unknown API stays inert. */
 export function cordovaAttribution(win: AdjustGlobals, readiness: ShellReadiness): AttributionSdk {
-  const whenReady = (call: () => void): void =>
-    void readiness.ready.then(() => {
-      try {
-        call();
-      } catch (error) {
-        console.warn('attribution SDK call failed', error);
-      }
-    });
+  const whenReady = callWhenReady(readiness, 'attribution SDK');
   const readId = async (read: 'getGoogleAdId' | 'getAdid'): Promise<string> => {
     await readiness.ready;
     const sdk = win.Adjust;

@@ -105,6 +105,22 @@ export function shellReadiness(doc: Pick<Document, 'addEventListener'>): ShellRe
   return { ready, isReady: () => fired };
 }
 
+/**
+ * Runs each call given to it once the shell is ready. A plugin call that throws
+ * (a plugin missing from the build, an API of another version) is reported on
+ * the console as "<what> call failed" and goes no further: a binding never throws.
+ */
+export function callWhenReady(readiness: ShellReadiness, what: string): (call: () => void) => void {
+  return (call) =>
+    void readiness.ready.then(() => {
+      try {
+        call();
+      } catch (error) {
+        console.warn(`${what} call failed`, error);
+      }
+    });
+}
+
 let pageReadiness: ShellReadiness | undefined;
 
 /** The page's own readiness, listened for from the moment the program loads inside the container. */

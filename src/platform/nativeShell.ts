@@ -6,6 +6,7 @@
 import { webAddress } from 'src/boot/safeAddress';
 import {
   androidShellReadiness,
+  callWhenReady,
   inAndroidShell,
   type CordovaDirectoryEntry,
   type CordovaFileEntry,
@@ -76,14 +77,7 @@ function readText(win: ShellWindow, directory: CordovaDirectoryEntry, name: stri
 
 /** The shell's services through the container's plugins, each used once the shell is ready. */
 export function cordovaShell(win: ShellWindow, readiness: ShellReadiness): NativeShell {
-  const whenReady = (call: () => void): void =>
-    void readiness.ready.then(() => {
-      try {
-        call();
-      } catch (error) {
-        console.warn('native shell call failed', error);
-      }
-    });
+  const whenReady = callWhenReady(readiness, 'native shell');
   return {
     present: true,
     onReady: (callback) => void readiness.ready.then(callback),
