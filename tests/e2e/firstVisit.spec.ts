@@ -40,13 +40,18 @@ test.describe('first visit', () => {
       return route.abort();
     });
     await page.goto('/promo');
-    // Each load: the page's own preload, then the program's fetch and its one retry.
-    await expect.poll(() => refused).toBe(6);
     await expect.poll(() => loads).toBe(2);
     // After its one reload the page offers a retry instead of loading again.
     await expect(currentScreen(page, 'ScreenRetry')).toBeVisible();
     await settle(page);
-    expect([refused, loads]).toEqual([6, 2]);
+    expect(loads).toBe(2);
+    // Each load asks twice (the program's fetch and its one retry); the page's own preload
+    // adds a third unless the fetch joined it while it was still on its way.
+    expect(refused).toBeGreaterThanOrEqual(4);
+    expect(refused).toBeLessThanOrEqual(6);
+    const asked = refused;
+    await settle(page);
+    expect(refused).toBe(asked);
     expect(new URL(page.url()).pathname).toBe('/promo');
   });
 
