@@ -5,7 +5,9 @@ import { CHROMIUM_FLAGS, chromiumPath, runningAsRoot } from './tests/e2e/browser
 
 const appOrigin = process.env.E2E_APP_ORIGIN;
 if (!appOrigin || !process.env.E2E_STUB_ORIGIN) {
-  throw new Error('Start the browser tests with `npm run test:e2e` (it starts the servers they need).');
+  throw new Error(
+    'Start the browser tests with `npm run test:e2e` (it starts the servers they need).',
+  );
 }
 
 function workersSetting(value: string | undefined): number | string {
@@ -29,7 +31,11 @@ export default defineConfig({
     baseURL: appOrigin,
     headless: true,
     viewport: { width: 390, height: 844 },
-    launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_FLAGS, chromiumSandbox: !runningAsRoot },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: CHROMIUM_FLAGS,
+      chromiumSandbox: !runningAsRoot,
+    },
     trace: 'retain-on-failure',
   },
 });

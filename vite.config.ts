@@ -21,7 +21,13 @@ function preloadFonts(patterns: RegExp[]): Plugin {
           .filter((file) => patterns.some((pattern) => pattern.test(file)))
           .map((file) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${file}`, crossorigin: '' },
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              href: `/${file}`,
+              crossorigin: '',
+            },
             injectTo: 'head' as const,
           })),
     },
@@ -49,7 +55,9 @@ function cordovaContainerScript(): Plugin {
         if (!enabled) return html;
         const tag = `<script src="${base}cordova.js"></script>`;
         const firstScript = html.indexOf('<script');
-        return firstScript < 0 ? html.replace('</head>', `${tag}</head>`) : `${html.slice(0, firstScript)}${tag}\n    ${html.slice(firstScript)}`;
+        return firstScript < 0
+          ? html.replace('</head>', `${tag}</head>`)
+          : `${html.slice(0, firstScript)}${tag}\n    ${html.slice(firstScript)}`;
       },
     },
   };
@@ -65,24 +73,37 @@ function catalogChunkName(chunk: { facadeModuleId: string | null }): string {
 // The build writes for the oldest browsers of package.json's browserslist (the
 // README states them); only "<browser> >= <version>" lines, as the build has no
 // usage data for other queries. The Android web view is Chromium.
-const ENGINES: Record<string, string> = { chrome: 'chrome', and_chr: 'chrome', android: 'chrome', edge: 'edge', firefox: 'firefox', safari: 'safari', ios_saf: 'ios' };
+const ENGINES: Record<string, string> = {
+  chrome: 'chrome',
+  and_chr: 'chrome',
+  android: 'chrome',
+  edge: 'edge',
+  firefox: 'firefox',
+  safari: 'safari',
+  ios_saf: 'ios',
+};
 
 function browserTargets(queries: readonly string[]): string[] {
   return queries.map((query) => {
     const [, name = '', version] = /^(\w+) >= ([\d.]+)$/.exec(query.trim()) ?? [];
-    if (!ENGINES[name] || !version) throw new Error(`browserslist: "${query}" is no "<browser> >= <version>" of a known browser`);
+    if (!ENGINES[name] || !version)
+      throw new Error(`browserslist: "${query}" is no "<browser> >= <version>" of a known browser`);
     return `${ENGINES[name]}${version}`;
   });
 }
 
-const { browserslist } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { browserslist: string[] };
+const { browserslist } = JSON.parse(
+  readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
+) as { browserslist: string[] };
 
 export default defineConfig({
   plugins: [
     vue({ template: { transformAssetUrls } }),
     quasar(),
     preloadFonts(FIRST_SCREEN_FONTS),
-    ...[firstScreenPreload, firstScreenChunks].map((plugin) => plugin(fileURLToPath(new URL('.', import.meta.url)))),
+    ...[firstScreenPreload, firstScreenChunks].map((plugin) =>
+      plugin(fileURLToPath(new URL('.', import.meta.url))),
+    ),
     cordovaContainerScript(),
   ],
   resolve: {

@@ -61,10 +61,11 @@ try {
   browser = await launchBrowser();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const bases = Object.fromEntries(
-    [['QVX_H5_RST_URL', 'api'], ['QVX_H5_EVT_URL', 'eventapi'], ['QVX_H5_CRT_URL', 'cashier']].map(([key, service]) => [
-      key,
-      `${stub.origin}/${NAMESPACE}/${service}`,
-    ]),
+    [
+      ['QVX_H5_RST_URL', 'api'],
+      ['QVX_H5_EVT_URL', 'eventapi'],
+      ['QVX_H5_CRT_URL', 'cashier'],
+    ].map(([key, service]) => [key, `${stub.origin}/${NAMESPACE}/${service}`]),
   );
   await context.addInitScript(
     ({ bases, token }) => {
@@ -87,21 +88,33 @@ try {
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
   })();
-  console.log(`Deposit records in ${NAMESPACE}; CPU ${CPU_SLOWDOWN}× slower over ${TICKS_MEASURED} ticks at each count`);
+  console.log(
+    `Deposit records in ${NAMESPACE}; CPU ${CPU_SLOWDOWN}× slower over ${TICKS_MEASURED} ticks at each count`,
+  );
   for (const checkpoint of CHECKPOINTS) {
-    await page.waitForFunction((n) => document.querySelectorAll('.record-card').length >= n, checkpoint, { timeout: 600_000, polling: 500 });
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('.record-card').length >= n,
+      checkpoint,
+      { timeout: 600_000, polling: 500 },
+    );
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const [before, from] = [await mainThreadSeconds(session), await cards(page)];
-    await page.waitForFunction((n) => document.querySelectorAll('.record-card').length >= n, from + TICKS_MEASURED * ROWS_PER_TICK, {
-      timeout: 600_000,
-      polling: 1000,
-    });
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('.record-card').length >= n,
+      from + TICKS_MEASURED * ROWS_PER_TICK,
+      {
+        timeout: 600_000,
+        polling: 1000,
+      },
+    );
     const [after, to] = [await mainThreadSeconds(session), await cards(page)];
     await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await session.send('HeapProfiler.collectGarbage');
     const { usedSize } = await session.send('Runtime.getHeapUsage');
     const perTick = ((after - before) * 1000) / ((to - from) / ROWS_PER_TICK);
-    console.log(`${String(checkpoint).padStart(5)} cards: ${perTick.toFixed(1)} ms main thread per tick · heap after GC ${(usedSize / 1e6).toFixed(1)} MB`);
+    console.log(
+      `${String(checkpoint).padStart(5)} cards: ${perTick.toFixed(1)} ms main thread per tick · heap after GC ${(usedSize / 1e6).toFixed(1)} MB`,
+    );
   }
   scrolling = false;
   await wheel;

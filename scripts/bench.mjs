@@ -28,8 +28,25 @@ const ROUTES = (process.env.BENCH_ROUTES ?? '/,/login').split(',');
 function throwAwayCertificate() {
   const dir = mkdtempSync(join(tmpdir(), 'bench-tls-'));
   try {
-    execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', '/CN=127.0.0.1',
-      '-keyout', join(dir, 'key.pem'), '-out', join(dir, 'cert.pem')], { stdio: 'ignore' });
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-days',
+        '1',
+        '-subj',
+        '/CN=127.0.0.1',
+        '-keyout',
+        join(dir, 'key.pem'),
+        '-out',
+        join(dir, 'cert.pem'),
+      ],
+      { stdio: 'ignore' },
+    );
     return { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) };
   } catch {
     return null;
@@ -81,7 +98,11 @@ async function measure(browser, origin, route) {
   });
   const requests = recordRequests(session);
   await page.goto(new URL(route, origin).href, { waitUntil: 'load' });
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 60_000 });
+  await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint').length > 0,
+    null,
+    { timeout: 60_000 },
+  );
   // Let the largest paint settle once the network is quiet.
   await page.waitForLoadState('networkidle');
   const { fcp, lcp } = await page.evaluate(() => ({
@@ -92,9 +113,17 @@ async function measure(browser, origin, route) {
   // Protocol timestamps are seconds of a monotonic clock; the document request starts the load.
   const all = [...requests.values()];
   const documentStart = Math.min(...all.map((r) => r.start));
-  const beforePaint = all.filter((r) => (r.start - documentStart) * 1000 <= fcp && !r.url.startsWith('data:'));
+  const beforePaint = all.filter(
+    (r) => (r.start - documentStart) * 1000 <= fcp && !r.url.startsWith('data:'),
+  );
   const code = beforePaint.filter((r) => CODE_TYPES.has(r.type));
-  return { fcp, lcp, files: code.length, bytes: code.reduce((sum, r) => sum + r.bytes, 0), trips: roundTrips(code) };
+  return {
+    fcp,
+    lcp,
+    files: code.length,
+    bytes: code.reduce((sum, r) => sum + r.bytes, 0),
+    trips: roundTrips(code),
+  };
 }
 
 const FIGURES = [
@@ -127,9 +156,13 @@ try {
   if (!tls) console.log('No openssl: HTTP/2 left out.');
   const protocols = [...(tls ? [['HTTP/2', tls]] : []), ['HTTP/1.1', null]];
   browser = await launchBrowser();
-  console.log(`Phone profile: CPU ${CPU_SLOWDOWN}× slower, ${NETWORK.latency} ms latency, 1.6 Mbit/s; ${RUNS} runs per route, program and floor in turn`);
+  console.log(
+    `Phone profile: CPU ${CPU_SLOWDOWN}× slower, ${NETWORK.latency} ms latency, 1.6 Mbit/s; ${RUNS} runs per route, program and floor in turn`,
+  );
   for (const [protocol, certificate] of protocols) {
-    const [program, floor] = await Promise.all([programDir, floorDir].map((dir) => startStatic(dir, 0, () => false, certificate)));
+    const [program, floor] = await Promise.all(
+      [programDir, floorDir].map((dir) => startStatic(dir, 0, () => false, certificate)),
+    );
     servers.push(program, floor);
     for (const route of ROUTES) {
       const runs = { program: [], floor: [] };

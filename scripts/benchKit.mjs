@@ -20,19 +20,28 @@ export function build(outDir, stubOrigin, project = null) {
   return new Promise((resolve, reject) => {
     const vite = join(root, 'node_modules/vite/bin/vite.js');
     const where = project ? [project, '--config', join(project, 'vite.config.ts')] : [];
-    const child = spawn(process.execPath, [vite, 'build', ...where, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, VITE_STUB_ORIGIN: stubOrigin },
-    });
-    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`build failed (${code})`))));
+    const child = spawn(
+      process.execPath,
+      [vite, 'build', ...where, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, VITE_STUB_ORIGIN: stubOrigin },
+      },
+    );
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`build failed (${code})`)),
+    );
   });
 }
 
 export function launchBrowser() {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: [...CHROMIUM_FLAGS.filter((flag) => flag !== '--headless'), ...(runningAsRoot ? ['--no-sandbox'] : [])],
+    args: [
+      ...CHROMIUM_FLAGS.filter((flag) => flag !== '--headless'),
+      ...(runningAsRoot ? ['--no-sandbox'] : []),
+    ],
   });
 }
 

@@ -23,7 +23,10 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const dir = resolve(process.env.BUNDLE_DIR ?? 'dist');
-const budgets = { js: Number(process.env.BUNDLE_JS_KB ?? 160), css: Number(process.env.BUNDLE_CSS_KB ?? 45) };
+const budgets = {
+  js: Number(process.env.BUNDLE_JS_KB ?? 160),
+  css: Number(process.env.BUNDLE_CSS_KB ?? 45),
+};
 const LATENCY_MS = 150;
 const MAX_FIRST_WAVE_FILES = 8;
 
@@ -38,7 +41,9 @@ let manifest;
 try {
   manifest = JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8'));
 } catch (error) {
-  console.error(`No build manifest in ${dir}/.vite (build with build.manifest on): ${error.message}`);
+  console.error(
+    `No build manifest in ${dir}/.vite (build with build.manifest on): ${error.message}`,
+  );
   process.exit(1);
 }
 
@@ -78,7 +83,10 @@ async function traceLoads() {
   const app = await startStatic(dir, 0);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [...CHROMIUM_FLAGS.filter((flag) => flag !== '--headless'), ...(runningAsRoot ? ['--no-sandbox'] : [])],
+    args: [
+      ...CHROMIUM_FLAGS.filter((flag) => flag !== '--headless'),
+      ...(runningAsRoot ? ['--no-sandbox'] : []),
+    ],
   });
   try {
     const trace = {};
@@ -87,15 +95,26 @@ async function traceLoads() {
       const page = await context.newPage();
       const session = await context.newCDPSession(page);
       await session.send('Network.enable');
-      await session.send('Network.emulateNetworkConditions', { offline: false, latency: LATENCY_MS, downloadThroughput: -1, uploadThroughput: -1 });
+      await session.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: LATENCY_MS,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
       await page.goto(new URL(route, app.origin).href);
-      await page.waitForFunction(() => document.documentElement.dataset.routeReady === '1', null, { timeout: 30_000 });
+      await page.waitForFunction(() => document.documentElement.dataset.routeReady === '1', null, {
+        timeout: 30_000,
+      });
       trace[route] = await page.evaluate(() => {
         const readyAt = performance.now();
         return performance
           .getEntriesByType('resource')
           .filter((entry) => entry.startTime <= readyAt)
-          .map((entry) => ({ file: new URL(entry.name).pathname.replace(/^\//, ''), start: entry.startTime, end: entry.responseEnd }));
+          .map((entry) => ({
+            file: new URL(entry.name).pathname.replace(/^\//, ''),
+            start: entry.startTime,
+            end: entry.responseEnd,
+          }));
       });
       await context.close();
     }
@@ -124,27 +143,45 @@ function chained(loads, counted) {
 const trace = await traceLoads();
 let failed = false;
 for (const [route, screen] of Object.entries(ROUTES)) {
-  const loads = (trace[route] ?? []).filter((load) => /\.(js|css)$/.test(load.file) && manifestHasFile(load.file));
-  const counted = new Set([...startFiles, ...filesOf(withStaticImports([FRAME, screen].filter((key) => manifest[key]))), ...loads.map((l) => l.file)]);
+  const loads = (trace[route] ?? []).filter(
+    (load) => /\.(js|css)$/.test(load.file) && manifestHasFile(load.file),
+  );
+  const counted = new Set([
+    ...startFiles,
+    ...filesOf(withStaticImports([FRAME, screen].filter((key) => manifest[key]))),
+    ...loads.map((l) => l.file),
+  ]);
   console.log(`First visit to ${route}:`);
   for (const kind of ['js', 'css']) {
-    const sizes = [...counted].filter((file) => file.endsWith(`.${kind}`)).map((file) => [file, gzipSize(file)]);
+    const sizes = [...counted]
+      .filter((file) => file.endsWith(`.${kind}`))
+      .map((file) => [file, gzipSize(file)]);
     const total = sizes.reduce((sum, [, size]) => sum + size, 0);
     const fits = total <= budgets[kind] * 1000;
     failed ||= !fits;
-    console.log(`  ${kind.toUpperCase()}: ${kB(total)} kB gzip of ${budgets[kind]} kB ${fits ? 'ok' : 'OVER BUDGET'}`);
-    for (const [file, size] of sizes.sort((a, b) => b[1] - a[1])) console.log(`    ${kB(size).padStart(7)} kB  ${file}`);
+    console.log(
+      `  ${kind.toUpperCase()}: ${kB(total)} kB gzip of ${budgets[kind]} kB ${fits ? 'ok' : 'OVER BUDGET'}`,
+    );
+    for (const [file, size] of sizes.sort((a, b) => b[1] - a[1]))
+      console.log(`    ${kB(size).padStart(7)} kB  ${file}`);
   }
   const fits = counted.size <= MAX_FIRST_WAVE_FILES;
   failed ||= !fits;
-  console.log(`  files before the first screen: ${counted.size} of ${MAX_FIRST_WAVE_FILES} ${fits ? 'ok' : 'TOO MANY'}`);
+  console.log(
+    `  files before the first screen: ${counted.size} of ${MAX_FIRST_WAVE_FILES} ${fits ? 'ok' : 'TOO MANY'}`,
+  );
   const chains = chained(loads, counted);
   failed ||= chains.length > 0;
-  console.log(`  chain depth after the entry: ${chains.length ? 2 : 1} ${chains.length ? 'TOO DEEP' : 'ok'}`);
-  for (const { file, after } of chains) console.log(`    ${file} was requested only after ${after} arrived`);
+  console.log(
+    `  chain depth after the entry: ${chains.length ? 2 : 1} ${chains.length ? 'TOO DEEP' : 'ok'}`,
+  );
+  for (const { file, after } of chains)
+    console.log(`    ${file} was requested only after ${after} arrived`);
 }
 process.exit(failed ? 1 : 0);
 
 function manifestHasFile(file) {
-  return Object.values(manifest).some((chunk) => chunk.file === file || (chunk.css ?? []).includes(file));
+  return Object.values(manifest).some(
+    (chunk) => chunk.file === file || (chunk.css ?? []).includes(file),
+  );
 }

@@ -49,18 +49,22 @@ const FOLDER_GLYPH: Record<string, string> = {
 // ---- Menu icons and the maintenance mark (SVG) -----------------------------
 
 const MENU_SHAPES: Record<string, string> = {
-  sport: '<circle cx="12" cy="12" r="8" fill="none" stroke="C" stroke-width="2"/><path d="M12 7l4 3-1.5 4.5h-5L8 10z" fill="C"/>',
+  sport:
+    '<circle cx="12" cy="12" r="8" fill="none" stroke="C" stroke-width="2"/><path d="M12 7l4 3-1.5 4.5h-5L8 10z" fill="C"/>',
   live: '<rect x="5" y="4" width="10" height="14" rx="2" fill="none" stroke="C" stroke-width="2"/><rect x="10" y="7" width="9" height="13" rx="2" fill="C"/>',
   slot: '<rect x="3" y="6" width="18" height="12" rx="2" fill="none" stroke="C" stroke-width="2"/><path d="M7 9v6M12 9v6M17 9v6" stroke="C" stroke-width="2"/>',
   poker: '<path d="M12 3l6 7-6 11-6-11z" fill="C"/>',
-  esport: '<rect x="3" y="8" width="18" height="9" rx="4.5" fill="none" stroke="C" stroke-width="2"/><path d="M7 12.5h4M9 10.5v4" stroke="C" stroke-width="2"/><circle cx="16" cy="12.5" r="1.5" fill="C"/>',
+  esport:
+    '<rect x="3" y="8" width="18" height="9" rx="4.5" fill="none" stroke="C" stroke-width="2"/><path d="M7 12.5h4M9 10.5v4" stroke="C" stroke-width="2"/><circle cx="16" cy="12.5" r="1.5" fill="C"/>',
   lottery: '<circle cx="12" cy="12" r="8" fill="C"/><circle cx="12" cy="12" r="3.5" fill="#fff"/>',
   casual: '<path d="M9 4l-2 16M17 4l-2 16M4 9h16M3 15h16" stroke="C" stroke-width="2"/>',
-  fishing: '<path d="M3 12c3-5 10-6 14 0-4 6-11 5-14 0z" fill="C"/><path d="M17 12l4-4v8z" fill="C"/>',
+  fishing:
+    '<path d="M3 12c3-5 10-6 14 0-4 6-11 5-14 0z" fill="C"/><path d="M17 12l4-4v8z" fill="C"/>',
 };
 /** Glyphs drawn on tiles only. */
 const TILE_ONLY_SHAPES: Record<string, string> = {
-  cockfight: '<path d="M7 20l2-5c-3-1-4-4-3-7l3 2 1-5 2 4 3-3v4c3 0 4 3 3 6-1 2-3 3-5 3l1 1z" fill="C"/>',
+  cockfight:
+    '<path d="M7 20l2-5c-3-1-4-4-3-7l3 2 1-5 2 4 3-3v4c3 0 4 3 3 6-1 2-3 3-5 3l1 1z" fill="C"/>',
 };
 const MENU_COLOUR = FAINT;
 const MENU_ACTIVE_COLOUR = GOLD;
@@ -69,7 +73,9 @@ const escapeXml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&
 
 /** A glyph's shapes in `colour`, drawn `size` px wide at (x, y). */
 function glyph(category: string, colour: string, x: number, y: number, size: number): string {
-  const shapes = (MENU_SHAPES[category] ?? TILE_ONLY_SHAPES[category]).replaceAll('"C"', `"${colour}"`).replaceAll('"#fff"', `"${NAVY}"`);
+  const shapes = (MENU_SHAPES[category] ?? TILE_ONLY_SHAPES[category])
+    .replaceAll('"C"', `"${colour}"`)
+    .replaceAll('"#fff"', `"${NAVY}"`);
   return `<g transform="translate(${x} ${y}) scale(${size / 24})">${shapes}</g>`;
 }
 
@@ -83,7 +89,10 @@ function tile(folder: string, name: string): string {
   const label = SHOWN_NAME[name] ?? name.toUpperCase();
   // Long names get a smaller size, and never run past the tile's margins.
   const size = label.length <= 4 ? 34 : label.length <= 7 ? 28 : 22;
-  const fit = label.length * size * 0.62 > WIDTH - 24 ? ` textLength="${WIDTH - 24}" lengthAdjust="spacingAndGlyphs"` : '';
+  const fit =
+    label.length * size * 0.62 > WIDTH - 24
+      ? ` textLength="${WIDTH - 24}" lengthAdjust="spacingAndGlyphs"`
+      : '';
   return (
     `${open}<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${NAVY}"/><stop offset="1" stop-color="${BLUE}"/></linearGradient></defs>` +
     `<rect width="${WIDTH}" height="${HEIGHT}" fill="url(#g)"/>` +
@@ -109,8 +118,10 @@ function write(path: string, content: string): void {
 
 for (const [folder, names] of Object.entries(TILE_PICTURE_NAMES)) {
   // The earlier drawings (PNG) go: one picture per tile.
-  for (const file of readdirSync(join(OUT, folder)).filter((f) => f.endsWith('.png'))) rmSync(join(OUT, folder, file));
-  for (const name of [...names, 'empty']) write(join(OUT, folder, `platform-item-${name}.svg`), tile(folder, name));
+  for (const file of readdirSync(join(OUT, folder)).filter((f) => f.endsWith('.png')))
+    rmSync(join(OUT, folder, file));
+  for (const name of [...names, 'empty'])
+    write(join(OUT, folder, `platform-item-${name}.svg`), tile(folder, name));
 }
 for (const category of Object.keys(MENU_SHAPES)) {
   write(join(OUT, 'menu', `${category}.svg`), menuIcon(category, MENU_COLOUR));

@@ -43,7 +43,7 @@ function logo(folder: string, code: string, colour: number[]): Buffer {
       if (r < 29) paint = colour;
       // A light ring and a star of spokes whose count follows the code.
       if (r > 20 && r < 24) paint = WHITE;
-      if (r < 17 && Math.abs(((angle * spokes) % 1 + 1) % 1 - 0.5) < 0.12) paint = WHITE;
+      if (r < 17 && Math.abs(((((angle * spokes) % 1) + 1) % 1) - 0.5) < 0.12) paint = WHITE;
       if (r < 6) paint = WHITE;
       if (paint) pixels.set(paint, (y * SIZE + x) * 3);
     }

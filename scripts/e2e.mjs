@@ -13,7 +13,11 @@ const ANDROID_BUILD_COOKIE = /(?:^|;\s*)kova-e2e-build=android(?:;|$)/;
 
 function run(args, env) {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawn(process.execPath, args, {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
     const forward = (signal) => child.kill(signal);
     process.on('SIGINT', forward);
     process.on('SIGTERM', forward);
@@ -44,11 +48,25 @@ const buildEnv = {
   VITE_TAG_SCRIPT: `${stub.origin}/ads/tag.js`,
 };
 const build = (dir, ...args) =>
-  run([join(root, 'node_modules/vite/bin/vite.js'), 'build', ...args, '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'], buildEnv);
+  run(
+    [
+      join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      ...args,
+      '--outDir',
+      dir,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    buildEnv,
+  );
 let app;
 let code = 1;
 try {
-  console.log(`Building the app for the stub at ${stub.origin} into ${outDir} and ${androidOutDir}`);
+  console.log(
+    `Building the app for the stub at ${stub.origin} into ${outDir} and ${androidOutDir}`,
+  );
   const codes = await Promise.all([build(outDir), build(androidOutDir, '--mode', 'android')]);
   code = codes.find((c) => c !== 0) ?? 0;
   if (code === 0) {
@@ -60,11 +78,14 @@ try {
       return true;
     };
     app = await startStatic(outDir, 0, eitherBuild);
-    code = await run([join(root, 'node_modules/@playwright/test/cli.js'), 'test', ...process.argv.slice(2)], {
-      E2E_APP_ORIGIN: app.origin,
-      E2E_STUB_ORIGIN: stub.origin,
-      E2E_OUTPUT_DIR: join(workDir, 'results'),
-    });
+    code = await run(
+      [join(root, 'node_modules/@playwright/test/cli.js'), 'test', ...process.argv.slice(2)],
+      {
+        E2E_APP_ORIGIN: app.origin,
+        E2E_STUB_ORIGIN: stub.origin,
+        E2E_OUTPUT_DIR: join(workDir, 'results'),
+      },
+    );
   }
 } finally {
   await Promise.all([stub.stop(), app?.stop()]);

@@ -59,9 +59,11 @@ export function parseRouteTable(source: string): RouteScreens[] {
   const add = (at: number, path: string, name: string, framed: boolean) => {
     const module = screens.get(name);
     if (!module) throw new Error(`${ROUTE_TABLE}: ${path} shows ${name}, which has no loader`);
-    if (!path.includes(':')) found.push({ at, route: { path, modules: framed ? [frameModule, module] : [module] } });
+    if (!path.includes(':'))
+      found.push({ at, route: { path, modules: framed ? [frameModule, module] : [module] } });
   };
-  for (const match of table.matchAll(FRAMED)) add(match.index, match[2], match[3], match[1] === 'framed');
+  for (const match of table.matchAll(FRAMED))
+    add(match.index, match[2], match[3], match[1] === 'framed');
   for (const match of table.matchAll(BARE)) add(match.index, match[1], match[2], false);
   const routes = found.sort((a, b) => a.at - b.at).map(({ route }) => route);
   for (const [, path, target] of table.matchAll(REDIRECT)) {
@@ -76,7 +78,10 @@ export function readRouteTable(root: string): RouteScreens[] {
 }
 
 /** What the preload script needs of a built chunk. */
-export type BuiltChunk = Pick<Rollup.OutputChunk, 'fileName' | 'moduleIds' | 'imports' | 'isEntry'> & {
+export type BuiltChunk = Pick<
+  Rollup.OutputChunk,
+  'fileName' | 'moduleIds' | 'imports' | 'isEntry'
+> & {
   viteMetadata?: { importedCss: Set<string> };
 };
 
@@ -93,7 +98,9 @@ const CATALOG = /^src\/messages\/(\w+)\/(start|index)\.ts$/;
 export function preloadMap(chunks: BuiltChunk[], routes: RouteScreens[], root: string): PreloadMap {
   const fromRoot = (id: string) => relative(root, id).split(sep).join('/');
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const byModule = new Map(chunks.flatMap((chunk) => chunk.moduleIds.map((id) => [fromRoot(id), chunk] as const)));
+  const byModule = new Map(
+    chunks.flatMap((chunk) => chunk.moduleIds.map((id) => [fromRoot(id), chunk] as const)),
+  );
   /** The chunks' files and those of their static imports, style sheets included, in load order. */
   const closure = (start: BuiltChunk[]) => {
     const seen = new Set<string>();
@@ -109,7 +116,9 @@ export function preloadMap(chunks: BuiltChunk[], routes: RouteScreens[], root: s
   const loaded = new Set(closure(chunks.filter((chunk) => chunk.isEntry)));
   const files: string[] = [];
   const indexesOf = (modules: string[]) => {
-    const wanted = modules.map((module) => byModule.get(module)).filter((chunk): chunk is BuiltChunk => chunk !== undefined);
+    const wanted = modules
+      .map((module) => byModule.get(module))
+      .filter((chunk): chunk is BuiltChunk => chunk !== undefined);
     return closure(wanted)
       .filter((file) => !loaded.has(file))
       .map((file) => {
@@ -119,9 +128,13 @@ export function preloadMap(chunks: BuiltChunk[], routes: RouteScreens[], root: s
   };
   const map: PreloadMap = { files, routes: {}, catalogs: {} };
   for (const route of routes) map.routes[routeKey(route.path)] ??= indexesOf(route.modules);
-  const catalogModules = [...byModule.keys()].map((module) => CATALOG.exec(module)).filter((match) => match !== null);
+  const catalogModules = [...byModule.keys()]
+    .map((module) => CATALOG.exec(module))
+    .filter((match) => match !== null);
   // A language with a first-screen part starts with it, else with its whole catalog.
-  for (const [module, locale, part] of catalogModules.sort((a, b) => (a[2] === 'start' ? -1 : 0) - (b[2] === 'start' ? -1 : 0))) {
+  for (const [module, locale, part] of catalogModules.sort(
+    (a, b) => (a[2] === 'start' ? -1 : 0) - (b[2] === 'start' ? -1 : 0),
+  )) {
     if (part === 'start' || !map.catalogs[locale]) map.catalogs[locale] = indexesOf([module]);
   }
   return map;
@@ -161,11 +174,15 @@ export function firstScreenPreload(root: string): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
-        const chunks = Object.values(context.bundle ?? {}).filter((output): output is Rollup.OutputChunk => output.type === 'chunk');
+        const chunks = Object.values(context.bundle ?? {}).filter(
+          (output): output is Rollup.OutputChunk => output.type === 'chunk',
+        );
         const script = `<script>\n${preloadScript(preloadMap(chunks, readRouteTable(root), root), base)}\n</script>\n`;
         // Before the first script of the page, so that no script the page waits for holds it up.
         const at = html.indexOf('<script');
-        return at < 0 ? html.replace('</head>', `${script}</head>`) : `${html.slice(0, at)}${script}    ${html.slice(at)}`;
+        return at < 0
+          ? html.replace('</head>', `${script}</head>`)
+          : `${html.slice(0, at)}${script}    ${html.slice(at)}`;
       },
     },
   };
@@ -188,7 +205,13 @@ export function firstScreenChunks(root: string): Plugin {
         rollupOptions: {
           output: {
             codeSplitting: {
-              groups: [{ debugName: 'first screens', name: (id: string) => groupOf.get(id) ?? null, includeDependenciesRecursively: false }],
+              groups: [
+                {
+                  debugName: 'first screens',
+                  name: (id: string) => groupOf.get(id) ?? null,
+                  includeDependenciesRecursively: false,
+                },
+              ],
             },
           },
         },
@@ -210,7 +233,9 @@ export function firstScreenChunks(root: string): Plugin {
       const taken = staticClosure(entries);
       for (const id of taken) groupOf.set(id, 'index');
       const routes = readRouteTable(root);
-      const modulesOf = (path: string) => routes.find((route) => route.path === path)?.modules.map((module) => join(root, module)) ?? [];
+      const modulesOf = (path: string) =>
+        routes.find((route) => route.path === path)?.modules.map((module) => join(root, module)) ??
+        [];
       const [frame] = modulesOf('/');
       const screens = FIRST_SCREEN_PATHS.map((path) => modulesOf(path).at(-1)!);
       const claim = (ids: Iterable<string>, name: string) => {
@@ -224,7 +249,9 @@ export function firstScreenChunks(root: string): Plugin {
       // screen never waits for another's chunk; later screens import what they
       // share with a first screen from its chunk.
       const closures = screens.map((screen) => staticClosure([screen]));
-      const shared = closures.flatMap((ids, i) => [...ids].filter((id) => closures.some((other, j) => j !== i && other.has(id))));
+      const shared = closures.flatMap((ids, i) =>
+        [...ids].filter((id) => closures.some((other, j) => j !== i && other.has(id))),
+      );
       claim([...staticClosure([frame]), ...shared], chunkName(frame));
       screens.forEach((screen, i) => claim(closures[i], chunkName(screen)));
     },

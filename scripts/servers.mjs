@@ -43,10 +43,14 @@ export function demoLogin() {
  * resolves with its origin and a stop function once it listens.
  */
 export function startStub(port) {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'stub/src/main.ts'), '--port', String(port)], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', join(root, 'stub/src/main.ts'), '--port', String(port)],
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   return new Promise((resolvePromise, reject) => {
     let output = '';
     const onData = (chunk) => {
@@ -65,7 +69,9 @@ export function startStub(port) {
     };
     child.stdout.setEncoding('utf8');
     child.stdout.on('data', onData);
-    child.once('exit', (code) => reject(new Error(`stub server exited (${code}) before it listened:\n${output}`)));
+    child.once('exit', (code) =>
+      reject(new Error(`stub server exited (${code}) before it listened:\n${output}`)),
+    );
   });
 }
 
@@ -115,7 +121,9 @@ export function staticFiles(dir, extra = () => false) {
  */
 export function startStatic(dir, port, extra = () => false, tls = null) {
   const handler = staticFiles(dir, extra);
-  const server = tls ? createSecureServer({ ...tls, allowHTTP1: true }, handler) : createServer(handler);
+  const server = tls
+    ? createSecureServer({ ...tls, allowHTTP1: true }, handler)
+    : createServer(handler);
   const sessions = new Set();
   server.on('session', (session) => {
     sessions.add(session);

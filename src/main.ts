@@ -40,14 +40,20 @@ const app = createApp(App);
 app.use(Quasar, { plugins: { Notify, Loading } });
 followProgramLanguage();
 const router = createAppRouter();
-prefetchScreensOf(router, `${window.location.pathname}${window.location.search}${window.location.hash}`);
+prefetchScreensOf(
+  router,
+  `${window.location.pathname}${window.location.search}${window.location.hash}`,
+);
 
 void startProgram(
   app,
   router,
   [
     { name: 'service clients', run: startClients },
-    { name: 'response cache', run: (target) => void (target.config.globalProperties.$cached = cached) },
+    {
+      name: 'response cache',
+      run: (target) => void (target.config.globalProperties.$cached = cached),
+    },
     {
       name: 'message catalogs',
       run: async (target) => {

@@ -12,7 +12,10 @@ function text(name: string, fallback: string): string {
 function list(name: string, fallback: string[]): string[] {
   const value = env[name];
   if (value === undefined || value.trim() === '') return fallback;
-  return value.split(',').map((item) => item.trim()).filter(Boolean);
+  return value
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
 }
 
 /** Origin of the stub API server that the default addresses point at. */
@@ -114,7 +117,10 @@ export const settings = {
   affiliateSkype: text('VITE_AFFILIATE_SKYPE', 'kova.affiliate'),
   affiliateMessengerPhone: text('VITE_AFFILIATE_MESSENGER_PHONE', '+84 912 000 888'),
   /** Outside sign-up form of the football favourite-team promotion. */
-  euroCupSignUpUrl: text('VITE_EUROCUP_SIGNUP_URL', 'https://forms.kova.example/euro-2024-doi-bong-yeu-thich'),
+  euroCupSignUpUrl: text(
+    'VITE_EUROCUP_SIGNUP_URL',
+    'https://forms.kova.example/euro-2024-doi-bong-yeu-thich',
+  ),
   /** Tutorial pages of the e-wallets the withdrawal screen links to, by wallet code. */
   eWalletTutorials: {
     KDPAY: text('VITE_KDPAY_TUTORIAL_URL', `${STUB_ORIGIN}/huong-dan/kdpay`),

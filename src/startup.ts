@@ -10,7 +10,12 @@ export interface StartStep {
   run(app: App): void | Promise<void>;
 }
 
-export async function startProgram(app: App, router: Router, steps: StartStep[], mountOn: string): Promise<boolean> {
+export async function startProgram(
+  app: App,
+  router: Router,
+  steps: StartStep[],
+  mountOn: string,
+): Promise<boolean> {
   for (const step of steps) {
     try {
       await step.run(app);

@@ -15,6 +15,14 @@ const i18n = createI18n({
   locale: 'vi',
   messages: { vi: { title: 'Trang chủ', welcome: 'Chào mừng bạn đến với KOVA', start: 'Bắt đầu' } },
 });
-const router = createRouter({ history: createWebHistory(), routes: [{ path: '/:any(.*)*', component: FloorPage }] });
+const router = createRouter({
+  history: createWebHistory(),
+  routes: [{ path: '/:any(.*)*', component: FloorPage }],
+});
 
-createApp({ render: () => h(RouterView) }).use(Quasar).use(createPinia()).use(i18n).use(router).mount('#q-app');
+createApp({ render: () => h(RouterView) })
+  .use(Quasar)
+  .use(createPinia())
+  .use(i18n)
+  .use(router)
+  .mount('#q-app');

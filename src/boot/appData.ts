@@ -17,7 +17,9 @@ export interface AppData {
 /** The reply, also a rejected one (already shown by the reply handling); null after a transport failure. */
 async function appDataReply(): Promise<ResponseEnvelope<unknown> | null> {
   try {
-    return await api.get<AppData | null>('/app/getAppData', { params: { siteCode: settings.siteCode, appType: 'ALL_SITE' } });
+    return await api.get<AppData | null>('/app/getAppData', {
+      params: { siteCode: settings.siteCode, appType: 'ALL_SITE' },
+    });
   } catch (error) {
     return error instanceof ReplyError ? (error.envelope ?? null) : null;
   }

@@ -33,7 +33,11 @@ function writeRecord(record: ReloadRecord): void {
 }
 
 /** The last reload for `reason` within the last `withinMs`, or null. */
-export function recentReload(reason: ReloadReason, withinMs: number, now = Date.now()): ReloadNote | null {
+export function recentReload(
+  reason: ReloadReason,
+  withinMs: number,
+  now = Date.now(),
+): ReloadNote | null {
   const note = readRecord()[reason];
   if (!note || typeof note.at !== 'number') return null;
   const age = now - note.at;

@@ -8,10 +8,12 @@ interface IosNavigator extends Navigator {
   standalone?: boolean;
 }
 
-const MOBILE_AGENT = /android|iphone|ipad|ipod|mobile|blackberry|iemobile|opera mini|windows phone|webos|kindle|silk/i;
+const MOBILE_AGENT =
+  /android|iphone|ipad|ipod|mobile|blackberry|iemobile|opera mini|windows phone|webos|kindle|silk/i;
 const IOS_AGENT = /iphone|ipad|ipod/i;
 // Other browsers on iOS carry "Safari" in their agent too, with their own mark.
-const IOS_OTHER_BROWSER = /crios|fxios|edgios|opios|opt\/|yabrowser|gsa\/|fban|fbav|instagram|line\//i;
+const IOS_OTHER_BROWSER =
+  /crios|fxios|edgios|opios|opt\/|yabrowser|gsa\/|fban|fbav|instagram|line\//i;
 
 const CHROME_AGENT = /chrome|crios/i;
 const CHROME_BASED_OTHER_BROWSER = /edg\/|edga\/|opr\/|samsungbrowser/i;

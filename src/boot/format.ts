@@ -120,7 +120,12 @@ const DECIMAL_TEXT = /^(\d+)(?:\.(\d+))?$/;
 
 /** A plain non-negative decimal as its digits and the count of its decimals; null for anything else. */
 function decimalOf(value: unknown): { digits: string; places: number } | null {
-  const text = typeof value === 'number' && Number.isFinite(value) ? plainText(value) : typeof value === 'string' ? value.trim() : '';
+  const text =
+    typeof value === 'number' && Number.isFinite(value)
+      ? plainText(value)
+      : typeof value === 'string'
+        ? value.trim()
+        : '';
   const parts = DECIMAL_TEXT.exec(text);
   if (!parts) return null;
   const decimals = parts[2] ?? '';

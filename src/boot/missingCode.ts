@@ -18,7 +18,11 @@ export function isMissingCode(error: unknown): error is MissingCodeError {
 }
 
 function hasDefault(module: unknown): boolean {
-  return typeof module === 'object' && module !== null && (module as { default?: unknown }).default != null;
+  return (
+    typeof module === 'object' &&
+    module !== null &&
+    (module as { default?: unknown }).default != null
+  );
 }
 
 /** Imports with `load`; any failure, and a module without a default export, rejects as `MissingCodeError`. */

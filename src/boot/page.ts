@@ -36,8 +36,14 @@ export function ownPagePath(): string {
  * the address it is on now, not moved to since inside the program.
  */
 export function returnedByHistory(): boolean {
-  const [entry] = typeof performance.getEntriesByType === 'function' ? performance.getEntriesByType('navigation') : [];
-  return (entry as PerformanceNavigationTiming | undefined)?.type === 'back_forward' && entry.name === window.location.href;
+  const [entry] =
+    typeof performance.getEntriesByType === 'function'
+      ? performance.getEntriesByType('navigation')
+      : [];
+  return (
+    (entry as PerformanceNavigationTiming | undefined)?.type === 'back_forward' &&
+    entry.name === window.location.href
+  );
 }
 
 /** Sends the document to `address` in place of this history entry, so Back skips this page. */
@@ -68,7 +74,11 @@ export function openChatPopup(address: string, name: string, width: number, heig
   if (!url) return;
   const top = (window.screen.height - height) / 4;
   const left = (window.screen.width - width) / 2;
-  const popup = window.open(url.href, name, `resizable=yes, width=${width}, height=${height}, top=${top}, left=${left}`);
+  const popup = window.open(
+    url.href,
+    name,
+    `resizable=yes, width=${width}, height=${height}, top=${top}, left=${left}`,
+  );
   if (popup) popup.opener = null;
 }
 

@@ -18,7 +18,12 @@ export const RecordPath = {
 export type RecordPathName = (typeof RecordPath)[keyof typeof RecordPath];
 
 /** The cache key of one page: path, window dates as sent, page number, joined by "_". */
-export function recordPageKey(path: RecordPathName, startDate: string, endDate: string, page: number): string {
+export function recordPageKey(
+  path: RecordPathName,
+  startDate: string,
+  endDate: string,
+  page: number,
+): string {
   return `${path}_${startDate}_${endDate}_${page}`;
 }
 

@@ -37,7 +37,9 @@ function decodedForms(value: string): string[] | null {
 
 function leavesSiteAs(form: string): boolean {
   // "//host" and "/\host" name another host; "/javascript:..." once was "javascript:...".
-  return CONTROL.test(form) || /^[/\\]{2}/.test(form) || SCHEME.test(form.replace(/^\/+/, '').trim());
+  return (
+    CONTROL.test(form) || /^[/\\]{2}/.test(form) || SCHEME.test(form.replace(/^\/+/, '').trim())
+  );
 }
 
 function leavesSite(path: string): boolean {

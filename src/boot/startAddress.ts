@@ -12,7 +12,8 @@ import { safePath } from './safeAddress';
 const RESUME_WITHIN_MS = 60_000;
 
 /** The address the container opened the program at, without query or fragment. */
-const START_ADDRESS = typeof window === 'undefined' ? '' : window.location.href.replace(/[?#].*$/, '');
+const START_ADDRESS =
+  typeof window === 'undefined' ? '' : window.location.href.replace(/[?#].*$/, '');
 
 /**
  * In the Android app, loads the start address to go on to `address`, a path
@@ -20,7 +21,11 @@ const START_ADDRESS = typeof window === 'undefined' ? '' : window.location.href.
  * address (a web address, the host app's deep link), it does nothing.
  * `inPlace` loads it in place of this history entry.
  */
-export function loadThroughStartAddress(address: string, inApp = inAndroidShell, inPlace = false): boolean {
+export function loadThroughStartAddress(
+  address: string,
+  inApp = inAndroidShell,
+  inPlace = false,
+): boolean {
   const path = safePath(address, '');
   if (!inApp || path === '') return false;
   noteReload('resume', path);

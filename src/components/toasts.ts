@@ -11,7 +11,13 @@ export function successToast(message: string, icon = 'check_circle_outline'): vo
 
 /** A refusal or a problem at the top of the screen; an empty text gives the general failure text. */
 export function problemToast(message: string): void {
-  Notify.create({ type: 'negative', position: 'top', icon: 'report_problem', message: message.trim() === '' ? generalFailureText() : message, html: false });
+  Notify.create({
+    type: 'negative',
+    position: 'top',
+    icon: 'report_problem',
+    message: message.trim() === '' ? generalFailureText() : message,
+    html: false,
+  });
 }
 
 /** A refusal handed over by the reply handling: its message, else the text of its code (see `refusalText`). */

@@ -66,7 +66,9 @@ export interface InfiniteScroll {
 type ScrollTarget = Element | Window;
 
 function visibleBottom(target: ScrollTarget): number {
-  return target === window ? window.innerHeight : (target as Element).getBoundingClientRect().bottom;
+  return target === window
+    ? window.innerHeight
+    : (target as Element).getBoundingClientRect().bottom;
 }
 
 export function useInfiniteScroll({ foot, offsetPx, tick }: InfiniteScrollOptions): InfiniteScroll {
@@ -136,7 +138,10 @@ export function useInfiniteScroll({ foot, offsetPx, tick }: InfiniteScrollOption
           near = entries[entries.length - 1].isIntersecting;
           void check();
         },
-        { root: scrollTarget === window ? null : (scrollTarget as Element), rootMargin: `0px 0px ${offsetPx}px 0px` },
+        {
+          root: scrollTarget === window ? null : (scrollTarget as Element),
+          rootMargin: `0px 0px ${offsetPx}px 0px`,
+        },
       );
       observer.observe(element);
       return;

@@ -37,7 +37,8 @@ function gameListTitle(label: (code: string) => string, withLobby: boolean): Fro
 }
 
 const platformLabel = (code: string) => String(translateRecord(code));
-const slotLabel = (code: string) => (code === 'BBINDY' ? 'BBIN' : String(translateRecord(code, 'slot')));
+const slotLabel = (code: string) =>
+  code === 'BBINDY' ? 'BBIN' : String(translateRecord(code, 'slot'));
 
 const lettersRow: HeaderRow = { back: 'account/letters', title: 'lang.page_messagenotification' };
 
@@ -51,7 +52,11 @@ const headerRow = routePathTable<HeaderRow>({
   '/poker': { back: '', title: 'lang.page_poker' },
   '/e-sport': { back: '', title: 'lang.page_esports' },
   '/sport': { back: '', title: 'lang.page_sports' },
-  '/promo': { back: (query) => (queryText(query, 'name') ? 'promo' : ''), title: 'lang.page_promotions', shadow: false },
+  '/promo': {
+    back: (query) => (queryText(query, 'name') ? 'promo' : ''),
+    title: 'lang.page_promotions',
+    shadow: false,
+  },
   '/finance/deposit': {
     back: (query) => (queryText(query, 'from') === 'vip' ? 'account/vip' : 'account'),
     title: 'lang.page_deposit',
@@ -74,7 +79,10 @@ const headerRow = routePathTable<HeaderRow>({
   '/account/feedback': { back: 'account/letters', title: 'lang.page_questionnaire' },
   '/account/withdraw': { back: 'account', title: 'lang.page_bankinformation' },
   '/account/withdraw/bank-card': { back: 'account/withdraw', title: 'lang.page_bindbankcard' },
-  '/account/withdraw/crypto': { back: 'account/withdraw', title: 'lang.page_bindvirtualwithdrawalaccount' },
+  '/account/withdraw/crypto': {
+    back: 'account/withdraw',
+    title: 'lang.page_bindvirtualwithdrawalaccount',
+  },
   '/account/withdraw/ewallet': { back: 'account/withdraw', title: 'lang.page_bindewallet' },
   '/account/withdraw/alipay': { back: 'account/withdraw', title: 'lang.page_bindalipay' },
   '/account/assets': { back: 'account', title: 'lang.page_wealthcenter' },
@@ -82,19 +90,33 @@ const headerRow = routePathTable<HeaderRow>({
   '/account/records/deposit': { back: 'account/records', title: 'lang.page_depositrecords' },
   '/account/records/withdraw': { back: 'account/records', title: 'lang.page_withdrawalrecords' },
   '/account/records/transfer': { back: 'account/records', title: 'lang.page_transferrecords' },
-  '/account/records/moneyChange': { back: 'account/records', title: 'lang.page_accountchangerecords' },
+  '/account/records/moneyChange': {
+    back: 'account/records',
+    title: 'lang.page_accountchangerecords',
+  },
   '/account/records/promo': { back: 'account/records', title: 'lang.page_promotions' },
   '/account/records/bet': { back: 'account/records', title: 'lang.page_betrecords' },
-  '/account/records/financeFeedback': { back: 'account/records', title: 'lang.page_reminderrecords' },
+  '/account/records/financeFeedback': {
+    back: 'account/records',
+    title: 'lang.page_reminderrecords',
+  },
   '/register': { back: '', title: 'lang.page_register' },
   '/about': { back: '', title: 'lang.page_about' },
 });
 
-const NO_HEADER: PageHeader = { hasPage: false, pageName: '', prevPage: '/', hasDrawer: false, hasShadow: true };
+const NO_HEADER: PageHeader = {
+  hasPage: false,
+  pageName: '',
+  prevPage: '/',
+  hasDrawer: false,
+  hasShadow: true,
+};
 
 function backTarget(row: HeaderRow, query: LocationQuery): string {
   const tableTarget = safePath(typeof row.back === 'function' ? row.back(query) : row.back, '/');
-  const fromTarget = row.backFromQuery ? safePath(queryText(query, 'from'), tableTarget) : tableTarget;
+  const fromTarget = row.backFromQuery
+    ? safePath(queryText(query, 'from'), tableTarget)
+    : tableTarget;
   // A link's `redirect` names the way back; one that would leave the program is ignored.
   return safePath(queryText(query, 'redirect'), fromTarget);
 }

@@ -48,7 +48,9 @@ export const advertising = platformLayer<Advertising>('advertising', () => ({
  * without blocking, ahead of the page's first script. Commands queued before a
  * script arrives stay in the queue for it.
  */
-export function loadAdvertisingScripts(addresses: readonly string[] = [settings.pixelScript, settings.tagScript]): void {
+export function loadAdvertisingScripts(
+  addresses: readonly string[] = [settings.pixelScript, settings.tagScript],
+): void {
   const first = document.getElementsByTagName('script')[0];
   for (const address of addresses) {
     const url = webAddress(address);
@@ -62,7 +64,10 @@ export function loadAdvertisingScripts(addresses: readonly string[] = [settings.
 }
 
 /** The first entry of the advertising table whose fragment occurs in `address`. */
-export function advertisingEntry(address: string, table: readonly AdvertisingEntry[] = settings.advertising): AdvertisingEntry | undefined {
+export function advertisingEntry(
+  address: string,
+  table: readonly AdvertisingEntry[] = settings.advertising,
+): AdvertisingEntry | undefined {
   return table.find((entry) => entry.fragment !== '' && address.includes(entry.fragment));
 }
 
@@ -70,7 +75,10 @@ export function advertisingEntry(address: string, table: readonly AdvertisingEnt
 const TAG_EVENT_ENTRIES = [2, 3];
 
 /** Whether the tag's events ("registration", "deposit") are sent on `address`. */
-export function sendsTagEvents(address: string, table: readonly AdvertisingEntry[] = settings.advertising): boolean {
+export function sendsTagEvents(
+  address: string,
+  table: readonly AdvertisingEntry[] = settings.advertising,
+): boolean {
   return TAG_EVENT_ENTRIES.some((index) => {
     const fragment = table[index]?.fragment;
     return Boolean(fragment) && address.includes(fragment as string);

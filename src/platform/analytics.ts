@@ -10,7 +10,10 @@ export interface WebAnalytics {
 }
 
 /** The script's address with its site id. */
-export function analyticsAddress(script = settings.analyticsScript, siteId = settings.analyticsSiteId): string | null {
+export function analyticsAddress(
+  script = settings.analyticsScript,
+  siteId = settings.analyticsSiteId,
+): string | null {
   const url = webAddress(script, window.location.href);
   if (!url) return null;
   url.searchParams.set('id', siteId);

@@ -1,6 +1,11 @@
 // The installed app's version and build number; only the Android shell has
 // them, from its app-version plugin.
-import { androidShellReadiness, inAndroidShell, type ShellReadiness, type ShellWindow } from './cordova';
+import {
+  androidShellReadiness,
+  inAndroidShell,
+  type ShellReadiness,
+  type ShellWindow,
+} from './cordova';
 import { platformLayer } from './registry';
 
 export interface AppVersion {
@@ -14,7 +19,10 @@ export interface AppInfo {
 }
 
 /** The version name and version code the app-version plugin reads from the app package. */
-export function cordovaAppInfo(win: Pick<ShellWindow, 'cordova'>, readiness: ShellReadiness): AppInfo {
+export function cordovaAppInfo(
+  win: Pick<ShellWindow, 'cordova'>,
+  readiness: ShellReadiness,
+): AppInfo {
   return {
     async getVersion() {
       await readiness.ready;
@@ -34,5 +42,7 @@ export function cordovaAppInfo(win: Pick<ShellWindow, 'cordova'>, readiness: She
 }
 
 export const appInfo = platformLayer<AppInfo>('appInfo', () =>
-  inAndroidShell ? cordovaAppInfo(window, androidShellReadiness()) : { getVersion: async () => null },
+  inAndroidShell
+    ? cordovaAppInfo(window, androidShellReadiness())
+    : { getVersion: async () => null },
 );

@@ -3,7 +3,12 @@
 // the globals `Adjust`, `AdjustConfig` and `AdjustEvent`.
 // Outside the shell, or when the plugin is missing, there is no SDK: the
 // default accepts every call and knows no ids.
-import { androidShellReadiness, callWhenReady, inAndroidShell, type ShellReadiness } from './cordova';
+import {
+  androidShellReadiness,
+  callWhenReady,
+  inAndroidShell,
+  type ShellReadiness,
+} from './cordova';
 import { platformLayer } from './registry';
 
 export interface AttributionConfig {
@@ -49,7 +54,8 @@ export interface AdjustGlobals {
     getAdid?(callback: (sdkId: string | null) => void): void;
     trackEvent?(event: unknown): void;
   };
-  AdjustConfig?: (new (appToken: string, environment: string) => AdjustConfigObject) & Record<string, unknown>;
+  AdjustConfig?: (new (appToken: string, environment: string) => AdjustConfigObject) &
+    Record<string, unknown>;
   AdjustEvent?: new (eventToken: string) => unknown;
 }
 
@@ -87,7 +93,10 @@ function startSdk(win: AdjustGlobals, config: AttributionConfig): boolean {
     sdk.initSdk(sdkConfig);
     return true;
   }
-  if (typeof sdk.create === 'function' && typeof sdkConfig.setAttributionCallbackListener === 'function') {
+  if (
+    typeof sdk.create === 'function' &&
+    typeof sdkConfig.setAttributionCallbackListener === 'function'
+  ) {
     sdkConfig.setLogLevel(String(Config[LOG_LEVELS[config.logLevel]]));
     sdkConfig.setAttributionCallbackListener(config.onAttribution);
     sdk.create(sdkConfig);
@@ -105,7 +114,9 @@ export function cordovaAttribution(win: AdjustGlobals, readiness: ShellReadiness
     const reader = sdk?.[read];
     if (typeof reader !== 'function') return '';
     try {
-      return await new Promise<string>((resolve) => reader.call(sdk, (id) => resolve(typeof id === 'string' ? id : '')));
+      return await new Promise<string>((resolve) =>
+        reader.call(sdk, (id) => resolve(typeof id === 'string' ? id : '')),
+      );
     } catch (error) {
       console.warn('attribution SDK call failed', error);
       return '';
@@ -121,7 +132,8 @@ export function cordovaAttribution(win: AdjustGlobals, readiness: ShellReadiness
     trackEvent: (eventToken) =>
       whenReady(() => {
         const { Adjust: sdk, AdjustEvent: Event } = win;
-        if (typeof sdk?.trackEvent === 'function' && typeof Event === 'function') sdk.trackEvent(new Event(eventToken));
+        if (typeof sdk?.trackEvent === 'function' && typeof Event === 'function')
+          sdk.trackEvent(new Event(eventToken));
       }),
   };
 }

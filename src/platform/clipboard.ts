@@ -101,11 +101,16 @@ export function pageClipboard(win: ClipboardWindow, readiness: ShellReadiness | 
 }
 
 export const clipboard = platformLayer<Clipboard>('clipboard', () =>
-  pageClipboard(window as unknown as ClipboardWindow, inAndroidShell ? androidShellReadiness() : null),
+  pageClipboard(
+    window as unknown as ClipboardWindow,
+    inAndroidShell ? androidShellReadiness() : null,
+  ),
 );
 
 /** A clipboard for tests that keeps what it was given and answers `works`. */
-export function recordingClipboard(works = true): Clipboard & { copies: { way: 'command' | 'preferNative'; text: string }[] } {
+export function recordingClipboard(
+  works = true,
+): Clipboard & { copies: { way: 'command' | 'preferNative'; text: string }[] } {
   const copies: { way: 'command' | 'preferNative'; text: string }[] = [];
   return {
     copies,

@@ -18,7 +18,10 @@ export interface CordovaInAppBrowser {
 /** App-version plugin, called in its callback form (its promise form needs a promise library it recognises). */
 export interface CordovaAppVersion {
   getVersionNumber(success: (version: string) => void, failure: (error: unknown) => void): void;
-  getVersionCode(success: (build: string | number) => void, failure: (error: unknown) => void): void;
+  getVersionCode(
+    success: (build: string | number) => void,
+    failure: (error: unknown) => void,
+  ): void;
 }
 
 export interface CordovaGlobal {
@@ -68,7 +71,10 @@ declare global {
 }
 
 /** The window the bindings read their globals from; unit tests pass a fake. */
-export type ShellWindow = Pick<Window, 'cordova' | 'resolveLocalFileSystemURL' | 'AndroidFullScreen'> & {
+export type ShellWindow = Pick<
+  Window,
+  'cordova' | 'resolveLocalFileSystemURL' | 'AndroidFullScreen'
+> & {
   /** The file plugin puts its own reader in place of the browser's. */
   FileReader: typeof FileReader;
   navigator: Pick<Navigator, 'splashscreen'>;

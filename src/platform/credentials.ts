@@ -13,17 +13,24 @@ interface PasswordCredentialLike extends Credential {
   password?: string;
 }
 
-type PasswordCredentialConstructor = new (data: { id: string; password: string; name?: string }) => Credential;
+type PasswordCredentialConstructor = new (data: {
+  id: string;
+  password: string;
+  name?: string;
+}) => Credential;
 
 /** The browser's credential manager where it exists; elsewhere nothing is kept. */
 function browserCredentials(): CredentialStore {
-  const Ctor = (window as unknown as { PasswordCredential?: PasswordCredentialConstructor }).PasswordCredential;
+  const Ctor = (window as unknown as { PasswordCredential?: PasswordCredentialConstructor })
+    .PasswordCredential;
   if (!Ctor || !navigator.credentials) {
     return { save: async () => {}, load: async () => null, forget: async () => {} };
   }
   return {
     async save(loginName, password) {
-      await navigator.credentials.store(new Ctor({ id: loginName, password })).catch(() => undefined);
+      await navigator.credentials
+        .store(new Ctor({ id: loginName, password }))
+        .catch(() => undefined);
     },
     async load(loginName) {
       const found = (await navigator.credentials

@@ -11,7 +11,10 @@ export interface VisitorData {
 export interface FingerprintService {
   start(options: { apiKey: string; region: string }): void;
   /** The visitor's data, or null when the service answers nothing. */
-  getVisitorData(options: { extendedResult: boolean; ignoreCache: boolean }): Promise<VisitorData | null>;
+  getVisitorData(options: {
+    extendedResult: boolean;
+    ignoreCache: boolean;
+  }): Promise<VisitorData | null>;
 }
 
 type AgentRegion = 'us' | 'eu' | 'ap';
@@ -36,8 +39,14 @@ function afterFirstScreen(): Promise<void> {
  * settles, so it never competes with the first screen; asking in between waits
  * for it. Asking before a start, or after a failed load, answers nothing.
  */
-export function fingerprintAgent(loadWhen: () => Promise<void> = afterFirstScreen): FingerprintService {
-  let agent: Promise<{ get(options: { extendedResult: boolean; ignoreCache: boolean }): Promise<VisitorData> }> | undefined;
+export function fingerprintAgent(
+  loadWhen: () => Promise<void> = afterFirstScreen,
+): FingerprintService {
+  let agent:
+    | Promise<{
+        get(options: { extendedResult: boolean; ignoreCache: boolean }): Promise<VisitorData>;
+      }>
+    | undefined;
   return {
     start({ apiKey, region }) {
       agent ??= loadWhen().then(async () => {
@@ -58,7 +67,10 @@ export function fingerprintAgent(loadWhen: () => Promise<void> = afterFirstScree
   };
 }
 
-export const fingerprintService = platformLayer<FingerprintService>('fingerprint', fingerprintAgent);
+export const fingerprintService = platformLayer<FingerprintService>(
+  'fingerprint',
+  fingerprintAgent,
+);
 
 /**
  * Start step: starts the service with the browser key and the region. Without
@@ -67,7 +79,9 @@ export const fingerprintService = platformLayer<FingerprintService>('fingerprint
  */
 export function startFingerprintService(): void {
   if (settings.fingerprintScriptUrlPattern === '') return;
-  fingerprintService.get().start({ apiKey: settings.fingerprintKey, region: settings.fingerprintRegion });
+  fingerprintService
+    .get()
+    .start({ apiKey: settings.fingerprintKey, region: settings.fingerprintRegion });
 }
 
 export type FingerprintComponents = Record<string, unknown>;

@@ -59,7 +59,11 @@ function browserShell(): NativeShell {
 
 const ignore = (): void => {};
 
-function readText(win: ShellWindow, directory: CordovaDirectoryEntry, name: string): Promise<string> {
+function readText(
+  win: ShellWindow,
+  directory: CordovaDirectoryEntry,
+  name: string,
+): Promise<string> {
   return new Promise((resolve, reject) => {
     directory.getFile(
       name,
@@ -67,7 +71,8 @@ function readText(win: ShellWindow, directory: CordovaDirectoryEntry, name: stri
       (entry: CordovaFileEntry) =>
         entry.file((file) => {
           const reader = new win.FileReader();
-          reader.onloadend = () => (reader.error ? reject(reader.error) : resolve(String(reader.result ?? '')));
+          reader.onloadend = () =>
+            reader.error ? reject(reader.error) : resolve(String(reader.result ?? ''));
           reader.readAsText(file);
         }, reject),
       reject,
@@ -88,7 +93,9 @@ export function cordovaShell(win: ShellWindow, readiness: ShellReadiness): Nativ
       if (!directory || typeof resolveUrl !== 'function') return null;
       // Cordova puts the web files in `www/` of the package's directory.
       const webFiles = `${directory}${directory.endsWith('/') ? '' : '/'}www/`;
-      const entry = await new Promise<CordovaDirectoryEntry>((resolve, reject) => resolveUrl(webFiles, resolve, reject));
+      const entry = await new Promise<CordovaDirectoryEntry>((resolve, reject) =>
+        resolveUrl(webFiles, resolve, reject),
+      );
       return readText(win, entry, name);
     },
     hideSplash: () => whenReady(() => win.navigator.splashscreen?.hide()),
@@ -96,7 +103,8 @@ export function cordovaShell(win: ShellWindow, readiness: ShellReadiness): Nativ
       // Only web addresses: the in-app browser would also run script addresses.
       if (!webAddress(url)) return;
       // The plugin takes its defaults for options left out.
-      const args: [string, string, string?] = options === undefined ? [url, target] : [url, target, options];
+      const args: [string, string, string?] =
+        options === undefined ? [url, target] : [url, target, options];
       whenReady(() => win.cordova?.InAppBrowser?.open(...args));
     },
     enterFullScreen: () => whenReady(() => win.AndroidFullScreen?.immersiveMode(ignore, ignore)),

@@ -66,7 +66,10 @@ export interface PushSdk {
   logout(): void;
   User: { addTag(key: string, value: string): void };
   Notifications: {
-    addEventListener(event: 'click', listener: (event: { notification: PushSdkNotification }) => void): void;
+    addEventListener(
+      event: 'click',
+      listener: (event: { notification: PushSdkNotification }) => void,
+    ): void;
     /** `true`: where permission was refused before, the SDK offers the system settings. */
     requestPermission(fallbackToSettings: boolean): Promise<boolean>;
   };
@@ -83,7 +86,9 @@ declare global {
 }
 
 const isPushSdk = (value: unknown): value is PushSdk =>
-  typeof value === 'object' && value !== null && typeof (value as Partial<PushSdk>).initialize === 'function';
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as Partial<PushSdk>).initialize === 'function';
 
 /** The SDK instance: the plugin's own, else a global `OneSignal` that is one. */
 function pushSdkOf(win: PushWindow): PushSdk | undefined {
@@ -96,7 +101,12 @@ function pushSdkOf(win: PushWindow): PushSdk | undefined {
 function tappedNotification(notification: PushSdkNotification): PushNotification {
   const data = notification.additionalData ?? {};
   const imgUrl = typeof data.imgUrl === 'string' ? data.imgUrl : notification.bigPicture;
-  return { title: notification.title, body: notification.body, imgUrl, additionalData: notification.additionalData };
+  return {
+    title: notification.title,
+    body: notification.body,
+    imgUrl,
+    additionalData: notification.additionalData,
+  };
 }
 
 /**
@@ -142,7 +152,11 @@ export function cordovaPush(win: PushWindow, readiness: ShellReadiness): PushSer
       });
     },
     onNotificationTap: (listener) =>
-      enqueue((sdk) => sdk.Notifications.addEventListener('click', (event) => listener(tappedNotification(event.notification)))),
+      enqueue((sdk) =>
+        sdk.Notifications.addEventListener('click', (event) =>
+          listener(tappedNotification(event.notification)),
+        ),
+      ),
     requestPermission: () => enqueue((sdk) => sdk.Notifications.requestPermission(true)),
     login(member) {
       if (initialized) sendLogin(member);
@@ -183,7 +197,10 @@ export function recordingPushService(): PushService & {
     requestPermission: () => void calls.push(['requestPermission']),
     login(member) {
       const { externalId, tags } = member();
-      calls.push(['login', externalId], ...tags.map(([key, value]): PushCall => ['setTag', key, value]));
+      calls.push(
+        ['login', externalId],
+        ...tags.map(([key, value]): PushCall => ['setTag', key, value]),
+      );
     },
     logout: () => void calls.push(['logout']),
   };

@@ -10,7 +10,12 @@ type Loader = () => Promise<RouteComponent>;
 
 // The route table's lazy screens are loader functions; a component has options.
 function isLoader(component: unknown): component is Loader {
-  return typeof component === 'function' && !('props' in component) && !('__vccOpts' in component) && !('displayName' in component);
+  return (
+    typeof component === 'function' &&
+    !('props' in component) &&
+    !('__vccOpts' in component) &&
+    !('displayName' in component)
+  );
 }
 
 /** Starts fetching the code of every screen that `address` shows; a failure is the navigation's to handle. */

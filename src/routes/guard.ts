@@ -9,7 +9,14 @@ import { queryText } from './query';
 import { isOneOfRoutePaths } from './routePath';
 
 /** Route paths on which the footer tab bar is hidden. */
-export const FOOTERLESS_PATHS: readonly string[] = ['/login', '/register', '/deposit', '/invitefriend', '/vip', '/maintenance'];
+export const FOOTERLESS_PATHS: readonly string[] = [
+  '/login',
+  '/register',
+  '/deposit',
+  '/invitefriend',
+  '/vip',
+  '/maintenance',
+];
 
 export interface GuardMember {
   token: string | null;
@@ -30,7 +37,10 @@ export interface GuardDeps {
   member(): GuardMember;
   ui(): GuardUi;
   launchStore: { setText(key: string, text: string): void };
-  advertising(): { pixel(command: 'init' | 'track', value: string): void; tag(command: 'init', value: string): void };
+  advertising(): {
+    pixel(command: 'init' | 'track', value: string): void;
+    tag(command: 'init', value: string): void;
+  };
   advertisingEntry(address: string): AdvertisingEntry | undefined;
   /** The whole page address at this moment. */
   pageAddress(): string;
@@ -59,7 +69,11 @@ function keepLaunchCode(to: RouteLocationNormalized, deps: GuardDeps): GuardDeci
  * only when none is stored or the server has ended that one: a link must not
  * switch a member who is logged in here into another account.
  */
-async function adoptLinkToken(to: RouteLocationNormalized, member: GuardMember, deps: GuardDeps): Promise<void> {
+async function adoptLinkToken(
+  to: RouteLocationNormalized,
+  member: GuardMember,
+  deps: GuardDeps,
+): Promise<void> {
   // Without a usable token in the address the stored one stays as it is.
   const token = queryText(to.query, 'token');
   if (!isSendableToken(token)) return;
@@ -86,7 +100,10 @@ export function createNavigationGuard(deps: GuardDeps) {
   // it goes through once instead of loading the profile again without end.
   let repeatedAfterLoad: string | null = null;
 
-  async function loadProfileThenRepeat(to: RouteLocationNormalized, member: GuardMember): Promise<GuardDecision> {
+  async function loadProfileThenRepeat(
+    to: RouteLocationNormalized,
+    member: GuardMember,
+  ): Promise<GuardDecision> {
     try {
       await member.getMemberInfo();
     } catch {
@@ -97,7 +114,10 @@ export function createNavigationGuard(deps: GuardDeps) {
     return { path: to.path, query: to.query, hash: to.hash, replace: true };
   }
 
-  function loginState(to: RouteLocationNormalized, member: GuardMember): GuardDecision | Promise<GuardDecision> {
+  function loginState(
+    to: RouteLocationNormalized,
+    member: GuardMember,
+  ): GuardDecision | Promise<GuardDecision> {
     if (!member.hasToken()) {
       return to.meta.requiresAuth ? { path: '/login', query: { redirect: to.fullPath } } : true;
     }

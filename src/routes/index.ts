@@ -36,7 +36,9 @@ export function createAppRouter(history: RouterHistory = createWebHistory()): Ro
       sessionRefused,
     }),
   );
-  router.beforeResolve((to) => (to.matched.some((record) => record.meta.startTexts) ? true : completeCatalog().then(() => true)));
+  router.beforeResolve((to) =>
+    to.matched.some((record) => record.meta.startTexts) ? true : completeCatalog().then(() => true),
+  );
   // After the first navigation, whether or not it succeeded (its failure is `onError`'s).
   const completeLater = () => completeCatalog().catch(() => undefined);
   void router.isReady().then(completeLater, completeLater);

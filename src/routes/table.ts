@@ -64,7 +64,11 @@ function framed(path: string, screen: LazyScreen, options: ScreenRoute = {}): Ro
 
 /** Shown without the frame; showing it tears the frame down. */
 function unframed(path: string, screen: LazyScreen, options: ScreenRoute = {}): RouteRecordRaw {
-  return { path, meta: meta(options), children: [{ path: '', name: options.name, component: observed(screen) }] };
+  return {
+    path,
+    meta: meta(options),
+    children: [{ path: '', name: options.name, component: observed(screen) }],
+  };
 }
 
 /** A launch link: the guard keeps its code and sends it on, so it shows nothing. */

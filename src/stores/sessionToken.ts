@@ -23,7 +23,9 @@ export function isSendableToken(token: unknown): token is string {
 
 /** The stored token, or '' when it is missing, expired, empty or not sendable (then it is dropped). */
 export function readStoredToken(): string {
-  const stored = isAndroidApp() ? TtlStorage.getItem(StorageKey.TOKEN, '') : launchStore.getText(StorageKey.TOKEN);
+  const stored = isAndroidApp()
+    ? TtlStorage.getItem(StorageKey.TOKEN, '')
+    : launchStore.getText(StorageKey.TOKEN);
   if (typeof stored !== 'string' || stored === '') return '';
   if (isSendableToken(stored)) return stored;
   dropStoredToken();

@@ -14,7 +14,13 @@ export interface TransitQuery {
   platform?: string | null;
 }
 
-const emptyRows = (): Record<TransitTab, RecordRow[]> => ({ deposit: [], turnover: [], withdraw: [], rebates: [], gameBetRecord: [] });
+const emptyRows = (): Record<TransitTab, RecordRow[]> => ({
+  deposit: [],
+  turnover: [],
+  withdraw: [],
+  rebates: [],
+  gameBetRecord: [],
+});
 const emptyQuery = (): TransitQuery => ({ startDate: '', endDate: '' });
 
 export const useTransitRecordsStore = defineStore('transitRecords', () => {
@@ -32,7 +38,13 @@ export const useTransitRecordsStore = defineStore('transitRecords', () => {
 
   // Searches sent per tab, over every build of the screen: only the reply to a
   // tab's latest search may fill it, so a slow earlier one never overwrites it.
-  const searchesSent: Record<TransitTab, number> = { deposit: 0, turnover: 0, withdraw: 0, rebates: 0, gameBetRecord: 0 };
+  const searchesSent: Record<TransitTab, number> = {
+    deposit: 0,
+    turnover: 0,
+    withdraw: 0,
+    rebates: 0,
+    gameBetRecord: 0,
+  };
 
   function setRows(tab: TransitTab, records: RecordRow[]): void {
     rows.value = { ...rows.value, [tab]: records };

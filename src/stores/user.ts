@@ -6,7 +6,12 @@ import { api, cashier, eventapi, type ServiceClient } from 'src/boot/http/client
 import { ResponseCode } from 'src/boot/http/envelope';
 import { alreadyReported, refusalText, ReplyError, toast } from 'src/boot/http/replyHandling';
 import { t } from 'src/boot/i18n';
-import { detectDeviceType, isIosHomeScreenApp, isMobileSafari, type DeviceType } from 'src/boot/deviceType';
+import {
+  detectDeviceType,
+  isIosHomeScreenApp,
+  isMobileSafari,
+  type DeviceType,
+} from 'src/boot/deviceType';
 import { loadPage, reloadPage } from 'src/boot/page';
 import { isAndroidApp } from 'src/boot/utils';
 import { pushService } from 'src/platform/push';
@@ -113,7 +118,12 @@ export const useUserStore = defineStore('userStore', {
       form.way = detectDeviceType();
       const reply = await api.post<string>('/member/login', form);
       if (reply.code !== ResponseCode.SUCCESS) {
-        Notify.create({ color: 'negative', position: 'top', message: refusalText(reply), icon: 'report_problem' });
+        Notify.create({
+          color: 'negative',
+          position: 'top',
+          message: refusalText(reply),
+          icon: 'report_problem',
+        });
         return;
       }
       if (!storeToken(reply.data)) {
@@ -153,7 +163,13 @@ export const useUserStore = defineStore('userStore', {
       const push = pushService.get();
       if (isAndroidApp() && push.isPresent() && !this.pushLoginDone) {
         // Sent once the home page has initialised the service, with the values of that moment.
-        push.login(() => ({ externalId: this.nickName, tags: [['user_name', this.nickName], ['VIP', this.vip]] }));
+        push.login(() => ({
+          externalId: this.nickName,
+          tags: [
+            ['user_name', this.nickName],
+            ['VIP', this.vip],
+          ],
+        }));
         this.pushLoginDone = true;
       }
       this.getBalance().catch(alreadyReported);
@@ -161,7 +177,9 @@ export const useUserStore = defineStore('userStore', {
 
     async getBalance(): Promise<void> {
       if (!this.token) return;
-      const reply = await api.get<number>('/session/balance?v=123', { params: { platform: 'MAIN' } });
+      const reply = await api.get<number>('/session/balance?v=123', {
+        params: { platform: 'MAIN' },
+      });
       this.balance = reply.code === ResponseCode.SUCCESS ? Number(reply.data) : 0;
     },
 

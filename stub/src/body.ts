@@ -72,7 +72,8 @@ export function parseBody(buffer: Buffer, contentType: string | undefined): Pars
 
 /** A text field of a parsed body; '' when it is missing or not text. */
 export function textField(body: unknown, name: string): string {
-  const value = body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
+  const value =
+    body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
   return typeof value === 'string' ? value : '';
 }
 

@@ -30,7 +30,13 @@ function patchMember(member: Member, patch: Record<string, unknown>): void {
   if (typeof patch.password === 'string') member.password = patch.password;
 }
 
-function control(key: string, method: string, action: string, arg: string | undefined, body: Record<string, unknown>): ControlReply {
+function control(
+  key: string,
+  method: string,
+  action: string,
+  arg: string | undefined,
+  body: Record<string, unknown>,
+): ControlReply {
   const state = stateOf(key);
   switch (`${method} ${action}`) {
     case 'GET log':
@@ -40,7 +46,8 @@ function control(key: string, method: string, action: string, arg: string | unde
       return [200, { ok: true }];
     case 'POST scripts': {
       const scripts = (Array.isArray(body) ? body : [body]) as ScriptedReply[];
-      if (scripts.some((s) => typeof s.path !== 'string')) return [400, { error: 'a script needs a path' }];
+      if (scripts.some((s) => typeof s.path !== 'string'))
+        return [400, { error: 'a script needs a path' }];
       state.scripts.push(...scripts);
       return [200, { ok: true }];
     }
@@ -61,14 +68,17 @@ function control(key: string, method: string, action: string, arg: string | unde
       return [200, { token: state.openSession(loginName) }];
     }
     case 'PATCH member': {
-      const member = state.findMember(typeof body.loginName === 'string' ? body.loginName : DEFAULT_MEMBER);
+      const member = state.findMember(
+        typeof body.loginName === 'string' ? body.loginName : DEFAULT_MEMBER,
+      );
       if (!member) return [404, { error: 'no such member' }];
       patchMember(member, body);
       return [200, member];
     }
     case 'POST today': {
       const date = body.date ?? null;
-      if (date !== null && (typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(date))) return [400, { error: 'date is YYYY-MM-DD or null' }];
+      if (date !== null && (typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(date)))
+        return [400, { error: 'date is YYYY-MM-DD or null' }];
       state.today = date;
       return [200, { ok: true }];
     }
@@ -80,12 +90,20 @@ function control(key: string, method: string, action: string, arg: string | unde
   }
 }
 
-export async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL, buffer: Buffer): Promise<void> {
+export async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  buffer: Buffer,
+): Promise<void> {
   const [, , namespace = '', action = '', arg] = url.pathname.split('/');
   const key = stateKeyOf(namespace);
   let reply: ControlReply;
   try {
-    reply = key === null ? [404, { error: `unknown namespace ${namespace}` }] : control(key, req.method ?? 'GET', action, arg, json(buffer));
+    reply =
+      key === null
+        ? [404, { error: `unknown namespace ${namespace}` }]
+        : control(key, req.method ?? 'GET', action, arg, json(buffer));
   } catch (error) {
     reply = [400, { error: String(error) }];
   }

@@ -15,10 +15,18 @@ export interface OneTimeCode {
   address: string;
 }
 
-const issued = namespaceData('oneTimeCodes', () => ({ byTicket: new Map<string, OneTimeCode>(), last: null as string | null }));
+const issued = namespaceData('oneTimeCodes', () => ({
+  byTicket: new Map<string, OneTimeCode>(),
+  last: null as string | null,
+}));
 
 /** Hands out a ticket for a new code sent to `address`; answers the ticket (`codeId`). */
-export function issueOneTimeCode(state: NamespaceState, channel: OneTimeChannel, loginName: string, address: string): string {
+export function issueOneTimeCode(
+  state: NamespaceState,
+  channel: OneTimeChannel,
+  loginName: string,
+  address: string,
+): string {
   const codeId = randomUUID();
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   const codes = issued(state);

@@ -9,7 +9,8 @@ export function stubOrigin(headers: IncomingHttpHeaders): string {
 }
 
 /** Text safe inside HTML or SVG markup and its quoted attributes. */
-export const escapeMarkup = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+export const escapeMarkup = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A Vietnamese page titled `title` around `body` (markup, already escaped). */
 export function sitePage(title: string, body: string): string {

@@ -31,7 +31,8 @@ function wrapped(caption: string, size: number): string[] | null {
   for (const word of caption.split(/\s+/).filter(Boolean)) {
     if (word.length > room) return null;
     const last = lines.at(-1);
-    if (last !== undefined && `${last} ${word}`.length <= room) lines[lines.length - 1] = `${last} ${word}`;
+    if (last !== undefined && `${last} ${word}`.length <= room)
+      lines[lines.length - 1] = `${last} ${word}`;
     else lines.push(word);
   }
   return lines;
@@ -51,13 +52,22 @@ export function captionLayout(caption: string): { size: number; lines: string[] 
  * A plain drawn card, wide enough for a banner, with `caption` (by default
  * one taken from the file name) in as many lines as it needs to fit.
  */
-export function captionedSvg(file: string, caption = file.replace(/\.[a-z]+$/i, '').replace(/[-_]+/g, ' ').toUpperCase()): string {
+export function captionedSvg(
+  file: string,
+  caption = file
+    .replace(/\.[a-z]+$/i, '')
+    .replace(/[-_]+/g, ' ')
+    .toUpperCase(),
+): string {
   const hue = nameHash(file) % 360;
   const { size, lines } = captionLayout(caption);
   const lineHeight = Math.round(size * 1.3);
   const firstBaseline = Math.round(CARD_HEIGHT / 2 - (lines.length * lineHeight) / 2 + size);
   const text = lines
-    .map((line, index) => `<tspan x="${CAPTION_MARGIN}" y="${firstBaseline + index * lineHeight}">${escapeMarkup(line)}</tspan>`)
+    .map(
+      (line, index) =>
+        `<tspan x="${CAPTION_MARGIN}" y="${firstBaseline + index * lineHeight}">${escapeMarkup(line)}</tspan>`,
+    )
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">

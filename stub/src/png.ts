@@ -10,7 +10,12 @@ const CHANNELS: Record<PngColour, number> = { grey: 1, rgb: 3 };
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 /** The PNG file of `pixels`, row by row from the top left. */
-export function encodePng(width: number, height: number, colour: PngColour, pixels: Uint8Array): Buffer {
+export function encodePng(
+  width: number,
+  height: number,
+  colour: PngColour,
+  pixels: Uint8Array,
+): Buffer {
   const rowBytes = width * CHANNELS[colour];
   const raw = Buffer.alloc((rowBytes + 1) * height);
   for (let y = 0; y < height; y += 1) {

@@ -38,13 +38,28 @@ function segmentsOf(path: string): string[] {
 }
 
 /** An endpoint of the three services (all of them unless `services` narrows it). */
-export function route(method: string, path: string, handler: Handler, services?: ServiceName[]): void {
-  table.push({ method: method.toUpperCase(), segments: segmentsOf(path), services: services ?? ['api', 'cashier', 'eventapi'], handler });
+export function route(
+  method: string,
+  path: string,
+  handler: Handler,
+  services?: ServiceName[],
+): void {
+  table.push({
+    method: method.toUpperCase(),
+    segments: segmentsOf(path),
+    services: services ?? ['api', 'cashier', 'eventapi'],
+    handler,
+  });
 }
 
 /** An address outside the service prefixes, e.g. `/images/*`; it shares the main state and log. */
 export function siteRoute(method: string, path: string, handler: Handler): void {
-  table.push({ method: method.toUpperCase(), segments: segmentsOf(path), services: 'site', handler });
+  table.push({
+    method: method.toUpperCase(),
+    segments: segmentsOf(path),
+    services: 'site',
+    handler,
+  });
 }
 
 function match(pattern: string[], path: string[]): Record<string, string> | null {
@@ -68,11 +83,18 @@ export interface RouteMatch {
   params: Record<string, string>;
 }
 
-export function findRoute(method: string, path: string, service: ServiceName | null): RouteMatch | null {
+export function findRoute(
+  method: string,
+  path: string,
+  service: ServiceName | null,
+): RouteMatch | null {
   const segments = segmentsOf(path);
   for (const entry of table) {
     if (entry.method !== method) continue;
-    const inScope = service === null ? entry.services === 'site' : entry.services !== 'site' && entry.services.includes(service);
+    const inScope =
+      service === null
+        ? entry.services === 'site'
+        : entry.services !== 'site' && entry.services.includes(service);
     if (!inScope) continue;
     const params = match(entry.segments, segments);
     if (params) return { handler: entry.handler, params };

@@ -7,7 +7,19 @@ import { parseBody } from './body';
 import { handleControl } from './control';
 import { RawReply, fail, ok, type HandlerResult } from './envelope';
 import { findRoute, isSitePath, type StubRequest } from './routes';
-import { MAIN, SERVICES, stateKeyOf, stateOf, testStateKeyOfToken, type LogEntry, type Member, type NamespaceState, type Pairs, type ScriptedReply, type ServiceName } from './state';
+import {
+  MAIN,
+  SERVICES,
+  stateKeyOf,
+  stateOf,
+  testStateKeyOfToken,
+  type LogEntry,
+  type Member,
+  type NamespaceState,
+  type Pairs,
+  type ScriptedReply,
+  type ServiceName,
+} from './state';
 import './endpoints';
 
 const ALLOWED_HEADERS = 'Authorization, token, TOKEN, Content-Type';
@@ -22,7 +34,9 @@ interface Target {
 }
 
 function tokenOf(req: IncomingMessage): string | null {
-  return typeof req.headers.token === 'string' && req.headers.token !== '' ? req.headers.token : null;
+  return typeof req.headers.token === 'string' && req.headers.token !== ''
+    ? req.headers.token
+    : null;
 }
 
 /** A built-in candidate's address with a test's token is served from that test's state. */
@@ -36,9 +50,15 @@ function targetOf(pathname: string, token: string | null): Target | null {
   const [, namespace = '', service = '', ...rest] = pathname.split('/');
   const key = stateKeyFor(namespace, token);
   if (key !== null && (SERVICES as string[]).includes(service)) {
-    return { state: stateOf(key), namespace, service: service as ServiceName, path: `/${rest.join('/')}` };
+    return {
+      state: stateOf(key),
+      namespace,
+      service: service as ServiceName,
+      path: `/${rest.join('/')}`,
+    };
   }
-  if (isSitePath(pathname)) return { state: stateOf(MAIN), namespace: '', service: null, path: pathname };
+  if (isSitePath(pathname))
+    return { state: stateOf(MAIN), namespace: '', service: null, path: pathname };
   return null;
 }
 
@@ -58,7 +78,8 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 
 function rawHeaderPairs(req: IncomingMessage): Pairs {
   const pairs: Pairs = [];
-  for (let i = 0; i < req.rawHeaders.length; i += 2) pairs.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
+  for (let i = 0; i < req.rawHeaders.length; i += 2)
+    pairs.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
   return pairs;
 }
 
@@ -81,10 +102,16 @@ function takeScript(state: NamespaceState, entry: LogEntry): ScriptedReply | und
 
 function scriptedEnvelope(script: ScriptedReply): HandlerResult | null {
   if (script.broken) return new RawReply('{"code":0,"data":{', 'application/json');
-  if (script.rawBody !== undefined) return new RawReply(script.rawBody, 'text/plain; charset=utf-8');
-  if (script.code === undefined && script.message === undefined && script.data === undefined) return null;
+  if (script.rawBody !== undefined)
+    return new RawReply(script.rawBody, 'text/plain; charset=utf-8');
+  if (script.code === undefined && script.message === undefined && script.data === undefined)
+    return null;
   const code = script.code ?? 0;
-  return { code, message: script.message ?? (code === 0 ? 'success' : 'error'), data: script.data ?? null };
+  return {
+    code,
+    message: script.message ?? (code === 0 ? 'success' : 'error'),
+    data: script.data ?? null,
+  };
 }
 
 type SessionCheck = { member: Member | null } | { refusal: HandlerResult };
@@ -97,7 +124,12 @@ function sessionCheck(state: NamespaceState, path: string, token: string | null)
   return member ? { member } : { refusal: fail(602, 'Token expired') };
 }
 
-async function normalReply(target: Target, req: IncomingMessage, url: URL, body: unknown): Promise<[number, HandlerResult]> {
+async function normalReply(
+  target: Target,
+  req: IncomingMessage,
+  url: URL,
+  body: unknown,
+): Promise<[number, HandlerResult]> {
   const path = normalise(target.path);
   if (target.service !== null && path === '/ping') return [200, ok(null, 'pong')];
   const token = tokenOf(req);
@@ -127,7 +159,9 @@ async function normalReply(target: Target, req: IncomingMessage, url: URL, body:
 
 function send(res: ServerResponse, status: number, result: HandlerResult): void {
   if (result instanceof RawReply) {
-    res.writeHead(result.status === 200 ? status : result.status, { 'Content-Type': result.contentType });
+    res.writeHead(result.status === 200 ? status : result.status, {
+      'Content-Type': result.contentType,
+    });
     res.end(result.body);
     return;
   }
@@ -135,7 +169,12 @@ function send(res: ServerResponse, status: number, result: HandlerResult): void 
   res.end(JSON.stringify(result));
 }
 
-async function handleService(target: Target, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+async function handleService(
+  target: Target,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+): Promise<void> {
   const buffer = await readBody(req);
   const parsed = parseBody(buffer, req.headers['content-type']);
   const { state } = target;
@@ -158,7 +197,9 @@ async function handleService(target: Target, req: IncomingMessage, res: ServerRe
   state.log.push(entry);
   const script = takeScript(state, entry);
   const scripted = script ? scriptedEnvelope(script) : null;
-  let [status, result] = scripted ? [200, scripted] : await normalReply(target, req, url, parsed.value);
+  let [status, result] = scripted
+    ? [200, scripted]
+    : await normalReply(target, req, url, parsed.value);
   if (script?.status !== undefined) status = script.status;
   if (script?.delayMs) await new Promise((resolve) => setTimeout(resolve, script.delayMs));
   entry.status = result instanceof RawReply && result.status !== 200 ? result.status : status;

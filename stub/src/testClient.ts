@@ -18,9 +18,17 @@ export interface NamespaceClient {
   /** Opens a session for `loginName` (the demo member when absent) and answers its token. */
   session(loginName?: string): Promise<string>;
   /** A service call; `fields` go form-encoded. */
-  call<T = unknown>(method: string, path: string, options?: { service?: Service; token?: string; fields?: Record<string, string> }): Promise<Reply<T>>;
+  call<T = unknown>(
+    method: string,
+    path: string,
+    options?: { service?: Service; token?: string; fields?: Record<string, string> },
+  ): Promise<Reply<T>>;
   get<T = unknown>(path: string, token?: string): Promise<Reply<T>>;
-  post<T = unknown>(path: string, fields: Record<string, string>, token?: string): Promise<Reply<T>>;
+  post<T = unknown>(
+    path: string,
+    fields: Record<string, string>,
+    token?: string,
+  ): Promise<Reply<T>>;
   /** The fields of a captcha just handed out, answered right. */
   solvedCaptcha(): Promise<{ codeId: string; captchaCode: string }>;
 }
@@ -44,8 +52,17 @@ export function useStub(): TestStub {
 
   function namespace(ns: string): NamespaceClient {
     const control = async <T>(method: string, action: string, body?: unknown) =>
-      (await (await fetch(`${origin()}/__control/${ns}/${action}`, { method, body: body === undefined ? undefined : JSON.stringify(body) })).json()) as T;
-    const call = async <T>(method: string, path: string, options: { service?: Service; token?: string; fields?: Record<string, string> } = {}) => {
+      (await (
+        await fetch(`${origin()}/__control/${ns}/${action}`, {
+          method,
+          body: body === undefined ? undefined : JSON.stringify(body),
+        })
+      ).json()) as T;
+    const call = async <T>(
+      method: string,
+      path: string,
+      options: { service?: Service; token?: string; fields?: Record<string, string> } = {},
+    ) => {
       const headers: Record<string, string> = {};
       if (options.token !== undefined) headers.token = options.token;
       if (options.fields) headers['Content-Type'] = 'application/x-www-form-urlencoded';
@@ -59,7 +76,8 @@ export function useStub(): TestStub {
     return {
       control,
       call,
-      session: async (loginName) => (await control<{ token: string }>('POST', 'session', { loginName })).token,
+      session: async (loginName) =>
+        (await control<{ token: string }>('POST', 'session', { loginName })).token,
       get: (path, token) => call('GET', path, { token }),
       post: (path, fields, token) => call('POST', path, { token, fields }),
       async solvedCaptcha() {

@@ -3,7 +3,8 @@ import { expect, openApp, seedStorage, test } from './fixtures';
 import { currentScreen } from './screens';
 
 const section = (page: Page) => currentScreen(page, 'AboutView').locator('[data-section]');
-const activeTab = (page: Page) => currentScreen(page, 'AboutView').locator('[aria-selected="true"]');
+const activeTab = (page: Page) =>
+  currentScreen(page, 'AboutView').locator('[aria-selected="true"]');
 
 test.describe('about page', () => {
   test('the query id chooses the tab by an exact match, else the first', async ({ page }) => {
@@ -22,7 +23,8 @@ test.describe('about page', () => {
 
   test('each tap adds a history entry; going back walks them in turn', async ({ page }) => {
     await openApp(page, '/about');
-    for (const label of ['Thu thập thông tin', 'Cơ sở pháp lý', 'Quy định cá cược']) await page.getByRole('tab', { name: label }).click();
+    for (const label of ['Thu thập thông tin', 'Cơ sở pháp lý', 'Quy định cá cược'])
+      await page.getByRole('tab', { name: label }).click();
     await expect(page).toHaveURL(/\/about\?id=rule$/);
     await expect(section(page)).toHaveAttribute('data-section', 'BettingRulesSection');
     await page.goBack();
@@ -48,7 +50,11 @@ test.describe('about page', () => {
   test('every tab shows its texts, never a raw key, in either language', async ({ page }) => {
     for (const [locale, label, ageNotice] of [
       ['vi', 'Chơi có trách nhiệm', 'NGHIÊM CẤM NGƯỜI DƯỚI 18 TUỔI THAM GIA CÁ CƯỢC.'],
-      ['en', 'Responsible Gambling', 'PLAYERS UNDER 18 YEARS OF AGE ARE STRICTLY PROHIBITED FROM GAMBLING.'],
+      [
+        'en',
+        'Responsible Gambling',
+        'PLAYERS UNDER 18 YEARS OF AGE ARE STRICTLY PROHIBITED FROM GAMBLING.',
+      ],
     ] as const) {
       await seedStorage(page, { local: { languageLocale: locale } });
       await openApp(page, '/about');

@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, fakeAndroidShell, fakeIosHomeScreen, headerOf, injectFakes, openApp, pauseClockAt, seedStorage, test, type StubControl } from './fixtures';
+import {
+  expect,
+  fakeAndroidShell,
+  fakeIosHomeScreen,
+  headerOf,
+  injectFakes,
+  openApp,
+  pauseClockAt,
+  seedStorage,
+  test,
+  type StubControl,
+} from './fixtures';
 import { currentScreen, openAsMember } from './screens';
 
 /** Logs `loginName` in (demo01 by default) and opens the hub. */
@@ -7,13 +18,17 @@ async function openHub(page: Page, stub: StubControl, loginName?: string): Promi
   return openAsMember(page, stub, '/account', 'AccountPage', loginName);
 }
 
-const balanceRequests = async (stub: StubControl) => (await stub.log({ path: '/session/balance' })).length;
+const balanceRequests = async (stub: StubControl) =>
+  (await stub.log({ path: '/session/balance' })).length;
 const dialog = (page: Page) => page.getByRole('dialog');
 const rebateButton = (page: Page) => page.getByRole('button', { name: 'Hoàn Trả', exact: true });
 const claimButton = (page: Page) => dialog(page).getByRole('button', { name: 'Yêu cầu ngay' });
 
 test.describe('account hub', () => {
-  test('demo01 on a desktop browser: name, balance, VIP progress and the exclusive address', async ({ page, stub }) => {
+  test('demo01 on a desktop browser: name, balance, VIP progress and the exclusive address', async ({
+    page,
+    stub,
+  }) => {
     await openHub(page, stub);
     await expect(page.getByText('demo01', { exact: true })).toBeVisible();
     await expect(page.getByText('Phiên bản')).toHaveCount(0);
@@ -22,7 +37,11 @@ test.describe('account hub', () => {
     await expect(page.getByText('VIP4', { exact: true })).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0.35');
 
-    await page.context().route('https://demo01.kova.example/**', (route) => route.fulfill({ body: 'exclusive', contentType: 'text/html' }));
+    await page
+      .context()
+      .route('https://demo01.kova.example/**', (route) =>
+        route.fulfill({ body: 'exclusive', contentType: 'text/html' }),
+      );
     const popup = page.context().waitForEvent('page');
     await page.getByRole('link', { name: 'https://demo01.kova.example' }).click();
     expect((await popup).url()).toBe('https://demo01.kova.example/');
@@ -48,13 +67,18 @@ test.describe('account hub', () => {
     for (const [label, target] of targets) {
       // The redeem link carries a chevron icon after its text.
       await hub.getByText(label, { exact: !target.startsWith('/promo') }).click();
-      await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(target);
+      await expect
+        .poll(() => new URL(page.url()).pathname + new URL(page.url()).search)
+        .toBe(target);
       await page.goBack();
       await expect(hub).toBeVisible();
     }
   });
 
-  test('the balance: once at mount, once per click, then every 20 s after the last click, also out of sight', async ({ page, stub }) => {
+  test('the balance: once at mount, once per click, then every 20 s after the last click, also out of sight', async ({
+    page,
+    stub,
+  }) => {
     await pauseClockAt(page);
     await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
     await openApp(page, '/');
@@ -90,7 +114,10 @@ test.describe('account hub', () => {
     await expect(claimButton(page)).toBeVisible();
   });
 
-  test('daily rebate: one claim without a body closes the dialog; a second finds nothing and keeps it', async ({ page, stub }) => {
+  test('daily rebate: one claim without a body closes the dialog; a second finds nothing and keeps it', async ({
+    page,
+    stub,
+  }) => {
     const token = await openHub(page, stub);
     await rebateButton(page).click();
     await expect(dialog(page).getByText('12580.75', { exact: true })).toBeVisible();
@@ -98,13 +125,19 @@ test.describe('account hub', () => {
     await expect(dialog(page)).toHaveCount(0);
 
     const claims = await stub.log({ path: '/bonus/claim/qvx-daily-rebate' });
-    expect(claims.map((claim) => [claim.service, claim.method, claim.rawBody, claim.code])).toEqual([['eventapi', 'PUT', '', 0]]);
+    expect(claims.map((claim) => [claim.service, claim.method, claim.rawBody, claim.code])).toEqual(
+      [['eventapi', 'PUT', '', 0]],
+    );
     expect(headerOf(claims[0], 'TOKEN')).toBe(token);
 
     await rebateButton(page).click();
     await expect(dialog(page).getByText('0', { exact: true })).toBeVisible();
     await claimButton(page).click();
-    await expect.poll(async () => (await stub.log({ path: '/bonus/claim/qvx-daily-rebate' })).map((claim) => claim.code)).toEqual([0, 30001]);
+    await expect
+      .poll(async () =>
+        (await stub.log({ path: '/bonus/claim/qvx-daily-rebate' })).map((claim) => claim.code),
+      )
+      .toEqual([0, 30001]);
     await expect(claimButton(page)).toBeVisible();
   });
 
@@ -121,7 +154,10 @@ test.describe('account hub', () => {
     expect(await stub.log({ path: '/bonus/claim/qvx-daily-rebate' })).toHaveLength(1);
   });
 
-  test('the rebate dialog left open is still open after history back and forward', async ({ page, stub }) => {
+  test('the rebate dialog left open is still open after history back and forward', async ({
+    page,
+    stub,
+  }) => {
     await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
     await openApp(page, '/');
     await page.getByRole('link', { name: 'Tài Khoản' }).click();
@@ -136,7 +172,10 @@ test.describe('account hub', () => {
     expect(await stub.log({ path: '/daily-rebate/available-amount' })).toHaveLength(1);
   });
 
-  test('logout: one request, the token gone, the home page without a member', async ({ page, stub }) => {
+  test('logout: one request, the token gone, the home page without a member', async ({
+    page,
+    stub,
+  }) => {
     await openHub(page, stub);
     await page.getByRole('button', { name: 'Đăng xuất', exact: true }).click();
     await dialog(page).getByRole('button', { name: 'Đăng xuất', exact: true }).click();
@@ -169,7 +208,9 @@ test.describe('account hub version line', () => {
 
   test('the Android app shows the installed version and build', async ({ page, stub }) => {
     await fakeAndroidShell(page);
-    await injectFakes(page, () => ({ appInfo: { getVersion: async () => ({ version: '3.1.0', build: '42' }) } }));
+    await injectFakes(page, () => ({
+      appInfo: { getVersion: async () => ({ version: '3.1.0', build: '42' }) },
+    }));
     // The Android app keeps the token in the persistent store.
     await seedStorage(page, { local: { TOKEN: { value: await stub.openSession(), ttl: 0 } } });
     await openApp(page, '/account');

@@ -22,10 +22,14 @@ const DAY_MS = 86_400_000;
 const DEMO_VIP = 'VIP3';
 const CHANNEL_FILE = { 'channel.json': '{"channel":"ch-android"}' };
 
-const shellCalls = (page: Page) => page.evaluate(() => (window as unknown as { __shellCalls: unknown[] }).__shellCalls);
+const shellCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shellCalls: unknown[] }).__shellCalls);
 const storedToken = (page: Page) =>
   page.evaluate(() => ({
-    persistent: JSON.parse(localStorage.getItem('TOKEN') ?? 'null') as { value: string; ttl: number } | null,
+    persistent: JSON.parse(localStorage.getItem('TOKEN') ?? 'null') as {
+      value: string;
+      ttl: number;
+    } | null,
     launch: sessionStorage.getItem('TOKEN'),
   }));
 
@@ -45,26 +49,42 @@ const beaconsOf = async (visitorId: string) =>
   );
 
 test.describe('the Android app through its shell', () => {
-  test('reads the install channel, logs in as ANDROID with the app version and keeps the token a day', async ({ page, stub }, testInfo) => {
+  test('reads the install channel, logs in as ANDROID with the app version and keeps the token a day', async ({
+    page,
+    stub,
+  }, testInfo) => {
     const visitorId = `e2e-android-${testInfo.testId}-${testInfo.retry}`;
     await seedStorage(page, { local: { VISITOR_ID: visitorId } });
-    await fakeAndroidShell(page, { files: CHANNEL_FILE, appVersion: { version: '2.4.0', build: '17' } });
+    await fakeAndroidShell(page, {
+      files: CHANNEL_FILE,
+      appVersion: { version: '2.4.0', build: '17' },
+    });
     await openApp(page, '/login');
 
-    await expect.poll(async () => (await stub.log({ path: '/app/adjust/params' })).map((entry) => entry.query)).toEqual([[['affiliateCode', 'ch-android']]]);
+    await expect
+      .poll(async () =>
+        (await stub.log({ path: '/app/adjust/params' })).map((entry) => entry.query),
+      )
+      .toEqual([[['affiliateCode', 'ch-android']]]);
     expect(await page.evaluate(() => sessionStorage.getItem('AFFILIATE_CODE'))).toBe('ch-android');
     await expect.poll(() => beaconsOf(visitorId), { timeout: 10_000 }).toHaveLength(1);
     expect((await beaconsOf(visitorId))[0].query).toContainEqual(['way', 'ANDROID']);
 
     await page.getByPlaceholder('Tên tài khoản', { exact: true }).fill('demo01');
     await page.getByPlaceholder('Mật khẩu', { exact: true }).fill('Demo1234');
-    await expect.poll(async () => (await stub.log({ path: '/member/verificationEasyCode' })).length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await stub.log({ path: '/member/verificationEasyCode' })).length)
+      .toBeGreaterThan(0);
     await page.getByPlaceholder('Mã xác minh', { exact: true }).fill(await stub.captchaAnswer());
     await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/');
 
     const [login] = await stub.log({ path: '/member/login' });
-    expect(login.body).toMatchObject({ loginName: 'demo01', way: 'ANDROID', appVersion: '2.4.0.17' });
+    expect(login.body).toMatchObject({
+      loginName: 'demo01',
+      way: 'ANDROID',
+      appVersion: '2.4.0.17',
+    });
     const afterLogin = await storedToken(page);
     expect(afterLogin.launch).toBeNull();
     expect(afterLogin.persistent?.value).toMatch(/.+/);
@@ -86,7 +106,10 @@ test.describe('the Android app through its shell', () => {
     await expect.poll(() => shellCalls(page)).toEqual(['hideSplash']);
   });
 
-  test('without its file plugin reads no channel and starts no attribution, and nothing is thrown', async ({ page, stub }) => {
+  test('without its file plugin reads no channel and starts no attribution, and nothing is thrown', async ({
+    page,
+    stub,
+  }) => {
     const seen = watchPage(page);
     await fakeAndroidShell(page, { files: CHANNEL_FILE, without: ['file'] });
     await openApp(page);
@@ -97,9 +120,21 @@ test.describe('the Android app through its shell', () => {
     expect(seen.errors).toEqual([]);
   });
 
-  test('without any plugin still starts as the Android app, and nothing is thrown', async ({ page, stub }) => {
+  test('without any plugin still starts as the Android app, and nothing is thrown', async ({
+    page,
+    stub,
+  }) => {
     const seen = watchPage(page);
-    await fakeAndroidShell(page, { without: ['file', 'inAppBrowser', 'appVersion', 'fullScreen', 'screenOrientation', 'clipboard'] });
+    await fakeAndroidShell(page, {
+      without: [
+        'file',
+        'inAppBrowser',
+        'appVersion',
+        'fullScreen',
+        'screenOrientation',
+        'clipboard',
+      ],
+    });
     await openApp(page, '/login');
     await expect(currentScreen(page, 'LoginPage')).toBeVisible();
     await expect.poll(() => seen.lines).toContain('File error: channel.json missing or unreadable');
@@ -110,12 +145,18 @@ test.describe('the Android app through its shell', () => {
     await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
     await expect.poll(async () => (await stub.log({ path: '/member/login' })).length).toBe(1);
     // No app-version plugin: the field is sent empty.
-    expect((await stub.log({ path: '/member/login' }))[0].body).toMatchObject({ way: 'ANDROID', appVersion: '' });
+    expect((await stub.log({ path: '/member/login' }))[0].body).toMatchObject({
+      way: 'ANDROID',
+      appVersion: '',
+    });
     // The splash screen is the container's own (cordova-android 11 and later), never missing.
     expect([await shellCalls(page), seen.errors]).toEqual([['hideSplash'], []]);
   });
 
-  test('with a stored token on /account, the push login and tags wait for the home page to set push up, then follow it in order', async ({ page, stub }) => {
+  test('with a stored token on /account, the push login and tags wait for the home page to set push up, then follow it in order', async ({
+    page,
+    stub,
+  }) => {
     const token = await stub.openSession();
     await seedStorage(page, { local: { TOKEN: { value: token, ttl: Date.now() + DAY_MS } } });
     await fakeAndroidShell(page);
@@ -123,7 +164,9 @@ test.describe('the Android app through its shell', () => {
     await openApp(page, '/account');
     await expect(currentScreen(page, 'AccountPage')).toBeVisible();
     // The profile is loaded, and with it the member's login asked for; the SDK refuses it before its set-up.
-    await expect.poll(async () => (await stub.log({ path: '/session/balance' })).length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await stub.log({ path: '/session/balance' })).length)
+      .toBeGreaterThan(0);
     expect(await pushSdkCalls(page)).toEqual({ accepted: [], refused: [] });
 
     await page.locator('.footer-tabs').getByText('Trang chủ', { exact: true }).click();
@@ -143,7 +186,9 @@ test.describe('the Android app through its shell', () => {
       });
   });
 
-  test("the Android build's page asks for the container's script before the program, the web build's for none", async ({ page }) => {
+  test("the Android build's page asks for the container's script before the program, the web build's for none", async ({
+    page,
+  }) => {
     const scripts = (target: Page) => {
       const asked: string[] = [];
       target.on('request', (request) => {
@@ -151,7 +196,8 @@ test.describe('the Android app through its shell', () => {
       });
       return asked;
     };
-    const isCordova = (target: Page) => target.evaluate(() => typeof (window as unknown as { cordova?: unknown }).cordova);
+    const isCordova = (target: Page) =>
+      target.evaluate(() => typeof (window as unknown as { cordova?: unknown }).cordova);
 
     // The web build: the container's script is there to be had, but nothing asks for it.
     await serveCordovaScript(page);
@@ -172,21 +218,43 @@ test.describe('the Android app through its shell', () => {
   });
 
   for (const version of [5, 4] as const) {
-    test(`channel.json beside index.html in www/ starts the attribution SDK ${version}.x with the channel's token`, async ({ page, stub }) => {
-      await stub.script({ path: '/app/adjust/params', data: { adjust_app_token: 'tok-ch-android', adjust_open_app_event: 'evt-open' } });
+    test(`channel.json beside index.html in www/ starts the attribution SDK ${version}.x with the channel's token`, async ({
+      page,
+      stub,
+    }) => {
+      await stub.script({
+        path: '/app/adjust/params',
+        data: { adjust_app_token: 'tok-ch-android', adjust_open_app_event: 'evt-open' },
+      });
       await fakeAndroidShell(page, { files: CHANNEL_FILE });
       await fakeAttributionSdk(page, 'gaid-1', version);
       await openApp(page, '/');
-      await expect.poll(() => attributionCalls(page)).toEqual([
-        [version === 5 ? 'initSdk' : 'create', { appToken: 'tok-ch-android', environment: 'production', logLevel: 'VERBOSE', attributionCallback: 'function' }],
-        ['trackEvent', { eventToken: 'evt-open' }],
-      ]);
+      await expect
+        .poll(() => attributionCalls(page))
+        .toEqual([
+          [
+            version === 5 ? 'initSdk' : 'create',
+            {
+              appToken: 'tok-ch-android',
+              environment: 'production',
+              logLevel: 'VERBOSE',
+              attributionCallback: 'function',
+            },
+          ],
+          ['trackEvent', { eventToken: 'evt-open' }],
+        ]);
     });
   }
 
-  test('an attribution plugin of an unknown API leaves attribution off, and nothing is thrown', async ({ page, stub }) => {
+  test('an attribution plugin of an unknown API leaves attribution off, and nothing is thrown', async ({
+    page,
+    stub,
+  }) => {
     const seen = watchPage(page);
-    await stub.script({ path: '/app/adjust/params', data: { adjust_app_token: 'tok-ch-android', adjust_open_app_event: 'evt-open' } });
+    await stub.script({
+      path: '/app/adjust/params',
+      data: { adjust_app_token: 'tok-ch-android', adjust_open_app_event: 'evt-open' },
+    });
     await fakeAndroidShell(page, { files: CHANNEL_FILE });
     await page.addInitScript(() => {
       (window as unknown as Record<string, unknown>).Adjust = { start: () => {} };
@@ -196,13 +264,17 @@ test.describe('the Android app through its shell', () => {
     expect(seen.errors).toEqual([]);
   });
 
-  test('a reload on /account/vip inside the app goes through the start address and ends on /account/vip', async ({ page, stub }) => {
+  test('a reload on /account/vip inside the app goes through the start address and ends on /account/vip', async ({
+    page,
+    stub,
+  }) => {
     const token = await stub.openSession();
     await seedStorage(page, { local: { TOKEN: { value: token, ttl: Date.now() + DAY_MS } } });
     await fakeAndroidShell(page);
     const documents: string[] = [];
     page.on('request', (request) => {
-      if (request.resourceType() === 'document' && request.frame() === page.mainFrame()) documents.push(new URL(request.url()).pathname);
+      if (request.resourceType() === 'document' && request.frame() === page.mainFrame())
+        documents.push(new URL(request.url()).pathname);
     });
     // The container opens the program at its start address; the VIP screen's first reply refuses the session, which reloads once.
     await stub.script({ path: '/vip-welcome/canRedeem', code: 401 });
@@ -216,7 +288,9 @@ test.describe('the Android app through its shell', () => {
 });
 
 test.describe('advertising vendor scripts', () => {
-  test('the pixel script is requested once, and the "PageView" queued in fbq before it arrived reaches it', async ({ page }) => {
+  test('the pixel script is requested once, and the "PageView" queued in fbq before it arrived reaches it', async ({
+    page,
+  }) => {
     let requests = 0;
     let release = () => {};
     const released = new Promise<void>((resolve) => (release = resolve));
@@ -229,14 +303,26 @@ test.describe('advertising vendor scripts', () => {
     await page.goto('/?src=kv-fb1', { waitUntil: 'domcontentloaded' });
     await waitForRouteReady(page);
     // The guard has queued its commands in the base code's queue while the script is still on its way.
-    expect(await page.evaluate(() => (window as unknown as { fbq: { queue: ArrayLike<unknown>[] } }).fbq.queue.map((entry) => Array.from(entry)))).toEqual([
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as { fbq: { queue: ArrayLike<unknown>[] } }).fbq.queue.map((entry) =>
+          Array.from(entry),
+        ),
+      ),
+    ).toEqual([
       ['init', '100000000000001'],
       ['track', 'PageView'],
     ]);
     release();
 
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __adScriptCommands?: Record<string, unknown[]> }).__adScriptCommands?.fbq))
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (window as unknown as { __adScriptCommands?: Record<string, unknown[]> })
+              .__adScriptCommands?.fbq,
+        ),
+      )
       .toEqual([
         ['init', '100000000000001'],
         ['track', 'PageView'],
@@ -244,14 +330,21 @@ test.describe('advertising vendor scripts', () => {
     expect(requests).toBe(1);
   });
 
-  test("the tag's account reaches its script through gtag and dataLayer, after the loader's js start", async ({ page }) => {
+  test("the tag's account reaches its script through gtag and dataLayer, after the loader's js start", async ({
+    page,
+  }) => {
     await openApp(page, '/?src=kv-tt1');
     const readByScript = () =>
-      page.evaluate(() => (window as unknown as { __adScriptCommands?: Record<string, unknown[][]> }).__adScriptCommands?.dataLayer ?? []);
-    await expect.poll(async () => (await readByScript()).map(([name, value]) => (name === 'js' ? 'js' : [name, value]))).toEqual([
-      'js',
-      ['config', 'TT-KOVA-0001'],
-    ]);
+      page.evaluate(
+        () =>
+          (window as unknown as { __adScriptCommands?: Record<string, unknown[][]> })
+            .__adScriptCommands?.dataLayer ?? [],
+      );
+    await expect
+      .poll(async () =>
+        (await readByScript()).map(([name, value]) => (name === 'js' ? 'js' : [name, value])),
+      )
+      .toEqual(['js', ['config', 'TT-KOVA-0001']]);
     expect((await advertisingCommands(page)).tag).toEqual([['config', 'TT-KOVA-0001']]);
   });
 });

@@ -6,7 +6,17 @@ import { cards, endText, loadingLayer, scrollToEnd, scrollUntil, tickStarted } f
 const BETS = '/session/member/gameBetRecord';
 const PLATFORMS = '/session/loggedInPlatform';
 
-const platform = (code: string, name: string) => ({ id: code, code, name, gameType: 'LIVE', walletType: '', sequence: 0, underMaintenance: false, gameName: '', title: name });
+const platform = (code: string, name: string) => ({
+  id: code,
+  code,
+  name,
+  gameType: 'LIVE',
+  walletType: '',
+  sequence: 0,
+  underMaintenance: false,
+  gameName: '',
+  title: name,
+});
 /** The member platform list with the names that read differently in the select. */
 const LABEL_CASES = [
   platform('IMES', 'IMES'),
@@ -22,7 +32,8 @@ const LABEL_CASES = [
 
 const options = (page: Page) => page.locator('.bet-history__options .q-item');
 const failedLine = (page: Page) => page.locator('.load-failed');
-const betQueries = async (stub: StubControl) => (await stub.log({ path: BETS })).map((entry) => entry.query);
+const betQueries = async (stub: StubControl) =>
+  (await stub.log({ path: BETS })).map((entry) => entry.query);
 const query = (start: string, end: string, platformCode: string, current: number) => [
   ['startDate', start],
   ['endDate', end],
@@ -32,8 +43,11 @@ const query = (start: string, end: string, platformCode: string, current: number
   ['current', String(current)],
 ];
 
-
-async function openBets(page: Page, stub: StubControl, { today = '2024-03-10', english = true } = {}): Promise<void> {
+async function openBets(
+  page: Page,
+  stub: StubControl,
+  { today = '2024-03-10', english = true } = {},
+): Promise<void> {
   await stub.setToday(today);
   if (english) await seedStorage(page, { local: { languageLocale: 'en' } });
   await pauseClockAt(page, new Date(`${today}T08:00:00+07:00`));
@@ -70,7 +84,10 @@ test.describe('bet history', () => {
     });
   }
 
-  test('from the hub to the end: three pages of 23 bets with the totals of the whole query, then a platform reloads', async ({ page, stub }) => {
+  test('from the hub to the end: three pages of 23 bets with the totals of the whole query, then a platform reloads', async ({
+    page,
+    stub,
+  }) => {
     // Three walks to the end, a tick at a time.
     test.setTimeout(90_000);
     await stub.script({ path: PLATFORMS, data: LABEL_CASES });
@@ -89,7 +106,9 @@ test.describe('bet history', () => {
     await expect(cards(page)).toHaveCount(23);
     await expect(endText(page)).toHaveText('No more data');
     await expect(totals).toHaveText(firstTotals!);
-    expect(await betQueries(stub)).toEqual([1, 2, 3].map((current) => query('2024-03-03', '2024-03-10', '', current)));
+    expect(await betQueries(stub)).toEqual(
+      [1, 2, 3].map((current) => query('2024-03-03', '2024-03-10', '', current)),
+    );
     await expect(cards(page).first()).toContainText(/Bet Time2024-03-10 \d{2}:\d{2}:\d{2}/);
 
     await stub.script({ path: BETS, delayMs: 3000 });
@@ -101,19 +120,33 @@ test.describe('bet history', () => {
     const bbin = await cards(page).count();
     expect(bbin).toBeGreaterThan(0);
     expect(bbin).toBeLessThan(23);
-    for (const text of await cards(page).allTextContents()) expect(text).toContain('PlatformBBIN Live');
+    for (const text of await cards(page).allTextContents())
+      expect(text).toContain('PlatformBBIN Live');
     await expect(totals).not.toHaveText(firstTotals!);
 
     // Clearing the select: every platform again.
     await page.locator('.bet-history__select .q-field__focusable-action').click();
-    await expect.poll(async () => (await betQueries(stub)).at(-1)).toEqual(query('2024-03-03', '2024-03-10', '', 1));
+    await expect
+      .poll(async () => (await betQueries(stub)).at(-1))
+      .toEqual(query('2024-03-03', '2024-03-10', '', 1));
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(23);
   });
 
   test('a page with a row that is not an object shows its other rows', async ({ page, stub }) => {
-    const bet = { betTime: '2024-03-10 07:00:00', platform: 'BBIN', gameName: 'Xóc Đĩa', bet: 50000, payout: 0, gameType: 'LIVE', status: 'SETTLED' };
-    await stub.script({ path: BETS, data: { pages: 1, records: [null, bet], sums: { totalBet: 50000, totalPayout: 0 } } });
+    const bet = {
+      betTime: '2024-03-10 07:00:00',
+      platform: 'BBIN',
+      gameName: 'Xóc Đĩa',
+      bet: 50000,
+      payout: 0,
+      gameType: 'LIVE',
+      status: 'SETTLED',
+    };
+    await stub.script({
+      path: BETS,
+      data: { pages: 1, records: [null, bet], sums: { totalBet: 50000, totalPayout: 0 } },
+    });
     await openBets(page, stub);
     await expect(loadingLayer(page)).toBeHidden();
     await scrollToEnd(page);
@@ -121,13 +154,21 @@ test.describe('bet history', () => {
     await expect(endText(page)).toBeVisible();
   });
 
-  test('a late page of the query before a reload adds no card and leaves the totals', async ({ page, stub }) => {
+  test('a late page of the query before a reload adds no card and leaves the totals', async ({
+    page,
+    stub,
+  }) => {
     await stub.script({ path: PLATFORMS, data: LABEL_CASES });
     await openBets(page, stub);
     await expect(loadingLayer(page)).toBeHidden();
-    await scrollUntil(page, async () => (await betQueries(stub)).length === 2 && (await cards(page).count()) >= 12);
+    await scrollUntil(
+      page,
+      async () => (await betQueries(stub)).length === 2 && (await cards(page).count()) >= 12,
+    );
     await stub.script({ path: BETS, delayMs: 1500 });
-    const latePage = page.waitForResponse((reply) => reply.url().includes(BETS) && reply.url().includes('current=3'));
+    const latePage = page.waitForResponse(
+      (reply) => reply.url().includes(BETS) && reply.url().includes('current=3'),
+    );
     await scrollUntil(page, async () => (await betQueries(stub)).length === 3);
     await choosePlatform(page, 'BBIN');
     await expect(loadingLayer(page)).toBeHidden();
@@ -138,11 +179,22 @@ test.describe('bet history', () => {
     await page.clock.runFor(500);
     await expect(cards(page)).toHaveCount(bbin);
     await expect(page.locator('.bet-history__totals')).toHaveText(totals!);
-    expect((await betQueries(stub)).slice(3).map((pairs) => pairs[2])).toEqual([['platform', 'BBIN']]);
+    expect((await betQueries(stub)).slice(3).map((pairs) => pairs[2])).toEqual([
+      ['platform', 'BBIN'],
+    ]);
   });
 
-  test('bet history with every page refused: one error line, no end text; the retry with the server healed shows the cards', async ({ page, stub }) => {
-    await stub.script({ path: BETS, code: 500, message: 'System error', data: null, times: 'always' });
+  test('bet history with every page refused: one error line, no end text; the retry with the server healed shows the cards', async ({
+    page,
+    stub,
+  }) => {
+    await stub.script({
+      path: BETS,
+      code: 500,
+      message: 'System error',
+      data: null,
+      times: 'always',
+    });
     await openBets(page, stub, { english: false });
     await scrollUntil(page, () => failedLine(page).isVisible());
     await expect(failedLine(page)).toHaveCount(1);
@@ -157,14 +209,33 @@ test.describe('bet history', () => {
     await expect(failedLine(page)).toHaveCount(0);
   });
 
-  test('the select: all platforms first, then the labels with their blanks kept', async ({ page, stub }) => {
+  test('the select: all platforms first, then the labels with their blanks kept', async ({
+    page,
+    stub,
+  }) => {
     await stub.script({ path: PLATFORMS, data: LABEL_CASES });
     await openBets(page, stub);
     await openSelect(page);
-    await expect.poll(() => options(page).evaluateAll((items) => items.map((item) => item.textContent))).toEqual(['All Platforms', 'IM', 'MG', 'CQ', 'KVGaming ', 'IA ', 'JILI Fish, JILI Slot', 'GPS', '', 'BBIN']);
+    await expect
+      .poll(() => options(page).evaluateAll((items) => items.map((item) => item.textContent)))
+      .toEqual([
+        'All Platforms',
+        'IM',
+        'MG',
+        'CQ',
+        'KVGaming ',
+        'IA ',
+        'JILI Fish, JILI Slot',
+        'GPS',
+        '',
+        'BBIN',
+      ]);
   });
 
-  test('a failed platform list leaves the select without options, and the bets still load', async ({ page, stub }) => {
+  test('a failed platform list leaves the select without options, and the bets still load', async ({
+    page,
+    stub,
+  }) => {
     await stub.script({ path: PLATFORMS, code: 500, message: 'System error', data: null });
     await openBets(page, stub);
     await expect(loadingLayer(page)).toBeHidden();
@@ -175,7 +246,10 @@ test.describe('bet history', () => {
     await expect(options(page)).toHaveCount(0);
   });
 
-  test('a second visit within 60 seconds takes the platforms from the cache', async ({ page, stub }) => {
+  test('a second visit within 60 seconds takes the platforms from the cache', async ({
+    page,
+    stub,
+  }) => {
     await openBets(page, stub);
     await expect.poll(async () => (await stub.log({ path: PLATFORMS })).length).toBe(1);
     await page.locator('[data-header="back"]').click();
@@ -185,7 +259,10 @@ test.describe('bet history', () => {
     expect(await stub.log({ path: PLATFORMS })).toHaveLength(1);
   });
 
-  test('typing a date sends nothing; picking one reloads with it and the typed one', async ({ page, stub }) => {
+  test('typing a date sends nothing; picking one reloads with it and the typed one', async ({
+    page,
+    stub,
+  }) => {
     await openBets(page, stub);
     await expect(loadingLayer(page)).toBeHidden();
     // The clock stands still, so no tick asks for a page: every request below is the screen's own.
@@ -193,7 +270,12 @@ test.describe('bet history', () => {
     await page.locator('.date-field:has(input[data-field="end"]) .date-field__icon').click();
     await page.clock.runFor(500);
     await page.locator('.q-date__calendar-item button', { hasText: /^9$/ }).click();
-    await expect.poll(() => betQueries(stub)).toEqual([query('2024-03-03', '2024-03-10', '', 1), query('2024-03-02', '2024-03-09', '', 1)]);
+    await expect
+      .poll(() => betQueries(stub))
+      .toEqual([
+        query('2024-03-03', '2024-03-10', '', 1),
+        query('2024-03-02', '2024-03-09', '', 1),
+      ]);
     await expect(page.locator('input[data-field="end"]')).toHaveValue('2024-03-09');
   });
 });

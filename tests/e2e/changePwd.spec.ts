@@ -36,10 +36,15 @@ async function openPasswords(page: Page, stub: StubControl, loginName = 'demo01'
   return passwordScreen(page);
 }
 
-const sent = async (stub: StubControl, path: string) => (await stub.log({ path, method: 'POST' })).map((entry) => entry.bodyPairs);
+const sent = async (stub: StubControl, path: string) =>
+  (await stub.log({ path, method: 'POST' })).map((entry) => entry.bodyPairs);
 
 test.describe('login password', () => {
-  test('a change sends old and new once, toasts, goes back to the hub, and leaves no password behind', async ({ page, stub, browser }) => {
+  test('a change sends old and new once, toasts, goes back to the hub, and leaves no password behind', async ({
+    page,
+    stub,
+    browser,
+  }) => {
     const screen = await openPasswords(page, stub);
     await screen.oldPassword.fill('Demo1234');
     await screen.newPassword.fill('Moi1234');
@@ -49,10 +54,16 @@ test.describe('login password', () => {
     await expect(page.getByText('Đổi mật khẩu đăng nhập thành công')).toBeVisible();
     await page.waitForURL((url) => url.pathname === '/account');
     await expect(currentScreen(page, 'AccountPage')).toBeVisible();
-    expect(await sent(stub, '/session/password')).toEqual([[['oldPassword', 'Demo1234'], ['password', 'Moi1234']]]);
+    expect(await sent(stub, '/session/password')).toEqual([
+      [
+        ['oldPassword', 'Demo1234'],
+        ['password', 'Moi1234'],
+      ],
+    ]);
 
     await openFromHub(page);
-    for (const field of [screen.oldPassword, screen.newPassword, screen.confirmPassword]) await expect(field).toHaveValue('');
+    for (const field of [screen.oldPassword, screen.newPassword, screen.confirmPassword])
+      await expect(field).toHaveValue('');
     await expect(page.locator('.q-field--error')).toHaveCount(0);
 
     const context = await browser.newContext();
@@ -69,7 +80,10 @@ test.describe('login password', () => {
     await context.close();
   });
 
-  test('a one-character new password is sent; a mismatched repetition blocks with its message', async ({ page, stub }) => {
+  test('a one-character new password is sent; a mismatched repetition blocks with its message', async ({
+    page,
+    stub,
+  }) => {
     const screen = await openPasswords(page, stub);
     await screen.oldPassword.fill('Demo1234');
     await screen.newPassword.fill('x');
@@ -82,12 +96,26 @@ test.describe('login password', () => {
     await expect(page.getByText('Xác nhận mật khẩu không khớp với mật khẩu mới')).toHaveCount(0);
     await screen.confirmPassword.press('Enter');
     await page.waitForURL((url) => url.pathname === '/account');
-    expect(await sent(stub, '/session/password')).toEqual([[['oldPassword', 'Demo1234'], ['password', 'x']]]);
+    expect(await sent(stub, '/session/password')).toEqual([
+      [
+        ['oldPassword', 'Demo1234'],
+        ['password', 'x'],
+      ],
+    ]);
   });
 
-  test('a handed-over 500 shows its text and keeps the fields; a second submit during the slow reply sends nothing', async ({ page, stub }) => {
+  test('a handed-over 500 shows its text and keeps the fields; a second submit during the slow reply sends nothing', async ({
+    page,
+    stub,
+  }) => {
     const screen = await openPasswords(page, stub);
-    await stub.script({ path: '/session/password', code: 500, message: 'Mật khẩu cũ không đúng', data: null, delayMs: 2000 });
+    await stub.script({
+      path: '/session/password',
+      code: 500,
+      message: 'Mật khẩu cũ không đúng',
+      data: null,
+      delayMs: 2000,
+    });
     await screen.oldPassword.fill('Demo9999');
     await screen.newPassword.fill('Moi1234');
     await screen.confirmPassword.fill('Moi1234');
@@ -105,7 +133,10 @@ test.describe('login password', () => {
 });
 
 test.describe('withdrawal password', () => {
-  test('fresh01 sets a first one without an old password and then sees the change form, empty', async ({ page, stub }) => {
+  test('fresh01 sets a first one without an old password and then sees the change form, empty', async ({
+    page,
+    stub,
+  }) => {
     const screen = await openPasswords(page, stub, 'fresh01');
     await screen.withdrawTab.click();
     await expect(screen.newWithdraw).toBeVisible();
@@ -115,13 +146,22 @@ test.describe('withdrawal password', () => {
     await screen.confirm.click();
 
     await expect(page.getByText('Thành công', { exact: true })).toBeVisible();
-    expect(await sent(stub, '/session/withdrawPassword')).toEqual([[['password', '123456'], ['codeId', '']]]);
-    for (const field of [screen.oldWithdraw, screen.newWithdraw, screen.confirmWithdraw]) await expect(field).toHaveValue('');
+    expect(await sent(stub, '/session/withdrawPassword')).toEqual([
+      [
+        ['password', '123456'],
+        ['codeId', ''],
+      ],
+    ]);
+    for (const field of [screen.oldWithdraw, screen.newWithdraw, screen.confirmWithdraw])
+      await expect(field).toHaveValue('');
     await expect(page.locator('.q-field--error')).toHaveCount(0);
     await expect(currentScreen(page, 'ChangePwdView')).toBeVisible();
   });
 
-  test('a change holds old and new to 6–11 characters and goes back after the toast', async ({ page, stub }) => {
+  test('a change holds old and new to 6–11 characters and goes back after the toast', async ({
+    page,
+    stub,
+  }) => {
     const screen = await openPasswords(page, stub);
     await screen.withdrawTab.click();
     for (const refused of ['12345', '123456789012']) {
@@ -133,7 +173,9 @@ test.describe('withdrawal password', () => {
     }
     await screen.confirmWithdraw.fill('abcdefghij');
     await screen.confirm.click();
-    await expect(page.getByText('Xác nhận mật khẩu rút tiền không khớp với mật khẩu rút tiền mới')).toBeVisible();
+    await expect(
+      page.getByText('Xác nhận mật khẩu rút tiền không khớp với mật khẩu rút tiền mới'),
+    ).toBeVisible();
     expect(await sent(stub, '/session/withdrawPassword')).toEqual([]);
 
     await screen.oldWithdraw.fill('123456');
@@ -142,16 +184,26 @@ test.describe('withdrawal password', () => {
     await screen.confirm.click();
     await expect(page.getByText('Cập nhật mật khẩu rút tiền thành công')).toBeVisible();
     await page.waitForURL((url) => url.pathname === '/account');
-    expect(await sent(stub, '/session/withdrawPassword')).toEqual([[['oldPassword', '123456'], ['password', 'abcdefghijk']]]);
+    expect(await sent(stub, '/session/withdrawPassword')).toEqual([
+      [
+        ['oldPassword', '123456'],
+        ['password', 'abcdefghijk'],
+      ],
+    ]);
   });
 
-  test('the forgotten link resets with login password and telephone; the mode ends and the screen stays', async ({ page, stub }) => {
+  test('the forgotten link resets with login password and telephone; the mode ends and the screen stays', async ({
+    page,
+    stub,
+  }) => {
     const screen = await openPasswords(page, stub);
     await screen.withdrawTab.click();
     await screen.forgotLink.click();
     await expect(screen.forgotLink).toHaveCount(0);
-    for (const field of [screen.loginPassword, screen.telephone, screen.newWithdraw]) await expect(field).toBeVisible();
-    for (const field of [screen.oldWithdraw, screen.confirmWithdraw]) await expect(field).toHaveCount(0);
+    for (const field of [screen.loginPassword, screen.telephone, screen.newWithdraw])
+      await expect(field).toBeVisible();
+    for (const field of [screen.oldWithdraw, screen.confirmWithdraw])
+      await expect(field).toHaveCount(0);
     await expect(screen.telephone).toHaveAttribute('type', 'text');
 
     await screen.loginPassword.fill('Demo1234');
@@ -172,12 +224,16 @@ test.describe('withdrawal password', () => {
       ['withdrawPassword', '654321'],
     ]);
     // Back in change mode, every field empty, still on the screen.
-    for (const field of [screen.oldWithdraw, screen.newWithdraw, screen.confirmWithdraw]) await expect(field).toHaveValue('');
+    for (const field of [screen.oldWithdraw, screen.newWithdraw, screen.confirmWithdraw])
+      await expect(field).toHaveValue('');
     await expect(screen.forgotLink).toBeVisible();
     await expect(currentScreen(page, 'ChangePwdView')).toBeVisible();
   });
 
-  test('fresh01 with a telephone sees the first-setting form again after a reset', async ({ page, stub }) => {
+  test('fresh01 with a telephone sees the first-setting form again after a reset', async ({
+    page,
+    stub,
+  }) => {
     await stub.patchMember({ loginName: 'fresh01', profile: { telephone: '0987654321' } });
     const screen = await openPasswords(page, stub, 'fresh01');
     await screen.withdrawTab.click();
@@ -196,7 +252,10 @@ test.describe('withdrawal password', () => {
     [null, false],
     ['', true],
   ] as const) {
-    test(`a profile e-mail ${JSON.stringify(email)} ${shown ? 'shows' : 'hides'} the forgotten link`, async ({ page, stub }) => {
+    test(`a profile e-mail ${JSON.stringify(email)} ${shown ? 'shows' : 'hides'} the forgotten link`, async ({
+      page,
+      stub,
+    }) => {
       await stub.patchMember({ profile: { email } });
       const screen = await openPasswords(page, stub);
       await screen.withdrawTab.click();
@@ -206,7 +265,10 @@ test.describe('withdrawal password', () => {
   }
 });
 
-test('a tab switch empties old, new and repetition of both forms, keeps login password and telephone; one eye for every field', async ({ page, stub }) => {
+test('a tab switch empties old, new and repetition of both forms, keeps login password and telephone; one eye for every field', async ({
+  page,
+  stub,
+}) => {
   const screen = await openPasswords(page, stub);
   await screen.oldPassword.fill('Demo1234');
   await screen.newPassword.fill('Moi1234');
@@ -224,7 +286,8 @@ test('a tab switch empties old, new and repetition of both forms, keeps login pa
   await expect(screen.loginPassword).toHaveAttribute('type', 'text');
 
   await screen.loginTab.click();
-  for (const field of [screen.oldPassword, screen.newPassword, screen.confirmPassword]) await expect(field).toHaveValue('');
+  for (const field of [screen.oldPassword, screen.newPassword, screen.confirmPassword])
+    await expect(field).toHaveValue('');
   await expect(screen.oldPassword).toHaveAttribute('type', 'text');
   await screen.eyes.first().click();
   await expect(screen.oldPassword).toHaveAttribute('type', 'password');

@@ -34,10 +34,16 @@ async function openDeposit(page: Page, stub: StubControl, path = '/finance/depos
 }
 
 const requests = async (stub: StubControl, path: string | RegExp) =>
-  (await stub.log({})).filter((entry) => (typeof path === 'string' ? entry.path === path : path.test(entry.path)));
+  (await stub.log({})).filter((entry) =>
+    typeof path === 'string' ? entry.path === path : path.test(entry.path),
+  );
 
 test.describe('deposit', () => {
-  test('a bank deposit: one check and one submit for Enter and a click at once, then the bank details with copy buttons', async ({ page, stub, context }) => {
+  test('a bank deposit: one check and one submit for Enter and a click at once, then the bank details with copy buttons', async ({
+    page,
+    stub,
+    context,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const deposit = await openDeposit(page, stub);
     // The first group is open on its first method.
@@ -55,7 +61,9 @@ test.describe('deposit', () => {
 
     await expect(deposit.screen.getByText('0071001234567')).toBeVisible();
     const checks = await requests(stub, VERIFY);
-    expect(checks.map((entry) => entry.path)).toEqual(['/session/payment/201/amount/1,000,000/verify']);
+    expect(checks.map((entry) => entry.path)).toEqual([
+      '/session/payment/201/amount/1,000,000/verify',
+    ]);
     const submits = await requests(stub, SUBMIT);
     expect(submits).toHaveLength(1);
     expect(submits[0].bodyPairs).toEqual([
@@ -86,7 +94,10 @@ test.describe('deposit', () => {
     await expect(deposit.bank).toContainText('Ngân hàng Phương Nam');
   });
 
-  test('amount rules: the first broken rule shows under the field, in the grouping the field reads, and the bonus minimum', async ({ page, stub }) => {
+  test('amount rules: the first broken rule shows under the field, in the grouping the field reads, and the bonus minimum', async ({
+    page,
+    stub,
+  }) => {
     const deposit = await openDeposit(page, stub);
     const grouped = (value: number) => new Intl.NumberFormat('en-US').format(value);
     const between = async (min: number, max?: number) =>
@@ -110,7 +121,10 @@ test.describe('deposit', () => {
 
     await pick(page, deposit.bonus, 'Thưởng nạp lần đầu 50%');
     await expect(deposit.limits).toContainText(`Số tiền tối thiểu: ${grouped(500)} VNDP`);
-    for (const [typed, expected] of [['499', await between(500, 50000)], ['500', '']]) {
+    for (const [typed, expected] of [
+      ['499', await between(500, 50000)],
+      ['500', ''],
+    ]) {
       await deposit.amount.fill(typed);
       await expect(message, `"${typed}" with the bonus`).toHaveText(expected);
     }
@@ -124,22 +138,46 @@ test.describe('deposit', () => {
     await expect(message).toHaveText('');
     await deposit.amount.fill('1');
     await expect(message).toHaveText(await between(20000));
-    await expect(deposit.limits).toHaveText(`Số tiền tối thiểu: ${grouped(20000)} VNDPSố tiền tối đa:`);
+    await expect(deposit.limits).toHaveText(
+      `Số tiền tối thiểu: ${grouped(20000)} VNDPSố tiền tối đa:`,
+    );
     expect(await requests(stub, VERIFY)).toHaveLength(0);
   });
 
-  test('privilegeId: chosen and automatic, automatic only, chosen only, none, and USDT without a bonus select', async ({ page, stub }) => {
+  test('privilegeId: chosen and automatic, automatic only, chosen only, none, and USDT without a bonus select', async ({
+    page,
+    stub,
+  }) => {
     const deposit = await openDeposit(page, stub);
-    const cases: { tile: string; bonus?: string; amount: string; selectShown: boolean; privilegeId: string | null }[] = [
-      { tile: 'Quét mã QR', bonus: 'Thưởng nạp hằng ngày 10%', amount: '1,000', selectShown: true, privilegeId: '72,79' },
+    const cases: {
+      tile: string;
+      bonus?: string;
+      amount: string;
+      selectShown: boolean;
+      privilegeId: string | null;
+    }[] = [
+      {
+        tile: 'Quét mã QR',
+        bonus: 'Thưởng nạp hằng ngày 10%',
+        amount: '1,000',
+        selectShown: true,
+        privilegeId: '72,79',
+      },
       { tile: 'Quét mã QR', amount: '2,000', selectShown: true, privilegeId: ',79' },
       { tile: 'Ví điện tử', amount: '30,000', selectShown: false, privilegeId: ',79' },
-      { tile: 'Thẻ cào', bonus: 'Thưởng nạp lần đầu 50%', amount: '20000', selectShown: true, privilegeId: '71' },
+      {
+        tile: 'Thẻ cào',
+        bonus: 'Thưởng nạp lần đầu 50%',
+        amount: '20000',
+        selectShown: true,
+        privilegeId: '71',
+      },
       { tile: 'Nạp tại quầy', amount: '100,000', selectShown: false, privilegeId: null },
       { tile: 'USDT-TRC20', amount: '1,000', selectShown: false, privilegeId: ',79' },
     ];
     for (const { tile, bonus, amount, selectShown, privilegeId } of cases) {
-      if (tile === 'Quét mã QR' || tile === 'Thẻ cào') await deposit.tile('Thanh toán nhanh').click();
+      if (tile === 'Quét mã QR' || tile === 'Thẻ cào')
+        await deposit.tile('Thanh toán nhanh').click();
       await deposit.tile(tile).click();
       await expect(deposit.bonus).toHaveCount(selectShown ? 1 : 0);
       if (bonus) await pick(page, deposit.bonus, bonus);
@@ -163,14 +201,22 @@ test.describe('deposit', () => {
     await expect(deposit.limits).toContainText('1.00 USDT ≈ 25400 VNDP');
   });
 
-  test('amount check and submit refusals leave the form usable and deposit nothing', async ({ page, stub }) => {
+  test('amount check and submit refusals leave the form usable and deposit nothing', async ({
+    page,
+    stub,
+  }) => {
     const deposit = await openDeposit(page, stub);
     const checkPath = (amount: string) => `/session/payment/101/amount/${amount}/verify`;
     const toast = page.locator('.q-notification');
 
     // A suggestion replaces the amount and is what the next confirm sends.
     await deposit.amount.fill('1,500');
-    await stub.script({ path: checkPath('1,500'), code: 11002, message: 'Số tiền nạp phải là bội số của 1.000', data: { suggestion: '2,000' } });
+    await stub.script({
+      path: checkPath('1,500'),
+      code: 11002,
+      message: 'Số tiền nạp phải là bội số của 1.000',
+      data: { suggestion: '2,000' },
+    });
     await deposit.confirm.click();
     await expect(toast.filter({ hasText: 'Số tiền nạp phải là bội số của 1.000' })).toBeVisible();
     await expect(deposit.amount).toHaveValue('2,000');
@@ -179,7 +225,12 @@ test.describe('deposit', () => {
 
     // Without a suggestion the typed amount stays.
     await deposit.amount.fill('1,200');
-    await stub.script({ path: checkPath('1,200'), code: 11002, message: 'Số tiền không hợp lệ', data: null });
+    await stub.script({
+      path: checkPath('1,200'),
+      code: 11002,
+      message: 'Số tiền không hợp lệ',
+      data: null,
+    });
     await deposit.confirm.click();
     await expect(toast.filter({ hasText: 'Số tiền không hợp lệ' })).toBeVisible();
     await expect(deposit.amount).toHaveValue('1,200');
@@ -203,34 +254,58 @@ test.describe('deposit', () => {
     await stub.script({ path: SUBMIT, status: 502 });
     await deposit.confirm.click();
     await expect.poll(async () => (await requests(stub, SUBMIT)).length).toBe(2);
-    await expect(toast.filter({ hasText: 'Không thể kết nối máy chủ, vui lòng thử lại' }).first()).toBeVisible();
+    await expect(
+      toast.filter({ hasText: 'Không thể kết nối máy chủ, vui lòng thử lại' }).first(),
+    ).toBeVisible();
     await expect(deposit.amount).toHaveValue('2,000');
     await expect(deposit.confirm).not.toHaveClass(/q-btn--loading/);
     expect((await requests(stub, VERIFY)).map((entry) => entry.path)).toEqual([
-      checkPath('1,500'), checkPath('1,200'), checkPath('3,000'), checkPath('2,000'), checkPath('2,000'),
+      checkPath('1,500'),
+      checkPath('1,200'),
+      checkPath('3,000'),
+      checkPath('2,000'),
+      checkPath('2,000'),
     ]);
   });
 
-  test('a bonus reply that arrives after a switch to another method is dropped', async ({ page, stub }) => {
+  test('a bonus reply that arrives after a switch to another method is dropped', async ({
+    page,
+    stub,
+  }) => {
     await stub.script({ path: '/session/payment/101/privileges', delayMs: 1500 });
-    const lateReply = page.waitForResponse((response) => response.url().includes('/session/payment/101/privileges'));
+    const lateReply = page.waitForResponse((response) =>
+      response.url().includes('/session/payment/101/privileges'),
+    );
     const deposit = await openDeposit(page, stub);
     await deposit.tile('Chuyển khoản ngân hàng').click();
     await deposit.bonus.click();
     const options = page.locator('.q-menu .q-item');
-    await expect(options).toHaveText(['Thưởng nạp lần đầu 50% (tối đa 5.000.000)', 'Thưởng nạp hằng ngày 10%', 'Chọn sau']);
+    await expect(options).toHaveText([
+      'Thưởng nạp lần đầu 50% (tối đa 5.000.000)',
+      'Thưởng nạp hằng ngày 10%',
+      'Chọn sau',
+    ]);
     await page.keyboard.press('Escape');
     // The first method's reply arrives late and changes nothing.
     await lateReply;
     await deposit.bonus.click();
-    await expect(options).toHaveText(['Thưởng nạp lần đầu 50% (tối đa 5.000.000)', 'Thưởng nạp hằng ngày 10%', 'Chọn sau']);
+    await expect(options).toHaveText([
+      'Thưởng nạp lần đầu 50% (tối đa 5.000.000)',
+      'Thưởng nạp hằng ngày 10%',
+      'Chọn sau',
+    ]);
   });
 
-  test('a member without a phone number meets a dialog that only leads to the profile; the host app page shows none', async ({ page, stub }) => {
+  test('a member without a phone number meets a dialog that only leads to the profile; the host app page shows none', async ({
+    page,
+    stub,
+  }) => {
     await stub.patchMember({ loginName: 'demo01', profile: { telephone: '' } });
     await openAsMember(page, stub, '/finance/deposit', 'DepositView');
     const dialog = page.getByRole('dialog');
-    await expect(dialog).toContainText('Vui lòng cập nhật và xác minh số điện thoại của bạn trước khi nạp tiền.');
+    await expect(dialog).toContainText(
+      'Vui lòng cập nhật và xác minh số điện thoại của bạn trước khi nạp tiền.',
+    );
     await page.keyboard.press('Escape');
     await page.mouse.click(5, 5);
     await expect(dialog).toBeVisible();
@@ -247,7 +322,10 @@ test.describe('deposit', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
-  test('the stored deposited notice is removed without showing on a desktop', async ({ page, stub }) => {
+  test('the stored deposited notice is removed without showing on a desktop', async ({
+    page,
+    stub,
+  }) => {
     const notice = page.getByRole('dialog').filter({ hasText: '已存款' });
     const stored = () => page.evaluate(() => localStorage.getItem('isBacked'));
     await seedStorage(page, { local: { isBacked: true } });
@@ -256,7 +334,10 @@ test.describe('deposit', () => {
     await expect(notice).toHaveCount(0);
   });
 
-  test('in the Android app the stored notice shows once; a failed tree keeps it', async ({ page, stub }) => {
+  test('in the Android app the stored notice shows once; a failed tree keeps it', async ({
+    page,
+    stub,
+  }) => {
     await fakeAndroidShell(page);
     const notice = page.getByRole('dialog').filter({ hasText: '已存款' });
     const stored = () => page.evaluate(() => localStorage.getItem('isBacked'));
@@ -281,14 +362,21 @@ test.describe('deposit', () => {
   });
 
   test('a hostile method text runs nothing', async ({ page, stub }) => {
-    const tree = (await (await fetch(`${stub.base('cashier')}/session/deposit/index/`, { headers: { TOKEN: await stub.openSession() } })).json()) as {
+    const tree = (await (
+      await fetch(`${stub.base('cashier')}/session/deposit/index/`, {
+        headers: { TOKEN: await stub.openSession() },
+      })
+    ).json()) as {
       data: { payments: { msg?: string; children?: { msg?: string }[] }[] };
     };
-    tree.data.payments[0].children![0].msg = '<p>Quét mã</p><img src="x" onerror="window.__ran=1"><script>window.__ran=2</script>';
+    tree.data.payments[0].children![0].msg =
+      '<p>Quét mã</p><img src="x" onerror="window.__ran=1"><script>window.__ran=2</script>';
     await stub.script({ path: '/session/deposit/index/', data: tree.data });
     const deposit = await openDeposit(page, stub);
     await expect(deposit.screen.getByText('Quét mã', { exact: true })).toBeVisible();
     expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
-    expect(await deposit.screen.locator('.safe-html img[onerror], .safe-html script').count()).toBe(0);
+    expect(await deposit.screen.locator('.safe-html img[onerror], .safe-html script').count()).toBe(
+      0,
+    );
   });
 });

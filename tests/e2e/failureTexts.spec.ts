@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, pauseClockAt, seedStorage, test, type ScriptedReply, type StubControl } from './fixtures';
+import {
+  expect,
+  openApp,
+  pauseClockAt,
+  seedStorage,
+  test,
+  type ScriptedReply,
+  type StubControl,
+} from './fixtures';
 import { currentScreen, openAsMember } from './screens';
 
 // Asked through `api` by the login screen on every load; the screen reports a
@@ -23,15 +31,24 @@ const TEXTS = {
   },
 } as const;
 
-type Failure = { kind: string; text: keyof (typeof TEXTS)['vi']; arrange: (page: Page, stub: StubControl) => Promise<void>; afterLoad?: (page: Page) => Promise<void> };
+type Failure = {
+  kind: string;
+  text: keyof (typeof TEXTS)['vi'];
+  arrange: (page: Page, stub: StubControl) => Promise<void>;
+  afterLoad?: (page: Page) => Promise<void>;
+};
 
-const script = (reply: Omit<ScriptedReply, 'path'>) => async (_page: Page, stub: StubControl) => void (await stub.script({ path: LOGIN_PICTURE, ...reply }));
+const script = (reply: Omit<ScriptedReply, 'path'>) => async (_page: Page, stub: StubControl) =>
+  void (await stub.script({ path: LOGIN_PICTURE, ...reply }));
 
 const FAILURES: Failure[] = [
   {
     kind: 'a refused connection',
     text: 'unreachable',
-    arrange: async (page) => void (await page.route(new RegExp(LOGIN_PICTURE), (route) => route.abort('connectionrefused'))),
+    arrange: async (page) =>
+      void (await page.route(new RegExp(LOGIN_PICTURE), (route) =>
+        route.abort('connectionrefused'),
+      )),
   },
   { kind: 'HTTP 503', text: 'unreachable', arrange: script({ status: 503 }) },
   {
@@ -48,17 +65,31 @@ const FAILURES: Failure[] = [
       await page.clock.runFor(1_000);
     },
   },
-  { kind: 'a body that is not JSON', text: 'unreachable', arrange: script({ rawBody: '<html>502 Bad Gateway</html>' }) },
-  { kind: 'code 500 with an empty message', text: 'failed', arrange: script({ code: 500, message: '', data: null }) },
+  {
+    kind: 'a body that is not JSON',
+    text: 'unreachable',
+    arrange: script({ rawBody: '<html>502 Bad Gateway</html>' }),
+  },
+  {
+    kind: 'code 500 with an empty message',
+    text: 'failed',
+    arrange: script({ code: 500, message: '', data: null }),
+  },
 ];
 
-test.describe('failures of a request speak the member\'s language', () => {
+test.describe("failures of a request speak the member's language", () => {
   for (const locale of ['vi', 'en'] as const) {
     for (const failure of FAILURES) {
-      test(`${failure.kind} in ${locale}: one toast with the catalog text`, async ({ page, stub }) => {
+      test(`${failure.kind} in ${locale}: one toast with the catalog text`, async ({
+        page,
+        stub,
+      }) => {
         if (locale === 'en') await seedStorage(page, { local: { languageLocale: 'en' } });
         const warnings: string[] = [];
-        page.on('console', (message) => void (message.type() === 'warning' && warnings.push(message.text())));
+        page.on(
+          'console',
+          (message) => void (message.type() === 'warning' && warnings.push(message.text())),
+        );
         await failure.arrange(page, stub);
         await openApp(page, '/login');
         await failure.afterLoad?.(page);
@@ -66,15 +97,21 @@ test.describe('failures of a request speak the member\'s language', () => {
         await expect(toasts(page)).toHaveCount(1);
         await expect(toasts(page).locator('.q-notification__message')).toHaveText(expected);
         // Nothing of the browser's or the code's own English on screen.
-        await expect(page.getByText(/Failed to fetch|HTTP 5\d\d|No reply within|错误/)).toHaveCount(0);
-        if (failure.text !== 'failed') expect(warnings.some((text) => text.startsWith('request failed:'))).toBe(true);
+        await expect(page.getByText(/Failed to fetch|HTTP 5\d\d|No reply within|错误/)).toHaveCount(
+          0,
+        );
+        if (failure.text !== 'failed')
+          expect(warnings.some((text) => text.startsWith('request failed:'))).toBe(true);
       });
     }
   }
 });
 
 test.describe("Quasar's own labels", () => {
-  test('the personal screen\'s calendar names the months in Vietnamese, and in English after switching', async ({ page, stub }) => {
+  test("the personal screen's calendar names the months in Vietnamese, and in English after switching", async ({
+    page,
+    stub,
+  }) => {
     await openAsMember(page, stub, '/account/personal', 'PersonalView', 'fresh01');
     const calendar = page.locator('.q-date');
     // The month and the year buttons carry no label of their own; the month comes first.
@@ -90,8 +127,12 @@ test.describe("Quasar's own labels", () => {
     await page.locator('.page-header .lang-options').click();
     await page.locator('.q-menu .q-item', { hasText: 'English' }).click();
     await expect(page.locator('[data-tab="home"]')).toHaveText('Home');
-    await currentScreen(page, 'PersonalView').getByRole('button', { name: 'Date of Birth' }).click();
-    await expect(monthButton).toHaveText(/^(January|February|March|April|May|June|July|August|September|October|November|December)$/);
+    await currentScreen(page, 'PersonalView')
+      .getByRole('button', { name: 'Date of Birth' })
+      .click();
+    await expect(monthButton).toHaveText(
+      /^(January|February|March|April|May|June|July|August|September|October|November|December)$/,
+    );
     await expect(calendar.getByRole('button', { name: 'Previous month' })).toBeVisible();
     await monthButton.click();
     await expect(calendar.locator('.q-date__months')).toContainText('May');
@@ -102,9 +143,18 @@ test.describe("Quasar's own labels", () => {
 test.describe('one login prompt per lapse', () => {
   test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 
-  test('deposit records answered 603: the walk stops and exactly one login prompt shows', async ({ page, stub }) => {
+  test('deposit records answered 603: the walk stops and exactly one login prompt shows', async ({
+    page,
+    stub,
+  }) => {
     await stub.setToday('2024-03-10');
-    await stub.script({ path: DEPOSITS, code: 603, message: 'Token missed', data: null, times: 'always' });
+    await stub.script({
+      path: DEPOSITS,
+      code: 603,
+      message: 'Token missed',
+      data: null,
+      times: 'always',
+    });
     await pauseClockAt(page, new Date('2024-03-10T01:00:00Z'));
     await openAsMember(page, stub, '/account/records/deposit', 'DepositRecordView');
     await expect(loginPrompts(page)).toHaveCount(1);
@@ -115,16 +165,36 @@ test.describe('one login prompt per lapse', () => {
   });
 
   for (const { widget, slug, tap } of [
-    { widget: 'net-loss refund', slug: 'vi-poker-cashback', tap: (page: Page) => page.getByRole('button', { name: 'Nhận ngay' }).click() },
-    { widget: 'red packet', slug: 'vi-mualixi-redpacket', tap: (page: Page) => page.locator('.red-packet__closed').click() },
-    { widget: 'penny bank', slug: 'vi-penny-bank', tap: (page: Page) => page.getByRole('button', { name: 'Nhận ngay' }).click() },
+    {
+      widget: 'net-loss refund',
+      slug: 'vi-poker-cashback',
+      tap: (page: Page) => page.getByRole('button', { name: 'Nhận ngay' }).click(),
+    },
+    {
+      widget: 'red packet',
+      slug: 'vi-mualixi-redpacket',
+      tap: (page: Page) => page.locator('.red-packet__closed').click(),
+    },
+    {
+      widget: 'penny bank',
+      slug: 'vi-penny-bank',
+      tap: (page: Page) => page.getByRole('button', { name: 'Nhận ngay' }).click(),
+    },
   ]) {
-    test(`a guest's tap on the ${widget} raises the login prompt, with no toast of the server's English`, async ({ page, stub }) => {
+    test(`a guest's tap on the ${widget} raises the login prompt, with no toast of the server's English`, async ({
+      page,
+      stub,
+    }) => {
       await openApp(page, `/promo?name=${slug}`);
       await tap(page);
       await expect(loginPrompts(page)).toHaveCount(1);
       await expect(loginPrompts(page)).toContainText('Vui lòng đăng nhập để tiếp tục');
-      await expect.poll(async () => (await stub.log({ service: 'eventapi' })).filter((entry) => entry.code === 603).length).toBeGreaterThan(0);
+      await expect
+        .poll(
+          async () =>
+            (await stub.log({ service: 'eventapi' })).filter((entry) => entry.code === 603).length,
+        )
+        .toBeGreaterThan(0);
       await expect(toasts(page)).toHaveCount(0);
       await expect(page.getByText('Token missed')).toHaveCount(0);
     });

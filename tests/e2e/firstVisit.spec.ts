@@ -3,23 +3,40 @@ import { currentScreen } from './screens';
 import { expect, openApp, test } from './fixtures';
 
 test.describe('first visit', () => {
-  test('the page preloads the first screen font, which swaps in over a fallback', async ({ page }) => {
+  test('the page preloads the first screen font, which swaps in over a fallback', async ({
+    page,
+  }) => {
     await openApp(page, '/');
     const preloads = await page.locator('link[rel="preload"][as="font"]').evaluateAll((links) =>
-      links.map((link) => ({ href: link.getAttribute('href'), crossorigin: link.hasAttribute('crossorigin') })),
+      links.map((link) => ({
+        href: link.getAttribute('href'),
+        crossorigin: link.hasAttribute('crossorigin'),
+      })),
     );
     expect(preloads).toEqual([
-      { href: expect.stringMatching(/be-vietnam-pro-latin-400-normal-.*\.woff2$/), crossorigin: true },
-      { href: expect.stringMatching(/be-vietnam-pro-vietnamese-400-normal-.*\.woff2$/), crossorigin: true },
+      {
+        href: expect.stringMatching(/be-vietnam-pro-latin-400-normal-.*\.woff2$/),
+        crossorigin: true,
+      },
+      {
+        href: expect.stringMatching(/be-vietnam-pro-vietnamese-400-normal-.*\.woff2$/),
+        crossorigin: true,
+      },
     ]);
     const displays = await page.evaluate(() =>
-      [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'Be Vietnam Pro' && face.weight === '400').map((face) => face.display),
+      [...document.fonts]
+        .filter(
+          (face) => face.family.replace(/"/g, '') === 'Be Vietnam Pro' && face.weight === '400',
+        )
+        .map((face) => face.display),
     );
     expect(displays.length).toBeGreaterThan(0);
     expect(new Set(displays)).toEqual(new Set(['swap']));
   });
 
-  test('a catalog that fails to arrive once is fetched again and the home page shows', async ({ page }) => {
+  test('a catalog that fails to arrive once is fetched again and the home page shows', async ({
+    page,
+  }) => {
     let refused = 0;
     await page.route(/\/assets\/vi-start-[^/]*\.js$/, (route) => {
       refused += 1;
@@ -55,7 +72,9 @@ test.describe('first visit', () => {
     expect(new URL(page.url()).pathname).toBe('/promo');
   });
 
-  test('on a slow first visit the screen of the path is asked for before the program script has arrived', async ({ page }) => {
+  test('on a slow first visit the screen of the path is asked for before the program script has arrived', async ({
+    page,
+  }) => {
     const session = await page.context().newCDPSession(page);
     await session.send('Network.enable');
     await session.send('Network.emulateNetworkConditions', {
@@ -66,12 +85,22 @@ test.describe('first visit', () => {
     });
     const started = new Map<string, { url: string; start: number }>();
     const finished = new Map<string, number>();
-    session.on('Network.requestWillBeSent', ({ requestId, timestamp, request }) => void started.set(requestId, { url: request.url, start: timestamp }));
-    session.on('Network.loadingFinished', ({ requestId, timestamp }) => void finished.set(requestId, timestamp));
+    session.on(
+      'Network.requestWillBeSent',
+      ({ requestId, timestamp, request }) =>
+        void started.set(requestId, { url: request.url, start: timestamp }),
+    );
+    session.on(
+      'Network.loadingFinished',
+      ({ requestId, timestamp }) => void finished.set(requestId, timestamp),
+    );
     await openApp(page, '/Account/VIP/');
     await expect(currentScreen(page, 'VIPView')).toBeVisible();
-    const [entry] = await page.locator('script[type="module"][src]').evaluateAll((scripts) => scripts.map((script) => (script as HTMLScriptElement).src));
-    const requestOf = (test: (url: string) => boolean) => [...started].find(([, { url }]) => test(url));
+    const [entry] = await page
+      .locator('script[type="module"][src]')
+      .evaluateAll((scripts) => scripts.map((script) => (script as HTMLScriptElement).src));
+    const requestOf = (test: (url: string) => boolean) =>
+      [...started].find(([, { url }]) => test(url));
     const [entryId] = requestOf((url) => url === entry)!;
     const [, screen] = requestOf((url) => /\/assets\/VIPView-[^/]*\.js$/.test(url))!;
     expect(screen.start).toBeLessThan(finished.get(entryId)!);

@@ -3,8 +3,16 @@
 // in parallel without seeing each other's data, scripts or request log.
 import { test as base, expect, type Page } from '@playwright/test';
 import type { LogEntry, ScriptedReply, ServiceName } from '../../stub/src/state';
-import { installAdjustPlugin, type AdjustPluginIds, type AdjustPluginVersion } from '../fakes/adjustPlugin';
-import { installCordovaContainer, installShellPlugins, type ShellPlugin } from '../fakes/cordovaContainer';
+import {
+  installAdjustPlugin,
+  type AdjustPluginIds,
+  type AdjustPluginVersion,
+} from '../fakes/adjustPlugin';
+import {
+  installCordovaContainer,
+  installShellPlugins,
+  type ShellPlugin,
+} from '../fakes/cordovaContainer';
 import { installPushPlugin, type PushPluginOptions } from '../fakes/pushPlugin';
 
 export { expect };
@@ -78,9 +86,12 @@ export function stubControl(namespace: string): StubControl {
       );
     },
     clearLog: async () => void (await call('DELETE', 'log')),
-    captchaAnswer: async (id) => ((await call('GET', id ? `captcha/${id}` : 'captcha')) as { answer: string }).answer,
-    oneTimeCode: async (codeId) => ((await call('GET', codeId ? `otp/${codeId}` : 'otp')) as { code: string }).code,
-    openSession: async (loginName) => ((await call('POST', 'session', loginName ? { loginName } : {})) as { token: string }).token,
+    captchaAnswer: async (id) =>
+      ((await call('GET', id ? `captcha/${id}` : 'captcha')) as { answer: string }).answer,
+    oneTimeCode: async (codeId) =>
+      ((await call('GET', codeId ? `otp/${codeId}` : 'otp')) as { code: string }).code,
+    openSession: async (loginName) =>
+      ((await call('POST', 'session', loginName ? { loginName } : {})) as { token: string }).token,
     patchMember: async (patch) => void (await call('PATCH', 'member', patch)),
     reset: async () => void (await call('POST', 'reset')),
     setToday: async (date) => void (await call('POST', 'today', { date })),
@@ -108,7 +119,8 @@ export async function seedStorage(page: Page, seed: StorageSeed): Promise<void> 
   if (new URL(page.url(), 'about:blank').pathname !== BLANK_PATH) await page.goto(BLANK_PATH);
   await page.evaluate(({ local, session }) => {
     const write = (store: Storage, entries: Record<string, unknown>) => {
-      for (const [key, value] of Object.entries(entries)) store.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+      for (const [key, value] of Object.entries(entries))
+        store.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
     };
     write(localStorage, local ?? {});
     write(sessionStorage, session ?? {});
@@ -146,14 +158,21 @@ export async function pauseClockAt(page: Page, time: Date | number = Date.now())
  * `build(arg)` runs in the page and answers `{ layerName: fake }`, merged into
  * `window.__KOVA_FAKES__`. `build` is sent as source: it may use only `arg`.
  */
-export async function injectFakes<A>(page: Page, build: (arg: A) => Record<string, unknown>, arg?: A): Promise<void> {
+export async function injectFakes<A>(
+  page: Page,
+  build: (arg: A) => Record<string, unknown>,
+  arg?: A,
+): Promise<void> {
   await page.addInitScript(
     `window.__KOVA_FAKES__ = Object.assign(window.__KOVA_FAKES__ || {}, (${build.toString()})(${JSON.stringify(arg ?? null)}));`,
   );
 }
 
 /** From the next page load on, reading the named browser storages throws, as in a web view without DOM storage. */
-export async function denyBrowserStorage(page: Page, names: ('localStorage' | 'sessionStorage')[]): Promise<void> {
+export async function denyBrowserStorage(
+  page: Page,
+  names: ('localStorage' | 'sessionStorage')[],
+): Promise<void> {
   await page.addInitScript((denied: string[]) => {
     for (const name of denied) {
       Object.defineProperty(window, name, {
@@ -205,9 +224,17 @@ export async function serveCordovaScript(page: Page): Promise<void> {
 }
 
 /** Adds a plugin to the page's fake container: `install(window, ...args)` runs before "deviceready". */
-async function addContainerPlugin<A extends unknown[]>(page: Page, install: (w: Record<string, unknown>, ...args: A) => void, ...args: A): Promise<void> {
+async function addContainerPlugin<A extends unknown[]>(
+  page: Page,
+  install: (w: Record<string, unknown>, ...args: A) => void,
+  ...args: A
+): Promise<void> {
   await serveCordovaScript(page);
-  containerPlugins.get(page)?.push(`function (w) { (${install.toString()})(w, ${args.map((arg) => JSON.stringify(arg)).join(', ')}); }`);
+  containerPlugins
+    .get(page)
+    ?.push(
+      `function (w) { (${install.toString()})(w, ${args.map((arg) => JSON.stringify(arg)).join(', ')}); }`,
+    );
 }
 
 /**
@@ -217,7 +244,10 @@ async function addContainerPlugin<A extends unknown[]>(page: Page, install: (w: 
  * `unlockOrientation`, `["openInAppBrowser", url, target, options]` and
  * `["copyToClipboard", text]`.
  */
-export async function fakeAndroidShell(page: Page, options: AndroidShellOptions = {}): Promise<void> {
+export async function fakeAndroidShell(
+  page: Page,
+  options: AndroidShellOptions = {},
+): Promise<void> {
   await useAndroidBuild(page);
   await addContainerPlugin(page, installShellPlugins, {
     files: options.files ?? {},
@@ -233,7 +263,11 @@ export async function fakeAndroidShell(page: Page, options: AndroidShellOptions 
  * `fakeAndroidShell`; `trackedEvents` reads the tracked event tokens. It sits
  * under the attribution layer, so the program's own binding to the SDK runs.
  */
-export async function fakeAttributionSdk(page: Page, advertisingId = '', version: AdjustPluginVersion = 5): Promise<void> {
+export async function fakeAttributionSdk(
+  page: Page,
+  advertisingId = '',
+  version: AdjustPluginVersion = 5,
+): Promise<void> {
   const ids: AdjustPluginIds = { advertisingId, sdkId: '' };
   await addContainerPlugin(page, installAdjustPlugin, ids, version);
 }
@@ -241,17 +275,25 @@ export async function fakeAttributionSdk(page: Page, advertisingId = '', version
 /** The calls the fake attribution SDK recorded: [start call or "trackEvent", fields], a function field as "function". */
 export const attributionCalls = (page: Page) =>
   page.evaluate(() =>
-    ((window as unknown as { __adjustCalls?: [string, Record<string, unknown>][] }).__adjustCalls ?? []).map(
-      ([name, fields]): [string, Record<string, unknown>] => [
-        name,
-        Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, typeof value === 'function' ? 'function' : value])),
-      ],
-    ),
+    (
+      (window as unknown as { __adjustCalls?: [string, Record<string, unknown>][] })
+        .__adjustCalls ?? []
+    ).map(([name, fields]): [string, Record<string, unknown>] => [
+      name,
+      Object.fromEntries(
+        Object.entries(fields).map(([key, value]) => [
+          key,
+          typeof value === 'function' ? 'function' : value,
+        ]),
+      ),
+    ]),
   );
 
 /** The event tokens the fake attribution SDK was asked to track. */
 export const trackedEvents = async (page: Page) =>
-  (await attributionCalls(page)).filter(([name]) => name === 'trackEvent').map(([, event]) => event.eventToken);
+  (await attributionCalls(page))
+    .filter(([name]) => name === 'trackEvent')
+    .map(([, event]) => event.eventToken);
 
 /**
  * The push SDK's plugin 5.x of the Android app (tests/fakes/pushPlugin.ts:
@@ -305,7 +347,8 @@ export const advertisingCommands = (page: Page) =>
       dataLayer?: ArrayLike<unknown>[];
       __adScriptCommands?: { fbq?: unknown[][] };
     };
-    const lists = (entries: ArrayLike<unknown>[] = []) => Array.from(entries, (entry) => Array.from(entry));
+    const lists = (entries: ArrayLike<unknown>[] = []) =>
+      Array.from(entries, (entry) => Array.from(entry));
     return {
       pixel: [...(w.__adScriptCommands?.fbq ?? []), ...lists(w.fbq?.queue)],
       tag: lists(w.dataLayer).filter(([name]) => name !== 'js'),
@@ -314,7 +357,12 @@ export const advertisingCommands = (page: Page) =>
 
 /** A web app started from the iOS home screen (`navigator.standalone`). */
 export async function fakeIosHomeScreen(page: Page): Promise<void> {
-  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'standalone', { get: () => true, configurable: true }));
+  await page.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'standalone', {
+      get: () => true,
+      configurable: true,
+    }),
+  );
 }
 
 /**
@@ -326,7 +374,10 @@ export async function recordPixelCalls(page: Page): Promise<string[][]> {
   await page.context().exposeFunction('__pixelCall', (...call: string[]) => void calls.push(call));
   await injectFakes(page, () => ({
     advertising: {
-      pixel: (...call: string[]) => void (window as unknown as { __pixelCall: (...call: string[]) => void }).__pixelCall(...call),
+      pixel: (...call: string[]) =>
+        void (window as unknown as { __pixelCall: (...call: string[]) => void }).__pixelCall(
+          ...call,
+        ),
       tag: () => {},
     },
   }));
@@ -335,7 +386,9 @@ export async function recordPixelCalls(page: Page): Promise<string[][]> {
 
 /** Remembers the test's namespace as the app's base addresses (done for `page`; for pages of other contexts). */
 export async function seedBaseAddresses(page: Page, stub: StubControl): Promise<void> {
-  const local = Object.fromEntries(Object.entries(BASE_KEYS).map(([service, key]) => [key, stub.base(service as ServiceName)]));
+  const local = Object.fromEntries(
+    Object.entries(BASE_KEYS).map(([service, key]) => [key, stub.base(service as ServiceName)]),
+  );
   await seedStorage(page, { local });
 }
 

@@ -36,16 +36,20 @@ test.describe('screen frame', () => {
     await expect(page).toHaveURL(/\/promo\?name=50%25$/);
   });
 
-  test('the drawer toggle opens a 250 px drawer on the right, over the screen on a narrow layout', async ({ page }) => {
+  test('the drawer toggle opens a 250 px drawer on the right, over the screen on a narrow layout', async ({
+    page,
+  }) => {
     await openApp(page, '/fishing');
     await header(page, 'drawer-toggle').click();
     const drawer = page.locator('.q-drawer:has(.slot-drawer)');
     await expect(drawer).toBeVisible();
     await expect(drawer).toHaveClass(/q-drawer--mobile/);
-    await expect.poll(async () => {
-      const box = await drawer.boundingBox();
-      return box && [Math.round(box.width), Math.round(box.x + box.width)];
-    }).toEqual([250, page.viewportSize()?.width]);
+    await expect
+      .poll(async () => {
+        const box = await drawer.boundingBox();
+        return box && [Math.round(box.width), Math.round(box.x + box.width)];
+      })
+      .toEqual([250, page.viewportSize()?.width]);
   });
 
   test('the VIP tab leads to /account/vip and its back link home', async ({ page }) => {
@@ -87,7 +91,8 @@ test.describe('web-analytics script', () => {
 
   test.describe('in a mobile browser', () => {
     test.use({
-      userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36',
+      userAgent:
+        'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36',
     });
     test('is on the page', async ({ page }) => {
       await openApp(page, '/');
@@ -97,7 +102,10 @@ test.describe('web-analytics script', () => {
   });
 
   test.describe('in a desktop browser', () => {
-    test.use({ userAgent: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36' });
+    test.use({
+      userAgent:
+        'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36',
+    });
     test('is absent', async ({ page }) => {
       await openApp(page, '/');
       await expect(page.locator('.main-layout')).toBeVisible();

@@ -12,21 +12,36 @@ import {
 import { currentScreen } from './screens';
 
 const AGENTS = {
-  androidPhone: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36',
-  huawei: 'Mozilla/5.0 (Linux; Android 12; ELS-NX9; HMSCore 6.11) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/114.0 Mobile Safari/537.36',
+  androidPhone:
+    'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36',
+  huawei:
+    'Mozilla/5.0 (Linux; Android 12; ELS-NX9; HMSCore 6.11) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/114.0 Mobile Safari/537.36',
   iPhoneSafari:
     'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
 };
 
 /** A member list that puts `code` among the live casinos, where a tap launches it. */
 function liveCasino(code: string) {
-  return [{
-    id: 900, code, name: code, gameType: 'LIVE', walletType: 'TRANSFER', sequence: 1, underMaintenance: false,
-    maintenanceStartTime: null, maintenanceEndTime: null, gameName: `${code} Sảnh Chính`, gameCode: 'lobby', title: `${code} Casino`,
-  }];
+  return [
+    {
+      id: 900,
+      code,
+      name: code,
+      gameType: 'LIVE',
+      walletType: 'TRANSFER',
+      sequence: 1,
+      underMaintenance: false,
+      maintenanceStartTime: null,
+      maintenanceEndTime: null,
+      gameName: `${code} Sảnh Chính`,
+      gameCode: 'lobby',
+      title: `${code} Casino`,
+    },
+  ];
 }
 
-type Device = 'desktop' | 'androidPhone' | 'iPhoneSafari' | 'iosHomeScreen' | 'androidApp' | 'huaweiApp';
+type Device =
+  'desktop' | 'androidPhone' | 'iPhoneSafari' | 'iosHomeScreen' | 'androidApp' | 'huaweiApp';
 
 /** Logs the demo member in on `device` and opens the home page. */
 async function openHomeAs(page: Page, stub: StubControl, device: Device) {
@@ -50,10 +65,15 @@ const AGENT_OF: Record<Device, string | undefined> = {
   huaweiApp: AGENTS.huawei,
 };
 
-const gameAddress = (platform: string, gameCode: string) => `${STUB_ORIGIN}/outside/game?platform=${platform}&gameCode=${gameCode}`;
+const gameAddress = (platform: string, gameCode: string) =>
+  `${STUB_ORIGIN}/outside/game?platform=${platform}&gameCode=${gameCode}`;
 const launches = (stub: StubControl) => stub.log({ path: '/session/launch' });
 const shellCalls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __shellCalls: unknown[] }).__shellCalls.filter((call) => call !== 'hideSplash'));
+  page.evaluate(() =>
+    (window as unknown as { __shellCalls: unknown[] }).__shellCalls.filter(
+      (call) => call !== 'hideSplash',
+    ),
+  );
 
 for (const device of Object.keys(AGENT_OF) as Device[]) {
   test.describe(`on ${device}`, () => {
@@ -66,11 +86,23 @@ for (const device of Object.keys(AGENT_OF) as Device[]) {
         await page.waitForURL(gameAddress('SABA', ''));
         await expect(page).toHaveTitle('GAME');
         const [launch] = await launches(stub);
-        expect(launch.query.map(([name]) => name)).toEqual(['_time', 'platform', 'isMobile', 'way']);
-        expect(launch.query.slice(1)).toEqual([['platform', 'SABA'], ['isMobile', 'false'], ['way', 'WEB']]);
+        expect(launch.query.map(([name]) => name)).toEqual([
+          '_time',
+          'platform',
+          'isMobile',
+          'way',
+        ]);
+        expect(launch.query.slice(1)).toEqual([
+          ['platform', 'SABA'],
+          ['isMobile', 'false'],
+          ['way', 'WEB'],
+        ]);
       });
 
-      test('PG opens in the frame dialog, away from the program and its storage', async ({ page, stub }) => {
+      test('PG opens in the frame dialog, away from the program and its storage', async ({
+        page,
+        stub,
+      }) => {
         await stub.script({ path: '/session/loggedInPlatform', data: liveCasino('PG') });
         await openHomeAs(page, stub, device);
         await page.locator('.home-games__tile', { hasText: 'PG Live Casino' }).click();
@@ -78,7 +110,9 @@ for (const device of Object.keys(AGENT_OF) as Device[]) {
         await expect(game.locator('#pg-game')).toHaveText('PG Soft: Đường Mạt Chược');
         await expect(game.locator('body')).toHaveAttribute('data-parent', 'blocked');
         await expect(page.locator('.gameDialog iframe')).toBeVisible();
-        expect(await page.evaluate(() => document.body.hasAttribute('data-game-was-here'))).toBe(false);
+        expect(await page.evaluate(() => document.body.hasAttribute('data-game-was-here'))).toBe(
+          false,
+        );
         // The kit's ordinary dismissal closes it and discards the game.
         await page.keyboard.press('Escape');
         await expect(page.locator('.gameDialog iframe')).toHaveCount(0);
@@ -86,13 +120,22 @@ for (const device of Object.keys(AGENT_OF) as Device[]) {
     }
 
     if (device === 'androidPhone') {
-      test('the PG frame closes by its close control and by the system Back, and the home page stays', async ({ page, stub }) => {
-        await stub.script({ path: '/session/loggedInPlatform', data: liveCasino('PG'), times: 'always' });
+      test('the PG frame closes by its close control and by the system Back, and the home page stays', async ({
+        page,
+        stub,
+      }) => {
+        await stub.script({
+          path: '/session/loggedInPlatform',
+          data: liveCasino('PG'),
+          times: 'always',
+        });
         await openHomeAs(page, stub, device);
         const frame = page.locator('.gameDialog iframe');
         const openGame = async () => {
           await page.locator('.home-games__tile', { hasText: 'PG Live Casino' }).click();
-          await expect(page.frameLocator('.gameDialog iframe').locator('#pg-game')).toHaveText('PG Soft: Đường Mạt Chược');
+          await expect(page.frameLocator('.gameDialog iframe').locator('#pg-game')).toHaveText(
+            'PG Soft: Đường Mạt Chược',
+          );
         };
         const onHome = async () => {
           await expect(frame).toHaveCount(0);
@@ -103,7 +146,9 @@ for (const device of Object.keys(AGENT_OF) as Device[]) {
         await openGame();
         const close = page.locator('.gameDialog').getByRole('button', { name: 'Đóng' });
         // Its layout size: the dialog's opening animation scales what the screen shows for a moment.
-        const size = await close.evaluate((button: HTMLElement) => Math.min(button.offsetWidth, button.offsetHeight));
+        const size = await close.evaluate((button: HTMLElement) =>
+          Math.min(button.offsetWidth, button.offsetHeight),
+        );
         expect(size).toBeGreaterThanOrEqual(44);
         await close.click();
         await onHome();
@@ -121,7 +166,10 @@ for (const device of Object.keys(AGENT_OF) as Device[]) {
         await page.locator('.home-games__tile', { hasText: 'Thể Thao SABA' }).click();
         await page.waitForURL(`${gameAddress('SABA', '')}&homeUrl=127.0.0.1`);
         const [launch] = await launches(stub);
-        expect(launch.query.slice(2)).toEqual([['isMobile', 'true'], ['way', 'H5']]);
+        expect(launch.query.slice(2)).toEqual([
+          ['isMobile', 'true'],
+          ['way', 'H5'],
+        ]);
       });
 
       test('PT opens a new page and the home page stays', async ({ page, stub, context }) => {
@@ -133,19 +181,28 @@ for (const device of Object.keys(AGENT_OF) as Device[]) {
         await game.waitForURL(gameAddress('PT', 'lobby'));
         await expect(game).toHaveTitle('GAME');
         expect(new URL(page.url()).pathname).toBe('/');
-        await expect(page.locator('.home-games__tile', { hasText: 'PT Live Casino' })).toBeVisible();
+        await expect(
+          page.locator('.home-games__tile', { hasText: 'PT Live Casino' }),
+        ).toBeVisible();
       });
     }
 
     if (device === 'iPhoneSafari' || device === 'iosHomeScreen') {
-      test('PT ends on the game in the same window, with no new page', async ({ page, stub, context }) => {
+      test('PT ends on the game in the same window, with no new page', async ({
+        page,
+        stub,
+        context,
+      }) => {
         await stub.script({ path: '/session/loggedInPlatform', data: liveCasino('PT') });
         await openHomeAs(page, stub, device);
         await page.locator('.home-games__tile', { hasText: 'PT Live Casino' }).click();
         await page.waitForURL(gameAddress('PT', 'lobby'));
         expect(context.pages()).toHaveLength(1);
         const [launch] = await launches(stub);
-        expect(launch.query.slice(3)).toEqual([['isMobile', 'true'], ['way', device === 'iosHomeScreen' ? 'IOS' : 'H5']]);
+        expect(launch.query.slice(3)).toEqual([
+          ['isMobile', 'true'],
+          ['way', device === 'iosHomeScreen' ? 'IOS' : 'H5'],
+        ]);
       });
     }
 
@@ -153,9 +210,18 @@ for (const device of Object.keys(AGENT_OF) as Device[]) {
       test('SABA opens in the in-app browser and the program stays', async ({ page, stub }) => {
         await openHomeAs(page, stub, device);
         await page.locator('.home-games__tile', { hasText: 'Thể Thao SABA' }).click();
-        const inAppBrowser = ['openInAppBrowser', gameAddress('SABA', ''), '_blank', 'location=no,zoom=no'];
+        const inAppBrowser = [
+          'openInAppBrowser',
+          gameAddress('SABA', ''),
+          '_blank',
+          'location=no,zoom=no',
+        ];
         await expect.poll(() => shellCalls(page)).toContainEqual(inAppBrowser);
-        expect(await shellCalls(page)).toEqual(device === 'androidApp' ? ['enterFullScreen', 'unlockOrientation', inAppBrowser] : [inAppBrowser]);
+        expect(await shellCalls(page)).toEqual(
+          device === 'androidApp'
+            ? ['enterFullScreen', 'unlockOrientation', inAppBrowser]
+            : [inAppBrowser],
+        );
         expect(new URL(page.url()).pathname).toBe('/');
         await expect(page.locator('.q-loading')).toHaveCount(0);
       });

@@ -23,7 +23,8 @@ const ANNOUNCEMENTS = [
 const HOME_REQUESTS = ['/promo/banner', '/announcement', '/news', '/app/getAppData'];
 
 const countOf = async (stub: StubControl, path: string) => (await stub.log({ path })).length;
-const footerTab = (page: Page, name: string) => page.locator('.footer-tabs').getByText(name, { exact: true });
+const footerTab = (page: Page, name: string) =>
+  page.locator('.footer-tabs').getByText(name, { exact: true });
 const downloadBox = (page: Page) => page.locator('.home-download-box');
 const serviceMenu = (page: Page) => page.locator('.service-menu');
 
@@ -42,9 +43,14 @@ async function openHomePaused(page: Page) {
 }
 
 test.describe('home page content', () => {
-  test('banners under /promo/, every announcement in the line, the dialog with a tab per type and one entry open at a time', async ({ page }) => {
+  test('banners under /promo/, every announcement in the line, the dialog with a tab per type and one entry open at a time', async ({
+    page,
+  }) => {
     await openHomePaused(page);
-    await expect(page.locator('.banner-carousel img')).toHaveAttribute('src', `${STUB_ORIGIN}/images/promo/vip-thang-hang.svg`);
+    await expect(page.locator('.banner-carousel img')).toHaveAttribute(
+      'src',
+      `${STUB_ORIGIN}/images/promo/vip-thang-hang.svg`,
+    );
     await expect(page.locator('.banner-carousel .q-carousel__navigation-icon')).toHaveCount(4);
     const line = page.locator('.announcement-line');
     for (const text of ANNOUNCEMENTS) await expect(line.getByText(text).first()).toBeAttached();
@@ -56,7 +62,10 @@ test.describe('home page content', () => {
     await expect(dialog).toBeAttached();
     await page.clock.runFor(1000);
     await expect(dialog.getByRole('tab')).toHaveText(['Hệ thống', 'Khuyến mãi']);
-    await expect(dialog.getByRole('tab', { name: 'Hệ thống' })).toHaveAttribute('aria-selected', 'true');
+    await expect(dialog.getByRole('tab', { name: 'Hệ thống' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await dialog.getByText('Bảo trì hệ thống định kỳ').click();
     await page.clock.runFor(1000);
     await expect(dialog.getByText(ANNOUNCEMENTS[0])).toBeVisible();
@@ -76,11 +85,19 @@ test.describe('home page content', () => {
     await expect(dialog).toBeHidden();
     await line.locator('.marquee-line__window').click();
     await page.clock.runFor(1000);
-    await expect(page.getByRole('dialog').getByRole('tab', { name: 'Khuyến mãi' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('dialog').getByRole('tab', { name: 'Khuyến mãi' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
-  test('a banner "page|account/vip" ends on /account/vip; the https banner opens a new page', async ({ context, page }) => {
-    await context.route('https://khuyenmai.kova.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Lễ hội</h1>' }));
+  test('a banner "page|account/vip" ends on /account/vip; the https banner opens a new page', async ({
+    context,
+    page,
+  }) => {
+    await context.route('https://khuyenmai.kova.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Lễ hội</h1>' }),
+    );
     await openHomePaused(page);
     const outside = await showBanner(page, 2, 'le-hoi-the-thao.svg');
     const [popup] = await Promise.all([context.waitForEvent('page'), outside.click()]);
@@ -89,7 +106,10 @@ test.describe('home page content', () => {
 
     const slug = await showBanner(page, 3, 'chao-mung-thanh-vien-moi.svg');
     await slug.click();
-    await page.waitForURL((url) => url.pathname === '/promo' && url.searchParams.get('name') === 'chao-mung-thanh-vien-moi');
+    await page.waitForURL(
+      (url) =>
+        url.pathname === '/promo' && url.searchParams.get('name') === 'chao-mung-thanh-vien-moi',
+    );
     await footerTab(page, 'Trang chủ').click();
     await page.waitForURL((url) => url.pathname === '/');
 
@@ -99,14 +119,37 @@ test.describe('home page content', () => {
     await expect(currentScreen(page, 'VIPView')).toBeVisible();
   });
 
-  test('football tips: two top slots and the first bottom slot filled, links in a new window only for web addresses', async ({ page, stub }) => {
+  test('football tips: two top slots and the first bottom slot filled, links in a new window only for web addresses', async ({
+    page,
+    stub,
+  }) => {
     await stub.script({
       path: '/news',
       data: [
-        { category: 'Soi kèo bóng đá', title: 'Kèo một', url: 'https://tin.example/1', pictureurl: 'https://tin.example/1.svg' },
-        { category: 'Khuyến mãi', title: 'Không phải kèo', url: 'https://tin.example/x', pictureurl: '' },
-        { category: 'Soi kèo bóng đá', title: 'Kèo hai', url: 'javascript:alert(1)', pictureurl: 'javascript:alert(1)' },
-        { category: 'Soi kèo bóng đá', title: 'Kèo ba', url: 'https://tin.example/3', pictureurl: 'https://tin.example/3.svg' },
+        {
+          category: 'Soi kèo bóng đá',
+          title: 'Kèo một',
+          url: 'https://tin.example/1',
+          pictureurl: 'https://tin.example/1.svg',
+        },
+        {
+          category: 'Khuyến mãi',
+          title: 'Không phải kèo',
+          url: 'https://tin.example/x',
+          pictureurl: '',
+        },
+        {
+          category: 'Soi kèo bóng đá',
+          title: 'Kèo hai',
+          url: 'javascript:alert(1)',
+          pictureurl: 'javascript:alert(1)',
+        },
+        {
+          category: 'Soi kèo bóng đá',
+          title: 'Kèo ba',
+          url: 'https://tin.example/3',
+          pictureurl: 'https://tin.example/3.svg',
+        },
       ],
     });
     await openApp(page, '/');
@@ -126,7 +169,10 @@ test.describe('home page content', () => {
 });
 
 test.describe('home header', () => {
-  test('a guest sees Login and Register, a member the greeting that leads to the account hub', async ({ page, stub }) => {
+  test('a guest sees Login and Register, a member the greeting that leads to the account hub', async ({
+    page,
+    stub,
+  }) => {
     await openApp(page, '/');
     const header = page.locator('.home-header');
     await expect(header.getByRole('link', { name: 'Đăng nhập' })).toBeVisible();
@@ -140,11 +186,16 @@ test.describe('home header', () => {
     await page.waitForURL((url) => url.pathname === '/account');
   });
 
-  test('on the Android app Register tracks the click-register event, then opens /register', async ({ page, stub }) => {
+  test('on the Android app Register tracks the click-register event, then opens /register', async ({
+    page,
+    stub,
+  }) => {
     await fakeAndroidShell(page, { files: { 'channel.json': '{"channel":"ch-home"}' } });
     await fakeAttributionSdk(page, 'gaid-home');
     await openApp(page, '/');
-    await expect.poll(async () => (await stub.log({ path: '/app/adjust/params' })).map((entry) => entry.code)).toEqual([0]);
+    await expect
+      .poll(async () => (await stub.log({ path: '/app/adjust/params' })).map((entry) => entry.code))
+      .toEqual([0]);
     await page.locator('.home-header').getByRole('button', { name: 'Đăng ký' }).click();
     await page.waitForURL((url) => url.pathname === '/register');
     expect(await trackedEvents(page)).toContain('evt-click-register');
@@ -152,7 +203,11 @@ test.describe('home header', () => {
 });
 
 test.describe('download box', () => {
-  test('closed, it stays away after a return home, which fetches the content again but not the platforms', async ({ browser, page, stub }, testInfo) => {
+  test('closed, it stays away after a return home, which fetches the content again but not the platforms', async ({
+    browser,
+    page,
+    stub,
+  }, testInfo) => {
     await openApp(page, '/');
     const box = downloadBox(page);
     await expect(box).toBeVisible();
@@ -160,12 +215,18 @@ test.describe('download box', () => {
     await expect(download).toHaveAttribute('href', `${STUB_ORIGIN}/download/`);
     await expect(download).toHaveAttribute('rel', 'noopener noreferrer');
     for (const path of HOME_REQUESTS) await expect.poll(() => countOf(stub, path)).toBe(1);
-    const platformRequests = async () => (await countOf(stub, '/platform')) + (await countOf(stub, '/session/loggedInPlatform'));
+    const platformRequests = async () =>
+      (await countOf(stub, '/platform')) + (await countOf(stub, '/session/loggedInPlatform'));
     await expect.poll(platformRequests).toBe(1);
 
     await box.getByRole('button').click();
     await expect(box).toBeHidden();
-    expect(await page.evaluate(() => [sessionStorage.getItem('DOWNLOAD_POPUP'), localStorage.getItem('DOWNLOAD_POPUP')])).toEqual(['1', null]);
+    expect(
+      await page.evaluate(() => [
+        sessionStorage.getItem('DOWNLOAD_POPUP'),
+        localStorage.getItem('DOWNLOAD_POPUP'),
+      ]),
+    ).toEqual(['1', null]);
     await footerTab(page, 'Khuyến Mãi').click();
     await page.waitForURL((url) => url.pathname === '/promo');
     await footerTab(page, 'Trang chủ').click();
@@ -175,7 +236,10 @@ test.describe('download box', () => {
     expect(await platformRequests()).toBe(1);
 
     // A new launch (a new browser context) shows it again.
-    const other = await browser.newContext({ baseURL: testInfo.project.use.baseURL, viewport: { width: 390, height: 844 } });
+    const other = await browser.newContext({
+      baseURL: testInfo.project.use.baseURL,
+      viewport: { width: 390, height: 844 },
+    });
     const otherPage = await other.newPage();
     await openApp(otherPage, '/');
     await expect(downloadBox(otherPage)).toBeVisible();
@@ -196,7 +260,9 @@ test.describe('download box', () => {
   }
 });
 
-test('the service menu is open on arrival, closed 2 s later, and open again for 2 s after a return home', async ({ page }) => {
+test('the service menu is open on arrival, closed 2 s later, and open again for 2 s after a return home', async ({
+  page,
+}) => {
   await openHomePaused(page);
   const menu = serviceMenu(page);
   await expect(menu).toHaveAttribute('data-open', 'true');
@@ -216,7 +282,10 @@ test('the service menu is open on arrival, closed 2 s later, and open again for 
   // Opened by hand, it closes for the two seconds of the next flash.
   await menu.getByRole('button').click();
   await expect(menu).toHaveAttribute('data-open', 'true');
-  await expect(menu.getByRole('link', { name: 'support@kova.example' })).toHaveAttribute('href', 'mailto:support@kova.example');
+  await expect(menu.getByRole('link', { name: 'support@kova.example' })).toHaveAttribute(
+    'href',
+    'mailto:support@kova.example',
+  );
   await footerTab(page, 'Khuyến Mãi').click();
   // A tap on home before the move to the promotions has ended cancels it, and the home page never leaves.
   await page.waitForURL((url) => url.pathname === '/promo');
@@ -226,4 +295,3 @@ test('the service menu is open on arrival, closed 2 s later, and open again for 
   await page.clock.runFor(2100);
   await expect(menu).toHaveAttribute('data-open', 'true');
 });
-

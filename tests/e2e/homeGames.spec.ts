@@ -3,20 +3,28 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, pauseClockAt, seedStorage, test } from './fixtures';
 import { currentScreen } from './screens';
 
-const platforms = JSON.parse(readFileSync(new URL('../../stub/fixtures/platforms.json', import.meta.url), 'utf8')) as {
+const platforms = JSON.parse(
+  readFileSync(new URL('../../stub/fixtures/platforms.json', import.meta.url), 'utf8'),
+) as {
   everyone: { code: string }[];
 };
 
 const tile = (page: Page, title: string) => page.locator('.home-games__tile', { hasText: title });
-const menuEntry = (page: Page, category: string) => page.locator(`.home-games__menu-item[data-category="${category}"]`);
+const menuEntry = (page: Page, category: string) =>
+  page.locator(`.home-games__menu-item[data-category="${category}"]`);
 const markedEntries = (page: Page) => page.locator('.home-games__menu-item[aria-current="true"]');
-const platformRequests = async (stub: { log: (f: { path: string }) => Promise<unknown[]> }, path = '/platform') =>
-  (await stub.log({ path })).length;
+const platformRequests = async (
+  stub: { log: (f: { path: string }) => Promise<unknown[]> },
+  path = '/platform',
+) => (await stub.log({ path })).length;
 
 test.describe('home page lobby', () => {
   test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 
-  test('a guest sees every category, the maintenance marks, titles in both languages and the game-list taps', async ({ page, stub }) => {
+  test('a guest sees every category, the maintenance marks, titles in both languages and the game-list taps', async ({
+    page,
+    stub,
+  }) => {
     await openApp(page, '/');
     await expect(tile(page, 'Jili Slots')).toBeVisible();
     await expect(tile(page, 'Jili Bắn Cá')).toBeVisible();
@@ -26,9 +34,21 @@ test.describe('home page lobby', () => {
     expect(await platformRequests(stub, '/session/loggedInPlatform')).toBe(0);
     await expect(menuEntry(page, 'casual')).toHaveCount(0);
     await expect(page.locator('#casual-lists')).toHaveCount(0);
-    await expect(page.locator('.home-games__menu-item')).toHaveText(['Thể Thao', 'Casino', 'Nổ Hũ', 'Game Bài', 'E-Sports', 'Xổ Số', 'Khác']);
+    await expect(page.locator('.home-games__menu-item')).toHaveText([
+      'Thể Thao',
+      'Casino',
+      'Nổ Hũ',
+      'Game Bài',
+      'E-Sports',
+      'Xổ Số',
+      'Khác',
+    ]);
     await expect(markedEntries(page)).toHaveText(['Thể Thao']);
-    await expect(page.locator('#esport-lists .home-games__title')).toHaveText(['KVGaming ESPORTS', 'IM ESPORTS', 'IA ESPORTS']);
+    await expect(page.locator('#esport-lists .home-games__title')).toHaveText([
+      'KVGaming ESPORTS',
+      'IM ESPORTS',
+      'IA ESPORTS',
+    ]);
 
     const evo = tile(page, 'EVO Live Casino');
     await expect(evo).toContainText('Đang bảo trì');
@@ -58,8 +78,14 @@ test.describe('home page lobby', () => {
     expect(new URL(page.url()).searchParams.get('redirect')).toBe('/slot?platform=JILI');
   });
 
-  test('without a cockfight platform the coming-soon tile opens its dialog', async ({ page, stub }) => {
-    await stub.script({ path: '/platform', data: platforms.everyone.filter((p) => p.code !== 'WS') });
+  test('without a cockfight platform the coming-soon tile opens its dialog', async ({
+    page,
+    stub,
+  }) => {
+    await stub.script({
+      path: '/platform',
+      data: platforms.everyone.filter((p) => p.code !== 'WS'),
+    });
     await openApp(page, '/');
     await expect(tile(page, 'Jili Slots')).toBeVisible();
     const comingSoon = page.locator('#cockfight-lists .home-games__tile');
@@ -74,17 +100,28 @@ test.describe('home page lobby', () => {
     await expect(dialog).toHaveCount(0);
   });
 
-  test('a reply whose payload is no list leaves every list empty, with no page error', async ({ page, stub }) => {
+  test('a reply whose payload is no list leaves every list empty, with no page error', async ({
+    page,
+    stub,
+  }) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
-    await stub.script({ path: '/platform', code: 500, message: 'Lỗi hệ thống', data: { broken: true } });
+    await stub.script({
+      path: '/platform',
+      code: 500,
+      message: 'Lỗi hệ thống',
+      data: { broken: true },
+    });
     await openApp(page, '/');
     await expect(page.locator('#cockfight-lists .home-games__tile')).toHaveText('Sắp ra mắt');
     await expect(page.locator('.home-games__tile')).toHaveCount(1);
     expect(errors).toEqual([]);
   });
 
-  test('a test member sees the casual entry and list, and a casual tile opens its game list', async ({ page, stub }) => {
+  test('a test member sees the casual entry and list, and a casual tile opens its game list', async ({
+    page,
+    stub,
+  }) => {
     const token = await stub.openSession('test01');
     await seedStorage(page, { session: { TOKEN: token } });
     await openApp(page, '/');
@@ -96,7 +133,10 @@ test.describe('home page lobby', () => {
     await expect(page).toHaveURL(/\/minigame\?platform=SPRIBE$/);
   });
 
-  test('returning within a minute reads the cached list, and the drawer lists the slot platforms by title', async ({ page, stub }) => {
+  test('returning within a minute reads the cached list, and the drawer lists the slot platforms by title', async ({
+    page,
+    stub,
+  }) => {
     await openApp(page, '/');
     await expect(tile(page, 'Jili Slots')).toBeVisible();
     await page.locator('[data-tab="promo"]').click();
@@ -112,7 +152,14 @@ test.describe('home page lobby', () => {
     await tile(page, 'Jili Bắn Cá').click();
     await page.locator('[data-header="drawer-toggle"]').click();
     await expect(page.locator('.slot-drawer__platform')).toHaveText([
-      'AG Xin Nổ Hũ', 'Jili Nổ Hũ', 'AG Bắn Cá Nổ Hũ', 'GPI Nổ Hũ', 'PG Nổ Hũ', 'PP Nổ Hũ', 'PT Nổ Hũ', 'Long Phụng Nổ Hũ',
+      'AG Xin Nổ Hũ',
+      'Jili Nổ Hũ',
+      'AG Bắn Cá Nổ Hũ',
+      'GPI Nổ Hũ',
+      'PG Nổ Hũ',
+      'PP Nổ Hũ',
+      'PT Nổ Hũ',
+      'Long Phụng Nổ Hũ',
     ]);
   });
 });
@@ -121,28 +168,43 @@ test.describe('home page menu and scroll', () => {
   // Short enough that every list can reach the top of the window.
   test.use({ viewport: { width: 800, height: 400 } });
 
-  const listTop = (page: Page, id: string) => page.evaluate((listId) => document.getElementById(listId)!.getBoundingClientRect().top, id);
+  const listTop = (page: Page, id: string) =>
+    page.evaluate((listId) => document.getElementById(listId)!.getBoundingClientRect().top, id);
   /** Scrolls at once so that the list's top is at the window's top edge. */
   const bringToTop = (page: Page, id: string) =>
-    page.evaluate((listId) => window.scrollBy(0, document.getElementById(listId)!.getBoundingClientRect().top), id);
+    page.evaluate(
+      (listId) => window.scrollBy(0, document.getElementById(listId)!.getBoundingClientRect().top),
+      id,
+    );
 
-  test('a menu tap scrolls its list to the top and the mark follows the scroll afterwards', async ({ page }) => {
+  test('a menu tap scrolls its list to the top and the mark follows the scroll afterwards', async ({
+    page,
+  }) => {
     await pauseClockAt(page, new Date('2026-03-02T03:00:01Z'));
     await openApp(page, '/');
     await expect(tile(page, 'Jili Slots')).toBeVisible();
 
     await menuEntry(page, 'esport').click();
     await expect(markedEntries(page)).toHaveText(['E-Sports']);
-    await expect.poll(async () => Math.round(await listTop(page, 'esport-lists'))).toBeGreaterThanOrEqual(7);
-    await expect.poll(async () => Math.abs((await listTop(page, 'esport-lists')) - 8)).toBeLessThanOrEqual(1);
+    await expect
+      .poll(async () => Math.round(await listTop(page, 'esport-lists')))
+      .toBeGreaterThanOrEqual(7);
+    await expect
+      .poll(async () => Math.abs((await listTop(page, 'esport-lists')) - 8))
+      .toBeLessThanOrEqual(1);
     await expect(markedEntries(page)).toHaveText(['E-Sports']);
     await page.clock.runFor(2000);
     await page.evaluate(() => window.scrollBy(0, 1));
     await expect(markedEntries(page)).toHaveText(['E-Sports']);
 
     for (const [id, label] of [
-      ['sport-lists', 'Thể Thao'], ['live-lists', 'Casino'], ['slot-lists', 'Nổ Hũ'], ['poker-lists', 'Game Bài'],
-      ['esport-lists', 'E-Sports'], ['lottery-lists', 'Xổ Số'], ['fishing-lists', 'Khác'],
+      ['sport-lists', 'Thể Thao'],
+      ['live-lists', 'Casino'],
+      ['slot-lists', 'Nổ Hũ'],
+      ['poker-lists', 'Game Bài'],
+      ['esport-lists', 'E-Sports'],
+      ['lottery-lists', 'Xổ Số'],
+      ['fishing-lists', 'Khác'],
     ]) {
       await bringToTop(page, id);
       await expect(markedEntries(page)).toHaveText([label]);

@@ -1,9 +1,20 @@
 import type { Page } from '@playwright/test';
-import { expect, fakeAndroidShell, fakeIosHomeScreen, fakePushSdk, openApp, seedStorage, STUB_ORIGIN, test, type StubControl } from './fixtures';
+import {
+  expect,
+  fakeAndroidShell,
+  fakeIosHomeScreen,
+  fakePushSdk,
+  openApp,
+  seedStorage,
+  STUB_ORIGIN,
+  test,
+  type StubControl,
+} from './fixtures';
 import { currentScreen } from './screens';
 
 const DAY_MS = 86_400_000;
-const footerTab = (page: Page, name: string) => page.locator('.footer-tabs').getByText(name, { exact: true });
+const footerTab = (page: Page, name: string) =>
+  page.locator('.footer-tabs').getByText(name, { exact: true });
 const countOf = async (stub: StubControl, path: string) => (await stub.log({ path })).length;
 const storedRecord = (page: Page) => page.evaluate(() => localStorage.getItem('isImpt'));
 const popup = (page: Page) => page.locator('.home-popup');
@@ -26,9 +37,17 @@ const popout = (fields: Record<string, unknown>) => ({
 });
 
 test.describe('home pop-up', () => {
-  test('a text pop-up shows its HTML without running anything in it; EVERYTIME shows on every return and writes no record', async ({ page, stub }) => {
-    const content = '<p>Hi</p><img src=x onerror="window.__pwned=1"><script>window.__pwned=2</script>';
-    await stub.script({ path: '/member/ads-popout', data: popout({ type: 'TEXT', content }), times: 'always' });
+  test('a text pop-up shows its HTML without running anything in it; EVERYTIME shows on every return and writes no record', async ({
+    page,
+    stub,
+  }) => {
+    const content =
+      '<p>Hi</p><img src=x onerror="window.__pwned=1"><script>window.__pwned=2</script>';
+    await stub.script({
+      path: '/member/ads-popout',
+      data: popout({ type: 'TEXT', content }),
+      times: 'always',
+    });
     await openApp(page, '/');
     await expect(popup(page).getByText('Hi')).toBeVisible();
     expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
@@ -43,11 +62,23 @@ test.describe('home pop-up', () => {
     expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
   });
 
-  test('EVERYDAY shows once and stays away after a reload, with a record valid one day', async ({ page, stub }) => {
-    await stub.script({ path: '/member/ads-popout', data: popout({ frequency: 'EVERYDAY', id: 12 }), times: 'always' });
+  test('EVERYDAY shows once and stays away after a reload, with a record valid one day', async ({
+    page,
+    stub,
+  }) => {
+    await stub.script({
+      path: '/member/ads-popout',
+      data: popout({ frequency: 'EVERYDAY', id: 12 }),
+      times: 'always',
+    });
     await openApp(page, '/');
     await expect(popup(page).locator('img')).toBeVisible();
-    const record = JSON.parse((await storedRecord(page)) ?? 'null') as { value: boolean; expiry: number; id: number; frequency: string };
+    const record = JSON.parse((await storedRecord(page)) ?? 'null') as {
+      value: boolean;
+      expiry: number;
+      id: number;
+      frequency: string;
+    };
     expect(record).toMatchObject({ value: true, id: 12, frequency: 'EVERYDAY' });
     expect(Math.abs(record.expiry - (Date.now() + DAY_MS))).toBeLessThan(60_000);
 
@@ -58,8 +89,14 @@ test.describe('home pop-up', () => {
     expect(await storedRecord(page)).toBe(JSON.stringify(record));
   });
 
-  test('a picture pop-up shows …/promo/<mobileImgUrl>; a slug leads to its promotion, a web address to a new page', async ({ context, page, stub }) => {
-    await context.route('https://khuyenmai.kova.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Tết</h1>' }));
+  test('a picture pop-up shows …/promo/<mobileImgUrl>; a slug leads to its promotion, a web address to a new page', async ({
+    context,
+    page,
+    stub,
+  }) => {
+    await context.route('https://khuyenmai.kova.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Tết</h1>' }),
+    );
     await stub.script(
       { path: '/member/ads-popout', data: popout({ path: 'tet-2025' }) },
       { path: '/member/ads-popout', data: popout({ path: 'https://khuyenmai.kova.example/tet' }) },
@@ -68,9 +105,14 @@ test.describe('home pop-up', () => {
     const picture = popup(page).locator('img');
     await expect(picture).toHaveAttribute('src', `${STUB_ORIGIN}/images/promo/popup-tet.svg`);
     await picture.click();
-    await page.waitForURL((url) => url.pathname === '/promo' && url.searchParams.get('name') === 'tet-2025');
+    await page.waitForURL(
+      (url) => url.pathname === '/promo' && url.searchParams.get('name') === 'tet-2025',
+    );
     await footerTab(page, 'Trang chủ').click();
-    const [outside] = await Promise.all([context.waitForEvent('page'), popup(page).locator('img').click()]);
+    const [outside] = await Promise.all([
+      context.waitForEvent('page'),
+      popup(page).locator('img').click(),
+    ]);
     await outside.waitForURL('https://khuyenmai.kova.example/tet');
     await expect(page).toHaveURL(/\/$/);
   });
@@ -82,27 +124,49 @@ async function androidApp(page: Page, appVersion = { version: '1.0', build: '9' 
   await fakePushSdk(page);
 }
 
-const pushSdkCalls = (page: Page) => page.evaluate(() => (window as unknown as { __pushSdkCalls?: unknown[][] }).__pushSdkCalls ?? []);
+const pushSdkCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __pushSdkCalls?: unknown[][] }).__pushSdkCalls ?? []);
 const tapNotification = (page: Page, notification: Record<string, unknown>) =>
-  page.evaluate((tapped) => (window as unknown as { __tapPushNotification: (n: unknown) => void }).__tapPushNotification(tapped), notification);
+  page.evaluate(
+    (tapped) =>
+      (window as unknown as { __tapPushNotification: (n: unknown) => void }).__tapPushNotification(
+        tapped,
+      ),
+    notification,
+  );
 
 test.describe('app update', () => {
-  test('installed 1.0 build 9 against 1.1.0: the prompt, and update hands the address to the system browser', async ({ page, stub }) => {
+  test('installed 1.0 build 9 against 1.1.0: the prompt, and update hands the address to the system browser', async ({
+    page,
+    stub,
+  }) => {
     await androidApp(page);
     await openApp(page, '/');
     const prompt = page.getByRole('dialog').filter({ hasText: 'Đã phát hiện phiên bản mới' });
     await expect(prompt).toBeVisible();
     const [request] = await stub.log({ path: '/config/appVersionAndUrl' });
-    expect(request.query).toEqual([['type', 'ALL'], ['device', 'ANDROID']]);
+    expect(request.query).toEqual([
+      ['type', 'ALL'],
+      ['device', 'ANDROID'],
+    ]);
     await prompt.getByRole('button', { name: 'Cập nhật bây giờ' }).click();
     await expect(prompt).toBeHidden();
-    const calls = await page.evaluate(() => (window as unknown as { __shellCalls: unknown[] }).__shellCalls);
-    expect(calls).toContainEqual(['openInAppBrowser', `${STUB_ORIGIN}/tai-ung-dung/kova-1.1.0`, '_system']);
+    const calls = await page.evaluate(
+      () => (window as unknown as { __shellCalls: unknown[] }).__shellCalls,
+    );
+    expect(calls).toContainEqual([
+      'openInAppBrowser',
+      `${STUB_ORIGIN}/tai-ung-dung/kova-1.1.0`,
+      '_system',
+    ]);
   });
 
   test('against 1.0.9 there is no prompt', async ({ page, stub }) => {
     await androidApp(page);
-    await stub.script({ path: '/config/appVersionAndUrl', data: { version: '1.0.9', url: 'https://tai.kova.example/' } });
+    await stub.script({
+      path: '/config/appVersionAndUrl',
+      data: { version: '1.0.9', url: 'https://tai.kova.example/' },
+    });
     await openApp(page, '/');
     await expect.poll(() => countOf(stub, '/config/appVersionAndUrl')).toBe(1);
     await expect(page.locator('.home-header')).toBeVisible();
@@ -125,19 +189,27 @@ test.describe('app update', () => {
 });
 
 test.describe('push notifications on the Android app', () => {
-  test('set up once, also after a return home; a tap with title and body shows them, one without a body nothing', async ({ page, stub }) => {
+  test('set up once, also after a return home; a tap with title and body shows them, one without a body nothing', async ({
+    page,
+    stub,
+  }) => {
     await androidApp(page, { version: '9', build: '99' });
     await openApp(page, '/');
-    await expect.poll(() => pushSdkCalls(page)).toEqual([
-      ['initialize', '00000000-0000-4000-8000-000000000000'],
-      ['Notifications.addEventListener', 'click'],
-      ['Notifications.requestPermission', true],
-    ]);
+    await expect
+      .poll(() => pushSdkCalls(page))
+      .toEqual([
+        ['initialize', '00000000-0000-4000-8000-000000000000'],
+        ['Notifications.addEventListener', 'click'],
+        ['Notifications.requestPermission', true],
+      ]);
     await leaveAndReturn(page);
     await expect.poll(() => countOf(stub, '/config/appVersionAndUrl')).toBe(2);
     expect(await pushSdkCalls(page)).toHaveLength(3);
 
-    await tapNotification(page, { title: 'Khuyến mãi mới', additionalData: { imgUrl: `${STUB_ORIGIN}/images/promo/push.svg` } });
+    await tapNotification(page, {
+      title: 'Khuyến mãi mới',
+      additionalData: { imgUrl: `${STUB_ORIGIN}/images/promo/push.svg` },
+    });
     await expect(page.locator('.home-header')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
@@ -149,15 +221,25 @@ test.describe('push notifications on the Android app', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Khuyến mãi mới')).toBeVisible();
     await expect(dialog.getByText('Nhận <b>50%</b> thưởng nạp hôm nay')).toBeVisible();
-    await expect(dialog.locator('img')).toHaveAttribute('src', `${STUB_ORIGIN}/images/promo/push.svg`);
+    await expect(dialog.locator('img')).toHaveAttribute(
+      'src',
+      `${STUB_ORIGIN}/images/promo/push.svg`,
+    );
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toBeHidden();
   });
 });
 
-test('a tap that started the app, handed over 5 ms after the click listener and before the dialog\'s code arrived, is shown when it arrives', async ({ page }) => {
+test("a tap that started the app, handed over 5 ms after the click listener and before the dialog's code arrived, is shown when it arrives", async ({
+  page,
+}) => {
   await fakeAndroidShell(page);
-  await fakePushSdk(page, { coldStartTap: { afterMs: 5, notification: { title: 'Quà tặng khởi động', body: 'Mở ứng dụng để nhận thưởng' } } });
+  await fakePushSdk(page, {
+    coldStartTap: {
+      afterMs: 5,
+      notification: { title: 'Quà tặng khởi động', body: 'Mở ứng dụng để nhận thưởng' },
+    },
+  });
   // The dialog's code waits until the tap has been handed over.
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
@@ -166,7 +248,11 @@ test('a tap that started the app, handed over 5 ms after the click listener and 
     await route.continue();
   });
   await openApp(page, '/');
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __pushSdkTaps: unknown[] }).__pushSdkTaps.length)).toBe(1);
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __pushSdkTaps: unknown[] }).__pushSdkTaps.length),
+    )
+    .toBe(1);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   release();
   const dialog = page.getByRole('dialog');
@@ -174,7 +260,10 @@ test('a tap that started the app, handed over 5 ms after the click listener and 
   await expect(dialog.getByText('Mở ứng dụng để nhận thưởng')).toBeVisible();
 });
 
-test('welcome dialog: kept by a backdrop click, QR code once the download address arrives, closed to / without the query; the deposit link ends on the deposit screen', async ({ page, stub }) => {
+test('welcome dialog: kept by a backdrop click, QR code once the download address arrives, closed to / without the query; the deposit link ends on the deposit screen', async ({
+  page,
+  stub,
+}) => {
   await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
   await stub.script({ path: '/app/getAppData', delayMs: 1500 });
   await openApp(page, '/?name=welcome');

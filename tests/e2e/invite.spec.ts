@@ -1,18 +1,32 @@
 import type { Page } from '@playwright/test';
-import { expect, fakeAndroidShell, headerOf, injectFakes, openApp, seedStorage, test, type StubControl } from './fixtures';
+import {
+  expect,
+  fakeAndroidShell,
+  headerOf,
+  injectFakes,
+  openApp,
+  seedStorage,
+  test,
+  type StubControl,
+} from './fixtures';
 import { currentScreen, openAsMember } from './screens';
 
 const DAY_MS = 86_400_000;
 const REFERRAL_PATHS = ['/session/member/referralCode', '/session/qvx/referred'];
 
-const requestsOf = async (stub: StubControl) => Promise.all(REFERRAL_PATHS.map(async (path) => (await stub.log({ path })).length));
+const requestsOf = async (stub: StubControl) =>
+  Promise.all(REFERRAL_PATHS.map(async (path) => (await stub.log({ path })).length));
 const linkBox = (page: Page) => currentScreen(page, 'ShareView').locator('[data-referral-link]');
-const copyButton = (page: Page) => currentScreen(page, 'ShareView').getByRole('button', { name: 'Sao chép' });
+const copyButton = (page: Page) =>
+  currentScreen(page, 'ShareView').getByRole('button', { name: 'Sao chép' });
 
 test.describe('invite friends in a browser', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-  test('the referral link of the page origin is copied to the clipboard, with the success toast', async ({ page, stub }) => {
+  test('the referral link of the page origin is copied to the clipboard, with the success toast', async ({
+    page,
+    stub,
+  }) => {
     await stub.script({ path: '/session/member/referralCode', data: 'ABC123' });
     await openAsMember(page, stub, '/account/invite', 'ShareView');
     const link = `${new URL(page.url()).origin}/refer/ABC123`;
@@ -22,10 +36,15 @@ test.describe('invite friends in a browser', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
   });
 
-  test('the copy button is inert until the code arrives; the list does not wait for it', async ({ page, stub }) => {
+  test('the copy button is inert until the code arrives; the list does not wait for it', async ({
+    page,
+    stub,
+  }) => {
     await stub.script({ path: '/session/member/referralCode', data: 'ABC123', delayMs: 2000 });
     await openAsMember(page, stub, '/account/invite', 'ShareView');
-    await expect(currentScreen(page, 'ShareView').getByRole('cell', { name: 'thanhhuong88' })).toBeVisible();
+    await expect(
+      currentScreen(page, 'ShareView').getByRole('cell', { name: 'thanhhuong88' }),
+    ).toBeVisible();
     await expect(copyButton(page)).toBeDisabled();
     await expect(linkBox(page)).toHaveText('');
     await expect(copyButton(page)).toBeEnabled();
@@ -33,7 +52,9 @@ test.describe('invite friends in a browser', () => {
   });
 
   test('a copy that fails shows the failure, not the success', async ({ page, stub }) => {
-    await injectFakes(page, () => ({ clipboard: { copyByCommand: () => false, copyPreferNative: async () => false } }));
+    await injectFakes(page, () => ({
+      clipboard: { copyByCommand: () => false, copyPreferNative: async () => false },
+    }));
     await openAsMember(page, stub, '/account/invite', 'ShareView');
     await copyButton(page).click();
     await expect(page.getByText('Sao chép không thành công')).toBeVisible();
@@ -42,7 +63,10 @@ test.describe('invite friends in a browser', () => {
 });
 
 test.describe('referred members', () => {
-  test('an empty list shows the one spanning row with the picture and the text', async ({ page, stub }) => {
+  test('an empty list shows the one spanning row with the picture and the text', async ({
+    page,
+    stub,
+  }) => {
     await openAsMember(page, stub, '/account/invite', 'ShareView', 'fresh01');
     const rows = currentScreen(page, 'ShareView').locator('tbody tr');
     await expect(rows).toHaveCount(1);
@@ -56,23 +80,50 @@ test.describe('referred members', () => {
     await stub.script({
       path: '/session/qvx/referred',
       data: [
-        { loginName: '<b>hoa</b>', regTime: '2026-12-30 08:00:00', totalBet: 1500000, status: 'Đã đủ điều kiện' },
-        { loginName: 'binh_vn', regTime: '2026-12-29 21:10:00', totalBet: 0, status: 'Chưa nạp tiền' },
+        {
+          loginName: '<b>hoa</b>',
+          regTime: '2026-12-30 08:00:00',
+          totalBet: 1500000,
+          status: 'Đã đủ điều kiện',
+        },
+        {
+          loginName: 'binh_vn',
+          regTime: '2026-12-29 21:10:00',
+          totalBet: 0,
+          status: 'Chưa nạp tiền',
+        },
       ],
     });
     await openAsMember(page, stub, '/account/invite', 'ShareView');
     const screen = currentScreen(page, 'ShareView');
-    await expect(screen.getByRole('columnheader')).toHaveText(['Tên tài khoản', 'Thời gian đăng ký', 'Tổng cược', 'Trạng thái']);
+    await expect(screen.getByRole('columnheader')).toHaveText([
+      'Tên tài khoản',
+      'Thời gian đăng ký',
+      'Tổng cược',
+      'Trạng thái',
+    ]);
     const rows = screen.locator('tbody tr');
-    await expect(rows.nth(0).getByRole('cell')).toHaveText(['<b>hoa</b>', '2026-12-30 08:00:00', '1500000', 'Đã đủ điều kiện']);
-    await expect(rows.nth(1).getByRole('cell')).toHaveText(['binh_vn', '2026-12-29 21:10:00', '0', 'Chưa nạp tiền']);
+    await expect(rows.nth(0).getByRole('cell')).toHaveText([
+      '<b>hoa</b>',
+      '2026-12-30 08:00:00',
+      '1500000',
+      'Đã đủ điều kiện',
+    ]);
+    await expect(rows.nth(1).getByRole('cell')).toHaveText([
+      'binh_vn',
+      '2026-12-29 21:10:00',
+      '0',
+      'Chưa nạp tiền',
+    ]);
     await expect(rows).toHaveCount(2);
     expect(await screen.locator('b').count()).toBe(0);
     await expect.poll(() => requestsOf(stub)).toEqual([1, 1]);
 
     await page.locator('[data-header="back"]').click();
     await expect(currentScreen(page, 'AccountPage')).toBeVisible();
-    await currentScreen(page, 'AccountPage').getByText('Giới thiệu bạn bè', { exact: true }).click();
+    await currentScreen(page, 'AccountPage')
+      .getByText('Giới thiệu bạn bè', { exact: true })
+      .click();
     await expect(rows).toHaveCount(2);
     await expect(linkBox(page)).toHaveText(/\/refer\/KV8DEMO1$/);
     expect(await requestsOf(stub)).toEqual([1, 1]);
@@ -90,21 +141,30 @@ test.describe('referred members', () => {
 test.describe('who may see it', () => {
   test('a guest is sent to the login with the invite screen as the way back', async ({ page }) => {
     await openApp(page, '/account/invite');
-    await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe('/login?redirect=/account/invite');
+    await expect
+      .poll(() => new URL(page.url()).pathname + new URL(page.url()).search)
+      .toBe('/login?redirect=/account/invite');
   });
 
-  test('the app page takes the token of its address for both requests, without header or footer', async ({ page, stub }) => {
+  test('the app page takes the token of its address for both requests, without header or footer', async ({
+    page,
+    stub,
+  }) => {
     const token = await stub.openSession();
     await openApp(page, `/invitefriend?token=${token}`);
     await expect(currentScreen(page, 'ShareView')).toBeVisible();
     await expect.poll(() => requestsOf(stub)).toEqual([1, 1]);
-    for (const path of REFERRAL_PATHS) expect(headerOf((await stub.log({ path }))[0], 'token')).toBe(token);
+    for (const path of REFERRAL_PATHS)
+      expect(headerOf((await stub.log({ path }))[0], 'token')).toBe(token);
     await expect(page.locator('.page-header')).toHaveCount(0);
     await expect(page.locator('[data-tab]')).toHaveCount(0);
   });
 });
 
-test('in the Android app the link is on the exclusive host and the copy goes to the native clipboard only', async ({ page, stub }) => {
+test('in the Android app the link is on the exclusive host and the copy goes to the native clipboard only', async ({
+  page,
+  stub,
+}) => {
   const token = await stub.openSession();
   await seedStorage(page, { local: { TOKEN: { value: token, ttl: Date.now() + DAY_MS } } });
   await fakeAndroidShell(page);
@@ -120,9 +180,10 @@ test('in the Android app the link is on the exclusive host and the copy goes to 
   await expect(linkBox(page)).toHaveText('https://demo01.kova.example/refer/KV8DEMO1');
   await copyButton(page).click();
   await expect(page.getByText('Sao chép thành công')).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { __shellCalls: unknown[] }).__shellCalls)).toContainEqual([
-    'copyToClipboard',
-    'https://demo01.kova.example/refer/KV8DEMO1',
-  ]);
-  expect(await page.evaluate(() => (window as unknown as { __otherCopies: string[] }).__otherCopies)).toEqual([]);
+  expect(
+    await page.evaluate(() => (window as unknown as { __shellCalls: unknown[] }).__shellCalls),
+  ).toContainEqual(['copyToClipboard', 'https://demo01.kova.example/refer/KV8DEMO1']);
+  expect(
+    await page.evaluate(() => (window as unknown as { __otherCopies: string[] }).__otherCopies),
+  ).toEqual([]);
 });

@@ -1,6 +1,8 @@
 import { expect, openApp, test } from './fixtures';
 
-test('choosing English switches the screen at once and the next start keeps it', async ({ page }) => {
+test('choosing English switches the screen at once and the next start keeps it', async ({
+  page,
+}) => {
   await openApp(page, '/promo');
   const homeTab = page.locator('[data-tab="home"]');
   const flag = page.locator('.page-header .lang-options img');

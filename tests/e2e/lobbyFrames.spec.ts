@@ -1,11 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
-import { STUB_ORIGIN, expect, fakeIosHomeScreen, openApp, seedStorage, test, type StubControl } from './fixtures';
+import {
+  STUB_ORIGIN,
+  expect,
+  fakeIosHomeScreen,
+  openApp,
+  seedStorage,
+  test,
+  type StubControl,
+} from './fixtures';
 import { withoutBackground } from './requests';
 import { currentScreen } from './screens';
 
-const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
-const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
-const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36';
+const ANDROID_PHONE =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
+const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
+const DESKTOP =
+  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36';
 const OUTSIDE_GAME = new RegExp(`^${STUB_ORIGIN.replace(/[.]/g, '\\.')}/outside/`);
 
 const overlay = (page: Page) => page.locator('.q-loading');
@@ -29,7 +40,8 @@ async function navigateInPage(page: Page, path: string): Promise<void> {
  * Marks `frame`'s element, so that after a return the mark shows whether the
  * screen was kept (a rebuilt screen has a new, unmarked frame).
  */
-const markFrame = (frame: Locator) => frame.evaluate((element) => element.setAttribute('data-before-leaving', ''));
+const markFrame = (frame: Locator) =>
+  frame.evaluate((element) => element.setAttribute('data-before-leaving', ''));
 
 /** Leaves for the home page by the footer and comes back by the browser's back. */
 async function leaveAndReturn(page: Page, screen: string): Promise<void> {
@@ -41,13 +53,42 @@ async function leaveAndReturn(page: Page, screen: string): Promise<void> {
 
 test.describe('sport frame', () => {
   for (const [device, userAgent, homeScreen, query] of [
-    ['a desktop', DESKTOP, false, [['platform', 'SABA'], ['isMobile', 'false']]],
-    ['an Android phone browser', ANDROID_PHONE, false, [['platform', 'SABA'], ['isMobile', 'true'], ['way', 'ANDROID']]],
-    ['the iOS home-screen app', IPHONE, true, [['platform', 'SABA'], ['isMobile', 'true'], ['way', 'IOS']]],
+    [
+      'a desktop',
+      DESKTOP,
+      false,
+      [
+        ['platform', 'SABA'],
+        ['isMobile', 'false'],
+      ],
+    ],
+    [
+      'an Android phone browser',
+      ANDROID_PHONE,
+      false,
+      [
+        ['platform', 'SABA'],
+        ['isMobile', 'true'],
+        ['way', 'ANDROID'],
+      ],
+    ],
+    [
+      'the iOS home-screen app',
+      IPHONE,
+      true,
+      [
+        ['platform', 'SABA'],
+        ['isMobile', 'true'],
+        ['way', 'IOS'],
+      ],
+    ],
   ] as const) {
     test.describe(`on ${device}`, () => {
       test.use({ userAgent });
-      test('launches SABA with its own way rule and shows the game in the frame', async ({ page, stub }) => {
+      test('launches SABA with its own way rule and shows the game in the frame', async ({
+        page,
+        stub,
+      }) => {
         if (homeScreen) await fakeIosHomeScreen(page);
         await openAsMember(page, stub, '/sport');
         await expect.poll(async () => (await launches(stub)).length).toBe(1);
@@ -84,7 +125,10 @@ test.describe('sport frame', () => {
       await openAsMember(page, stub, '/sport');
       await expect.poll(async () => (await launches(stub)).length).toBe(1);
       await expect(overlay(page)).toHaveCount(0);
-      await expect(currentScreen(page, 'sportFrameView').locator('iframe')).not.toHaveAttribute('src', /./);
+      await expect(currentScreen(page, 'sportFrameView').locator('iframe')).not.toHaveAttribute(
+        'src',
+        /./,
+      );
     });
   }
 });
@@ -98,7 +142,10 @@ test.describe('e-sport frame', () => {
     await expect(overlay(page)).toHaveCount(0);
     const [request] = await launches(stub);
     expect(request.query.map(([name]) => name)).toEqual(['_time', 'platform', 'isMobile']);
-    expect(request.query.slice(1)).toEqual([['platform', 'KVGaming'], ['isMobile', 'false']]);
+    expect(request.query.slice(1)).toEqual([
+      ['platform', 'KVGaming'],
+      ['isMobile', 'false'],
+    ]);
     await markFrame(frame);
     await leaveAndReturn(page, 'E-SportView');
     await expect(frame).toBeVisible();
@@ -108,10 +155,17 @@ test.describe('e-sport frame', () => {
 
   for (const [reply, data, shown] of [
     ['code 500 without data', null, null],
-    ['code 500 with an address', 'https://esports.kova.example/lobby', 'https://esports.kova.example/lobby'],
+    [
+      'code 500 with an address',
+      'https://esports.kova.example/lobby',
+      'https://esports.kova.example/lobby',
+    ],
     ['code 500 with a script address', 'javascript:alert(1)', null],
   ] as const) {
-    test(`right after a registration, ${reply}: no _time, ${shown ? 'the frame takes it' : 'the frame stays empty'}`, async ({ page, stub }) => {
+    test(`right after a registration, ${reply}: no _time, ${shown ? 'the frame takes it' : 'the frame stays empty'}`, async ({
+      page,
+      stub,
+    }) => {
       await openApp(page, '/');
       // A registration stores the token without reloading, so the store's field stays empty.
       const token = await stub.openSession();
@@ -121,7 +175,10 @@ test.describe('e-sport frame', () => {
       await expect(currentScreen(page, 'E-SportView')).toBeAttached();
       await expect.poll(async () => (await launches(stub)).length).toBe(1);
       const [request] = await launches(stub);
-      expect(request.query).toEqual([['platform', 'KVGaming'], ['isMobile', 'false']]);
+      expect(request.query).toEqual([
+        ['platform', 'KVGaming'],
+        ['isMobile', 'false'],
+      ]);
       await expect(overlay(page)).toHaveCount(0);
       const frame = page.locator('#esportsForm');
       if (shown) await expect(frame).toHaveAttribute('src', shown);

@@ -1,5 +1,15 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { trackedEvents, expect, fakeAndroidApp, headerOf, injectFakes, openApp, recordPixelCalls, test, type StubControl } from './fixtures';
+import {
+  trackedEvents,
+  expect,
+  fakeAndroidApp,
+  headerOf,
+  injectFakes,
+  openApp,
+  recordPixelCalls,
+  test,
+  type StubControl,
+} from './fixtures';
 import { recordRequests, settle } from './requests';
 import { captchaRequests, currentScreen } from './screens';
 
@@ -44,10 +54,17 @@ async function logIn(page: Page, stub: StubControl, options: { remember?: boolea
 
 /** Every value the persistent and the launch store hold, by key. */
 const storedValues = (page: Page) =>
-  page.evaluate(() => [localStorage, sessionStorage].flatMap((store) => Object.keys(store).map((key) => [key, store.getItem(key) ?? ''])));
+  page.evaluate(() =>
+    [localStorage, sessionStorage].flatMap((store) =>
+      Object.keys(store).map((key) => [key, store.getItem(key) ?? '']),
+    ),
+  );
 
 test.describe('login', () => {
-  test('Enter logs the demo member in and the page ends on the return path with the profile loaded', async ({ page, stub }) => {
+  test('Enter logs the demo member in and the page ends on the return path with the profile loaded', async ({
+    page,
+    stub,
+  }) => {
     await openLogin(page, stub, '/login?redirect=/account/records');
     await logIn(page, stub);
     await page.waitForURL((url) => url.pathname === '/account/records');
@@ -56,15 +73,28 @@ test.describe('login', () => {
     const logins = await loginsSent(stub);
     expect(logins).toHaveLength(1);
     expect(logins[0].bodyPairs!.map(([name]) => name)).toEqual(LOGIN_FIELDS);
-    expect(logins[0]).toMatchObject({ code: 0, body: { loginName: DEMO.loginName, password: DEMO.password, way: 'WEB' } });
+    expect(logins[0]).toMatchObject({
+      code: 0,
+      body: { loginName: DEMO.loginName, password: DEMO.password, way: 'WEB' },
+    });
     const token = await page.evaluate(() => sessionStorage.getItem('TOKEN'));
     expect(token).toBeTruthy();
     const [profile] = await stub.log({ path: '/session/member' });
     expect([profile.code, headerOf(profile, 'token')]).toEqual([0, token]);
-    await expect.poll(async () => (await stub.log({ path: '/session/balance' })).map((entry) => entry.query)).toEqual([[['v', '123'], ['platform', 'MAIN']]]);
+    await expect
+      .poll(async () => (await stub.log({ path: '/session/balance' })).map((entry) => entry.query))
+      .toEqual([
+        [
+          ['v', '123'],
+          ['platform', 'MAIN'],
+        ],
+      ]);
   });
 
-  test('a wrong captcha shows the 800 text, keeps name and password, empties the captcha and renews the picture', async ({ page, stub }) => {
+  test('a wrong captcha shows the 800 text, keeps name and password, empties the captcha and renews the picture', async ({
+    page,
+    stub,
+  }) => {
     const screen = await openLogin(page, stub);
     await screen.name.fill(DEMO.loginName);
     await screen.password.fill(DEMO.password);
@@ -87,7 +117,10 @@ test.describe('login', () => {
     expect(second).not.toBe(first);
   });
 
-  test('a wrong password shows the 1000 text and sends once per submit, even pressed twice', async ({ page, stub }) => {
+  test('a wrong password shows the 1000 text and sends once per submit, even pressed twice', async ({
+    page,
+    stub,
+  }) => {
     const screen = await openLogin(page, stub);
     await stub.script({ path: '/member/login', delayMs: 600 });
     await screen.name.fill(DEMO.loginName);
@@ -99,9 +132,17 @@ test.describe('login', () => {
     expect((await loginsSent(stub)).map((entry) => entry.code)).toEqual([1000]);
   });
 
-  test('a completed login that stores no token leaves the screen as it is', async ({ page, stub }) => {
+  test('a completed login that stores no token leaves the screen as it is', async ({
+    page,
+    stub,
+  }) => {
     const screen = await openLogin(page, stub);
-    await stub.script({ path: '/member/login', code: 500, message: 'Hệ thống đang bận', data: null });
+    await stub.script({
+      path: '/member/login',
+      code: 500,
+      message: 'Hệ thống đang bận',
+      data: null,
+    });
     await logIn(page, stub);
     await expect(page.getByText('Hệ thống đang bận')).toBeVisible();
     const typed = await screen.captcha.inputValue();
@@ -153,7 +194,10 @@ test.describe('login', () => {
     expect(await loginsSent(stub)).toEqual([]);
   });
 
-  test('login names of 6 and 12 characters pass, and the captcha takes no fifth character', async ({ page, stub }) => {
+  test('login names of 6 and 12 characters pass, and the captcha takes no fifth character', async ({
+    page,
+    stub,
+  }) => {
     const screen = await openLogin(page, stub);
     await screen.captcha.pressSequentially('12345');
     await expect(screen.captcha).toHaveValue('1234');
@@ -162,9 +206,11 @@ test.describe('login', () => {
       await screen.name.fill(loginName);
       if (sent > 0) await screen.captcha.fill('1234');
       await screen.loginButton.click();
-      await expect.poll(async () => (await loginsSent(stub)).map((entry) => (entry.body as Record<string, string>).loginName)).toEqual(
-        ['abcdef', 'abcdefghijkl'].slice(0, sent + 1),
-      );
+      await expect
+        .poll(async () =>
+          (await loginsSent(stub)).map((entry) => (entry.body as Record<string, string>).loginName),
+        )
+        .toEqual(['abcdef', 'abcdefghijkl'].slice(0, sent + 1));
       await expect(screen.captcha).toHaveValue('');
     }
   });
@@ -180,7 +226,10 @@ async function fakeCredentialStorage(page: Page, kept: Record<string, string> = 
     page,
     (seed: Record<string, string>) => {
       const entries = new Map(Object.entries(seed));
-      const report = (...call: string[]) => (window as unknown as { __credentialCall: (...call: string[]) => Promise<void> }).__credentialCall(...call);
+      const report = (...call: string[]) =>
+        (
+          window as unknown as { __credentialCall: (...call: string[]) => Promise<void> }
+        ).__credentialCall(...call);
       return {
         credentials: {
           save: async (name: string, password: string) => {
@@ -209,8 +258,16 @@ test.describe('login screen controls', () => {
   for (const [name, open, path] of [
     ['the back arrow', (page: Page) => page.getByRole('link', { name: 'Trang chủ' }), '/'],
     ['the logo', (page: Page) => page.getByRole('link', { name: 'KOVA' }), '/'],
-    ['the forgot-password link', (page: Page) => page.getByRole('link', { name: 'Quên mật khẩu?' }), '/forgot-password'],
-    ['the customer-service link', (page: Page) => page.locator('a#cs-web-id.cs-web-id'), '/liveChat'],
+    [
+      'the forgot-password link',
+      (page: Page) => page.getByRole('link', { name: 'Quên mật khẩu?' }),
+      '/forgot-password',
+    ],
+    [
+      'the customer-service link',
+      (page: Page) => page.locator('a#cs-web-id.cs-web-id'),
+      '/liveChat',
+    ],
   ] as const) {
     test(`${name} opens ${path}`, async ({ page, stub }) => {
       await openLogin(page, stub);
@@ -219,7 +276,10 @@ test.describe('login screen controls', () => {
     });
   }
 
-  test('the eye shows and hides the password, and the clear buttons empty their fields', async ({ page, stub }) => {
+  test('the eye shows and hides the password, and the clear buttons empty their fields', async ({
+    page,
+    stub,
+  }) => {
     const screen = await openLogin(page, stub);
     await screen.password.fill(DEMO.password);
     await expect(screen.password).toHaveAttribute('type', 'password');
@@ -239,7 +299,11 @@ test.describe('login screen controls', () => {
 });
 
 test.describe('remember-me', () => {
-  test('keeps the name in userpass and the password only in the credential storage; a login with the box clear forgets both', async ({ context, page, stub }) => {
+  test('keeps the name in userpass and the password only in the credential storage; a login with the box clear forgets both', async ({
+    context,
+    page,
+    stub,
+  }) => {
     const calls = await recordCredentialCalls(context);
     await fakeCredentialStorage(page);
     await openLogin(page, stub);
@@ -264,7 +328,11 @@ test.describe('remember-me', () => {
     expect(await tab.evaluate(() => localStorage.getItem('userpass'))).toBeNull();
   });
 
-  test('without a protected credential storage only the name is remembered', async ({ context, page, stub }) => {
+  test('without a protected credential storage only the name is remembered', async ({
+    context,
+    page,
+    stub,
+  }) => {
     await openLogin(page, stub);
     await logIn(page, stub, { remember: true });
     await page.waitForURL((url) => url.pathname === '/');
@@ -293,18 +361,26 @@ test.describe('return path', () => {
 });
 
 test.describe('captcha renewal', () => {
-  test('a failed picture request keeps the old picture and tells the member', async ({ page, stub }) => {
+  test('a failed picture request keeps the old picture and tells the member', async ({
+    page,
+    stub,
+  }) => {
     const screen = await openLogin(page, stub);
     const before = await screen.picture.getAttribute('src');
     await stub.script({ path: '/member/verificationEasyCode', status: 503 });
     await screen.renew.click();
-    await expect(page.locator('.q-notification', { has: page.getByText('report_problem') })).toBeVisible();
+    await expect(
+      page.locator('.q-notification', { has: page.getByText('report_problem') }),
+    ).toBeVisible();
     await expect(screen.picture).toHaveAttribute('src', before!);
     await screen.renew.click();
     await expect(screen.picture).not.toHaveAttribute('src', before!);
   });
 
-  test('leaving /login and coming back asks for a new picture, keeping what was typed', async ({ page, stub }) => {
+  test('leaving /login and coming back asks for a new picture, keeping what was typed', async ({
+    page,
+    stub,
+  }) => {
     const screen = await openLogin(page, stub);
     await screen.name.fill(DEMO.loginName);
     await screen.registerButton.click();
@@ -317,15 +393,21 @@ test.describe('captcha renewal', () => {
     await expect(screen.name).toHaveValue(DEMO.loginName);
   });
 
-  test('two renewals answered out of order leave picture and id from the same reply', async ({ page, stub }) => {
+  test('two renewals answered out of order leave picture and id from the same reply', async ({
+    page,
+    stub,
+  }) => {
     const screen = await openLogin(page, stub);
     const replies: { id: string; img: string }[] = [];
     page.on('response', async (response) => {
-      if (response.url().endsWith('/member/verificationEasyCode')) replies.push(((await response.json()) as { data: { id: string; img: string } }).data);
+      if (response.url().endsWith('/member/verificationEasyCode'))
+        replies.push(((await response.json()) as { data: { id: string; img: string } }).data);
     });
     await stub.script({ path: '/member/verificationEasyCode', delayMs: 800 });
     await screen.renew.click();
-    await expect.poll(async () => (await stub.log({ path: '/member/verificationEasyCode' })).length).toBe(2);
+    await expect
+      .poll(async () => (await stub.log({ path: '/member/verificationEasyCode' })).length)
+      .toBe(2);
     await screen.renew.click();
     await expect.poll(() => replies.length, { timeout: 5000 }).toBe(2);
 
@@ -343,26 +425,41 @@ test.describe('captcha renewal', () => {
 });
 
 /** The Android app: its shell with an install channel, the attribution SDK and the app information. */
-const androidApp = (page: Page) => fakeAndroidApp(page, { channel: 'ch-login', advertisingId: 'gaid-login' });
+const androidApp = (page: Page) =>
+  fakeAndroidApp(page, { channel: 'ch-login', advertisingId: 'gaid-login' });
 
 test.describe('on the Android app', () => {
-  test('a login sends the advertising id as sid and the app version, and keeps the token for a day', async ({ page, stub }) => {
+  test('a login sends the advertising id as sid and the app version, and keeps the token for a day', async ({
+    page,
+    stub,
+  }) => {
     await androidApp(page);
     await openLogin(page, stub);
     await expect.poll(async () => (await stub.log({ path: '/app/adjust/params' })).length).toBe(1);
     await logIn(page, stub);
     await page.waitForURL((url) => url.pathname === '/');
     const [login] = await loginsSent(stub);
-    expect(login.bodyPairs!.map(([name]) => name)).toEqual([...LOGIN_FIELDS.slice(0, 5), 'appVersion', 'way']);
+    expect(login.bodyPairs!.map(([name]) => name)).toEqual([
+      ...LOGIN_FIELDS.slice(0, 5),
+      'appVersion',
+      'way',
+    ]);
     expect(login.body).toMatchObject({ sid: 'gaid-login', appVersion: '3.1.0.42', way: 'ANDROID' });
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('TOKEN') ?? 'null') as { ttl: number } | null);
+    const stored = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('TOKEN') ?? 'null') as { ttl: number } | null,
+    );
     expect(stored?.ttl).toBeGreaterThan(Date.now() + 86_000_000);
   });
 
-  test('the register button tracks its attribution event, then opens /register', async ({ page, stub }) => {
+  test('the register button tracks its attribution event, then opens /register', async ({
+    page,
+    stub,
+  }) => {
     await androidApp(page);
     const screen = await openLogin(page, stub);
-    await expect.poll(async () => (await stub.log({ path: '/app/adjust/params' })).map((entry) => entry.code)).toEqual([0]);
+    await expect
+      .poll(async () => (await stub.log({ path: '/app/adjust/params' })).map((entry) => entry.code))
+      .toEqual([0]);
     await screen.registerButton.click();
     await page.waitForURL((url) => url.pathname === '/register');
     expect(await trackedEvents(page)).toContain('evt-click-register');
@@ -374,7 +471,10 @@ test.describe('after a successful login', () => {
     ['/login?src=kv-fb1', true],
     ['/login', false],
   ] as const) {
-    test(`from ${address} the referral code is dropped and the pixel ${tracked ? 'tracks' : 'does not track'} login-success`, async ({ page, stub }) => {
+    test(`from ${address} the referral code is dropped and the pixel ${tracked ? 'tracks' : 'does not track'} login-success`, async ({
+      page,
+      stub,
+    }) => {
       const pixelCalls = await recordPixelCalls(page);
       // A new visitor arrives through a friend's referral link, then logs in instead.
       await openApp(page, '/refer/R9');
@@ -386,22 +486,29 @@ test.describe('after a successful login', () => {
       await page.waitForURL((url) => url.pathname === '/');
       await expect(page.locator('[data-current-screen]')).toBeVisible();
       expect(await page.evaluate(() => sessionStorage.getItem('REFERRAL_CODE'))).toBeNull();
-      expect(pixelCalls.some(([command, value]) => command === 'track' && value === 'login-success')).toBe(tracked);
+      expect(
+        pixelCalls.some(([command, value]) => command === 'track' && value === 'login-success'),
+      ).toBe(tracked);
     });
   }
 });
 
-test.describe('a guest\'s tap that needs a login', () => {
+test.describe("a guest's tap that needs a login", () => {
   test('the PP slot tile leads through the login to the PP games list', async ({ page, stub }) => {
     await openApp(page, '/');
     await page.locator('.home-games__tile', { hasText: 'PP Slots' }).click();
     await expect(loginScreen(page).picture).toBeVisible();
     await logIn(page, stub);
-    await page.waitForURL((url) => url.pathname === '/slot' && url.searchParams.get('platform') === 'PP');
+    await page.waitForURL(
+      (url) => url.pathname === '/slot' && url.searchParams.get('platform') === 'PP',
+    );
     await expect(currentScreen(page, 'PlatformGamesView')).toBeVisible();
     await expect(page.locator('[data-header="title"]')).toContainText('PP');
     // PP's games, and no other platform's: the list asks by the platform's id.
-    const platformIds = async () => (await stub.log({ path: '/platformGames' })).map((entry) => Object.fromEntries(entry.query).platformId);
+    const platformIds = async () =>
+      (await stub.log({ path: '/platformGames' })).map(
+        (entry) => Object.fromEntries(entry.query).platformId,
+      );
     await expect.poll(platformIds).toEqual(['115']);
   });
 });

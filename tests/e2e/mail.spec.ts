@@ -3,7 +3,8 @@ import { expect, openApp, pauseClockAt, seedStorage, test, type StubControl } fr
 import { currentScreen, openAsMember } from './screens';
 
 const cards = (page: Page) => page.locator('.mail-card');
-const card = (page: Page, title: string) => cards(page).filter({ has: page.getByText(title, { exact: true }) });
+const card = (page: Page, title: string) =>
+  cards(page).filter({ has: page.getByText(title, { exact: true }) });
 const foot = (page: Page) => page.locator('.mail-list__foot');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const dialog = (page: Page) => page.getByRole('dialog');
@@ -59,7 +60,10 @@ async function tick(page: Page, title: string): Promise<void> {
 }
 
 test.describe('inbox', () => {
-  test('13 messages come in batches of six, each 200 ms after the ask, then the foot says nothing is left', async ({ page, stub }) => {
+  test('13 messages come in batches of six, each 200 ms after the ask, then the foot says nothing is left', async ({
+    page,
+    stub,
+  }) => {
     await page.setViewportSize(PHONE);
     await pauseClockAt(page);
     await openAsMember(page, stub, '/account/inbox', 'InboxView');
@@ -91,15 +95,27 @@ test.describe('inbox', () => {
     await expect(foot(page)).toHaveText('Không còn tin nhắn nào');
   });
 
-  test('an empty inbox shows no action bar and says there is no message', async ({ page, stub }) => {
+  test('an empty inbox shows no action bar and says there is no message', async ({
+    page,
+    stub,
+  }) => {
     await openAsMember(page, stub, '/account/inbox', 'InboxView', 'fresh01');
     await expect(foot(page)).toHaveText('Chưa có tin nhắn');
     await expect(button(page, 'Đọc tất cả')).toHaveCount(0);
     await expect(cards(page)).toHaveCount(0);
   });
 
-  test('an inbox that fails to load shows the error line, and its retry with the server healed shows the messages', async ({ page, stub }) => {
-    await stub.script({ path: '/session/inbox', code: 500, message: '', data: null, times: 'always' });
+  test('an inbox that fails to load shows the error line, and its retry with the server healed shows the messages', async ({
+    page,
+    stub,
+  }) => {
+    await stub.script({
+      path: '/session/inbox',
+      code: 500,
+      message: '',
+      data: null,
+      times: 'always',
+    });
     await openAsMember(page, stub, '/account/inbox', 'InboxView');
     await expect(page.locator('.load-failed')).toBeVisible();
     await expect(page.getByText('Đang tải...')).toHaveCount(0);
@@ -110,14 +126,19 @@ test.describe('inbox', () => {
     expect(await stub.log({ path: '/session/inbox' })).toHaveLength(2);
   });
 
-  test('messages are plain text, read once on first opening; one with a read time but no send time stays unread and sends nothing', async ({ page, stub }) => {
+  test('messages are plain text, read once on first opening; one with a read time but no send time stays unread and sends nothing', async ({
+    page,
+    stub,
+  }) => {
     await openAsMember(page, stub, '/account/inbox', 'InboxView');
     await expect(cards(page)).toHaveCount(13);
 
     const markup = card(page, 'Ưu đãi cuối tuần');
     await expect(markup.getByText('Đã đọc')).toHaveCount(0);
     await markup.getByRole('button').click();
-    await expect(markup.getByText('<img src=x onerror="window.__mailX=1">Khuyến mãi', { exact: true })).toBeVisible();
+    await expect(
+      markup.getByText('<img src=x onerror="window.__mailX=1">Khuyến mãi', { exact: true }),
+    ).toBeVisible();
     await expect(markup.getByText('Đã đọc', { exact: true })).toBeVisible();
     await expect(page.getByText('Đã đánh dấu tin nhắn là đã đọc')).toBeVisible();
     expect(await page.evaluate(() => (window as { __mailX?: unknown }).__mailX)).toBeUndefined();
@@ -164,7 +185,9 @@ test.describe('inbox', () => {
       check: async (page, stub) => {
         await expect(card(page, A)).toHaveCount(0);
         await expect(cards(page)).toHaveCount(11);
-        expect((await requests(stub, '/session/inbox/deleteMultiple')).map((entry) => entry.bodyPairs)).toEqual([[['ids', '101']]]);
+        expect(
+          (await requests(stub, '/session/inbox/deleteMultiple')).map((entry) => entry.bodyPairs),
+        ).toEqual([[['ids', '101']]]);
         expect(await requestCount(stub, '/session/inbox/deleteAll')).toBe(0);
         // One batch more follows the delete.
         await page.clock.runFor(200);
@@ -193,7 +216,9 @@ test.describe('inbox', () => {
         await page.clock.runFor(200);
         await expect(cards(page)).toHaveCount(13);
         // All but the one without a send time, which never counts as read.
-        await expect(page.locator('.mail-card__title--unread')).toHaveText(['Thông báo từ bộ phận CSKH']);
+        await expect(page.locator('.mail-card__title--unread')).toHaveText([
+          'Thông báo từ bộ phận CSKH',
+        ]);
       },
     },
     {
@@ -206,9 +231,14 @@ test.describe('inbox', () => {
       act: async (page) => button(page, 'Đã đọc').click(),
       check: async (page, stub) => {
         await expect(page.getByText('Đã đánh dấu các tin nhắn được chọn là đã đọc')).toBeVisible();
-        expect((await requests(stub, '/session/inbox/readMultiple')).map((entry) => entry.bodyPairs)).toEqual([[['ids', '101,103']]]);
-        for (const title of [A, C]) await expect(card(page, title).getByText('Đã đọc', { exact: true })).toBeVisible();
-        await expect(card(page, 'Xác minh số điện thoại').locator('.mail-card__title--unread')).toBeVisible();
+        expect(
+          (await requests(stub, '/session/inbox/readMultiple')).map((entry) => entry.bodyPairs),
+        ).toEqual([[['ids', '101,103']]]);
+        for (const title of [A, C])
+          await expect(card(page, title).getByText('Đã đọc', { exact: true })).toBeVisible();
+        await expect(
+          card(page, 'Xác minh số điện thoại').locator('.mail-card__title--unread'),
+        ).toBeVisible();
         await expect(page.getByRole('checkbox')).toHaveCount(0);
         await expect(button(page, 'Đã đọc')).toHaveCount(0);
         await page.clock.runFor(1000);
@@ -244,7 +274,8 @@ test.describe('inbox', () => {
     },
     {
       name: 'nothing ticked, delete-all answered 500 closes the dialog and keeps the list',
-      setUp: async (_page, stub) => stub.script({ path: '/session/inbox/deleteAll', code: 500, message: 'Lỗi' }),
+      setUp: async (_page, stub) =>
+        stub.script({ path: '/session/inbox/deleteAll', code: 500, message: 'Lỗi' }),
       act: async (page) => {
         await askDelete(page, 'Xóa tất cả');
         await confirmDelete(page);
@@ -266,7 +297,10 @@ test.describe('inbox', () => {
     });
   }
 
-  test('a double tap on the delete confirmation deletes once; a failed delete of the ticked ones keeps its dialog', async ({ page, stub }) => {
+  test('a double tap on the delete confirmation deletes once; a failed delete of the ticked ones keeps its dialog', async ({
+    page,
+    stub,
+  }) => {
     await openAsMember(page, stub, '/account/inbox', 'InboxView');
     await page.getByRole('switch', { name: 'Chọn nhiều' }).click();
     await tick(page, A);
@@ -278,10 +312,12 @@ test.describe('inbox', () => {
     await expect(card(page, A)).toHaveCount(1);
 
     await stub.script({ path: '/session/inbox/deleteMultiple', delayMs: 500 });
-    await dialog(page).getByRole('button', { name: 'Xác nhận' }).evaluate((confirm: HTMLElement) => {
-      confirm.click();
-      confirm.click();
-    });
+    await dialog(page)
+      .getByRole('button', { name: 'Xác nhận' })
+      .evaluate((confirm: HTMLElement) => {
+        confirm.click();
+        confirm.click();
+      });
     await expect(dialog(page)).toHaveCount(0);
     await expect(card(page, A)).toHaveCount(0);
     expect(await requestCount(stub, '/session/inbox/deleteMultiple')).toBe(2);
@@ -301,7 +337,10 @@ test.describe('inbox', () => {
     expect(await requestCount(stub, '/session/inbox/readAll')).toBe(1);
   });
 
-  test('leaving the inbox and coming back asks nothing and keeps the open card and the ticks', async ({ page, stub }) => {
+  test('leaving the inbox and coming back asks nothing and keeps the open card and the ticks', async ({
+    page,
+    stub,
+  }) => {
     await openAsMember(page, stub, '/account/letters', 'MailBoxPage');
     await page.getByText('Hộp thư đến', { exact: true }).click();
     await expect(cards(page)).toHaveCount(13);
@@ -323,7 +362,10 @@ test.describe('inbox', () => {
 });
 
 test.describe('outbox', () => {
-  test('is asked on every visit and shows payment messages only, without action bar or tick boxes', async ({ page, stub }) => {
+  test('is asked on every visit and shows payment messages only, without action bar or tick boxes', async ({
+    page,
+    stub,
+  }) => {
     await openAsMember(page, stub, '/account/letters', 'MailBoxPage');
     for (const visit of [1, 2]) {
       await page.getByText('Hộp thư đi', { exact: true }).click();
@@ -341,13 +383,31 @@ test.describe('outbox', () => {
     await expect(page.getByRole('switch')).toHaveCount(0);
     await expect(button(page, 'Đọc tất cả')).toHaveCount(0);
     await card(page, 'Yêu cầu kiểm tra giao dịch nạp').getByRole('button').click();
-    await expect.poll(async () => (await requests(stub, '/session/inbox/read')).map((entry) => entry.bodyPairs)).toEqual([[['id', '201']]]);
+    await expect
+      .poll(async () =>
+        (await requests(stub, '/session/inbox/read')).map((entry) => entry.bodyPairs),
+      )
+      .toEqual([[['id', '201']]]);
   });
 
-  test('with no payment message it shows no card and says nothing is left', async ({ page, stub }) => {
+  test('with no payment message it shows no card and says nothing is left', async ({
+    page,
+    stub,
+  }) => {
     await stub.script({
       path: '/session/outbox',
-      data: { records: [{ id: 9, title: 'Góp ý', content: 'x', type: 'ACTIVITY', sendTime: '2026-12-30 10:00:00', readTime: null }] },
+      data: {
+        records: [
+          {
+            id: 9,
+            title: 'Góp ý',
+            content: 'x',
+            type: 'ACTIVITY',
+            sendTime: '2026-12-30 10:00:00',
+            readTime: null,
+          },
+        ],
+      },
     });
     await openAsMember(page, stub, '/account/outbox', 'OutboxView');
     await expect(foot(page)).toHaveText('Không còn tin nhắn nào');
@@ -370,7 +430,10 @@ test.describe('compose', () => {
     await expect(page.getByText('Vui lòng nhập nội dung')).toHaveCount(0);
   }
 
-  test('sends a full title and content once, and a tap outside the result lands on an emptied inbox form', async ({ page, stub }) => {
+  test('sends a full title and content once, and a tap outside the result lands on an emptied inbox form', async ({
+    page,
+    stub,
+  }) => {
     await openAsMember(page, stub, '/account/write', 'WriteView');
     const title = `${'a'.repeat(253)}😀`;
     await titleField(page).fill(title);
@@ -388,14 +451,22 @@ test.describe('compose', () => {
     });
     await expect(dialog(page).getByText('Đã gửi tin nhắn')).toBeVisible();
     const sent = await requests(stub, '/session/writeOutbox');
-    expect(sent.map((entry) => entry.bodyPairs)).toEqual([[['title', title], ['content', 'x'.repeat(500)]]]);
+    expect(sent.map((entry) => entry.bodyPairs)).toEqual([
+      [
+        ['title', title],
+        ['content', 'x'.repeat(500)],
+      ],
+    ]);
 
     await page.mouse.click(5, 5);
     await expect(currentScreen(page, 'InboxView')).toBeVisible();
     await expectEmptyForm(page);
   });
 
-  test('after the result dialog the form is empty with no error; an empty title sends nothing; "a&b=c" arrives intact', async ({ page, stub }) => {
+  test('after the result dialog the form is empty with no error; an empty title sends nothing; "a&b=c" arrives intact', async ({
+    page,
+    stub,
+  }) => {
     await openAsMember(page, stub, '/account/write', 'WriteView');
     await contentField(page).fill('a&b=c');
     await button(page, 'Gửi').click();
@@ -407,12 +478,18 @@ test.describe('compose', () => {
     await dialog(page).getByRole('button', { name: 'Xác nhận' }).click();
     await expect(currentScreen(page, 'InboxView')).toBeVisible();
     const [sent] = await requests(stub, '/session/writeOutbox');
-    expect(sent.bodyPairs).toEqual([['title', 'Hỏi về nạp tiền'], ['content', 'a&b=c']]);
+    expect(sent.bodyPairs).toEqual([
+      ['title', 'Hỏi về nạp tiền'],
+      ['content', 'a&b=c'],
+    ]);
 
     await expectEmptyForm(page);
   });
 
-  test('Send on an empty form shows both fields\' messages at once and sends nothing', async ({ page, stub }) => {
+  test("Send on an empty form shows both fields' messages at once and sends nothing", async ({
+    page,
+    stub,
+  }) => {
     await openAsMember(page, stub, '/account/write', 'WriteView');
     await button(page, 'Gửi').click();
     await expect(page.getByText('Vui lòng nhập tiêu đề')).toBeVisible();

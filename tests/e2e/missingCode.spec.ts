@@ -17,7 +17,11 @@ const retryPage = (page: Page) => page.locator('[data-current-screen="ScreenRetr
 /** Answers `chunk` with `body` as a script until the returned function is called, then serves the real file. */
 async function breakChunk(page: Page, chunk: RegExp, body: string): Promise<() => void> {
   let broken = true;
-  await page.route(chunk, (route) => (broken ? route.fulfill({ status: 200, contentType: 'text/javascript', body }) : route.continue()));
+  await page.route(chunk, (route) =>
+    broken
+      ? route.fulfill({ status: 200, contentType: 'text/javascript', body })
+      : route.continue(),
+  );
   return () => void (broken = false);
 }
 
@@ -26,7 +30,10 @@ test.describe('a screen file that arrives broken', () => {
     ['a syntax error', 'export default {;'],
     ['an error thrown while it runs', 'throw new Error("boom");'],
     ['an empty body', ''],
-    ['a truncated file', 'import { defineComponent as e } from "vue"; export default e({ name: "PromoView", setup() { return () =>'],
+    [
+      'a truncated file',
+      'import { defineComponent as e } from "vue"; export default e({ name: "PromoView", setup() { return () =>',
+    ],
   ] as const;
 
   for (const [kind, body] of bodies) {
@@ -73,11 +80,19 @@ test.describe('the frame or the rest of the catalog arriving broken', () => {
 });
 
 test.describe('a start catalog that does not arrive', () => {
-  test('on a page address naming another host, the reload stays on the site', async ({ page, baseURL }) => {
+  test('on a page address naming another host, the reload stays on the site', async ({
+    page,
+    baseURL,
+  }) => {
     // Every ask of the first load is refused (its preload, its import and the retry), so the page reloads.
     const documents: string[] = [];
-    page.on('request', (request) => void (request.resourceType() === 'document' && documents.push(request.url())));
-    await page.route(START_CATALOG, (route) => (documents.length <= 1 ? route.abort() : route.continue()));
+    page.on(
+      'request',
+      (request) => void (request.resourceType() === 'document' && documents.push(request.url())),
+    );
+    await page.route(START_CATALOG, (route) =>
+      documents.length <= 1 ? route.abort() : route.continue(),
+    );
     const origin = new URL(baseURL!).origin;
     await page.goto(`${origin}//evil.example/phish?x=1`);
     await expect(currentScreen(page, 'IndexPage')).toBeVisible();
@@ -85,7 +100,9 @@ test.describe('a start catalog that does not arrive', () => {
     expect(page.url()).toBe(`${origin}/`);
   });
 
-  test('always refused on /login: the retry page shows, and its button loads the page again', async ({ page }) => {
+  test('always refused on /login: the retry page shows, and its button loads the page again', async ({
+    page,
+  }) => {
     let refusing = true;
     await page.route(START_CATALOG, (route) => (refusing ? route.abort() : route.continue()));
     const loads = countLoads(page);

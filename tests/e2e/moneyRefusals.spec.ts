@@ -5,15 +5,32 @@ import { currentScreen, openAsMember } from './screens';
 const REFUSAL = 'Nền tảng đang bảo trì';
 const WITHDRAW_ALL = '/session/balance/transfer/withdrawAll';
 
-const refusalToast = (page: Page) => page.locator('.q-notification.bg-negative', { hasText: REFUSAL });
-const platform = (id: number, code: string, gameType: string) => ({ id, code, name: code, gameType, walletType: 'TRANSFER' });
+const refusalToast = (page: Page) =>
+  page.locator('.q-notification.bg-negative', { hasText: REFUSAL });
+const platform = (id: number, code: string, gameType: string) => ({
+  id,
+  code,
+  name: code,
+  gameType,
+  walletType: 'TRANSFER',
+});
 
 test.describe('money actions the server refuses say so and keep the form', () => {
-  test('a transfer answered 500: its message, the amount kept, the button free', async ({ page, stub }) => {
+  test('a transfer answered 500: its message, the amount kept, the button free', async ({
+    page,
+    stub,
+  }) => {
     await openAsMember(page, stub, '/account/transfer', 'TransferView');
     const screen = currentScreen(page, 'TransferView');
-    await expect(screen.locator('.acct-bal__tile', { hasText: 'SABA Sport' })).toContainText('VNDP 50,000.00');
-    await stub.script({ path: '/session/balance/transfer/deposit', method: 'POST', code: 500, message: REFUSAL });
+    await expect(screen.locator('.acct-bal__tile', { hasText: 'SABA Sport' })).toContainText(
+      'VNDP 50,000.00',
+    );
+    await stub.script({
+      path: '/session/balance/transfer/deposit',
+      method: 'POST',
+      code: 500,
+      message: REFUSAL,
+    });
     await screen.locator('input[name="amount"]').fill('500');
     await screen.getByRole('button', { name: 'Chuyển ngay' }).click();
     await expect(refusalToast(page)).toBeVisible();
@@ -23,10 +40,16 @@ test.describe('money actions the server refuses say so and keep the form', () =>
     await expect(page.getByText('成功', { exact: true })).toHaveCount(0);
   });
 
-  test('transfer all: two clicks in one task send each wallet once; a wallet answered 500 says so and keeps its balance', async ({ page, stub }) => {
+  test('transfer all: two clicks in one task send each wallet once; a wallet answered 500 says so and keeps its balance', async ({
+    page,
+    stub,
+  }) => {
     await stub.patchMember({ platformBalances: { SABA: 100, AE: 200.5 } });
     await stub.script(
-      { path: '/session/loggedInPlatform', data: [platform(1, 'SABA', 'SPORT'), platform(3, 'AE', 'LIVE')] },
+      {
+        path: '/session/loggedInPlatform',
+        data: [platform(1, 'SABA', 'SPORT'), platform(3, 'AE', 'LIVE')],
+      },
       { path: '/session/getAutoTransferState', data: true },
       { path: WITHDRAW_ALL, method: 'POST', code: 500, message: REFUSAL },
     );
@@ -49,12 +72,23 @@ test.describe('money actions the server refuses say so and keep the form', () =>
     await expect(tile(refused)).toContainText(refused === 'Sexy' ? 'VNDP 200.50' : 'VNDP 100.00');
   });
 
-  test('an unbind answered 500: its message, the dialog open with the typed number', async ({ page, stub }) => {
+  test('an unbind answered 500: its message, the dialog open with the typed number', async ({
+    page,
+    stub,
+  }) => {
     await openAsMember(page, stub, '/account/withdraw', 'WithdrawBankView');
-    await page.locator('.bound-accounts__group[data-kind="CRYPTO"]').getByRole('button', { name: 'Hủy kết nối' }).click();
+    await page
+      .locator('.bound-accounts__group[data-kind="CRYPTO"]')
+      .getByRole('button', { name: 'Hủy kết nối' })
+      .click();
     const dialog = page.getByRole('dialog');
     const number = dialog.getByLabel('Tài khoản tiền ảo', { exact: true });
-    await stub.script({ path: '/session/bankCard/3002', method: 'POST', code: 500, message: REFUSAL });
+    await stub.script({
+      path: '/session/bankCard/3002',
+      method: 'POST',
+      code: 500,
+      message: REFUSAL,
+    });
     await number.fill('TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE');
     await dialog.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(refusalToast(page)).toBeVisible();

@@ -6,7 +6,10 @@ import { currentScreen } from './screens';
 const news = (page: Page) => currentScreen(page, 'NewsPage');
 
 test.describe('news page', () => {
-  test('a guest sees the way in, the heading and four cut articles, and the page asks nothing', async ({ page, stub }) => {
+  test('a guest sees the way in, the heading and four cut articles, and the page asks nothing', async ({
+    page,
+    stub,
+  }) => {
     await openApp(page, '/maintenance');
     await stub.clearLog();
     await page.evaluate(() => {
@@ -15,8 +18,14 @@ test.describe('news page', () => {
     });
     await expect(news(page).getByText('Hướng dẫn cá cược KOVA')).toBeVisible();
     await expect(page.locator('[data-header]')).toHaveCount(0);
-    await expect(news(page).getByRole('link', { name: 'Đăng nhập' })).toHaveAttribute('href', '/login');
-    await expect(news(page).getByRole('link', { name: 'Đăng ký' })).toHaveAttribute('href', '/register');
+    await expect(news(page).getByRole('link', { name: 'Đăng nhập' })).toHaveAttribute(
+      'href',
+      '/login',
+    );
+    await expect(news(page).getByRole('link', { name: 'Đăng ký' })).toHaveAttribute(
+      'href',
+      '/register',
+    );
     const titles = await news(page).locator('h2').allTextContents();
     expect(titles).toHaveLength(4);
     for (const title of titles) expect(title).toMatch(/^.{28}\.\.\.$/su);

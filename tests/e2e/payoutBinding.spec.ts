@@ -8,7 +8,17 @@ const SEND_PATH = '/session/sendSms';
 const CHANNELS_PATH = '/session/withdraw/card';
 
 /** The parts of a binding screen, by the texts a member reads (catalog screens in Vietnamese). */
-function bindingScreen(page: Page, texts: { number: string; getCode: string; sms: string; submit: string; captcha: string; send: string }) {
+function bindingScreen(
+  page: Page,
+  texts: {
+    number: string;
+    getCode: string;
+    sms: string;
+    submit: string;
+    captcha: string;
+    send: string;
+  },
+) {
   const dialog = page.getByRole('dialog');
   return {
     number: page.getByLabel(texts.number, { exact: true }),
@@ -23,20 +33,40 @@ function bindingScreen(page: Page, texts: { number: string; getCode: string; sms
   };
 }
 
-const BANK_TEXTS = { number: 'Số tài khoản', getCode: 'Lấy mã', sms: 'Mã OTP', submit: 'Gửi', captcha: 'Mã xác minh', send: 'Gửi mã xác minh' };
+const BANK_TEXTS = {
+  number: 'Số tài khoản',
+  getCode: 'Lấy mã',
+  sms: 'Mã OTP',
+  submit: 'Gửi',
+  captcha: 'Mã xác minh',
+  send: 'Gửi mã xác minh',
+};
 const CRYPTO_TEXTS = { ...BANK_TEXTS, number: 'Địa chỉ ví' };
-const FIXED_TEXTS = { getCode: '获取验证码', sms: '验证码', submit: '提交', captcha: '验证码', send: '发送验证码' };
+const FIXED_TEXTS = {
+  getCode: '获取验证码',
+  sms: '验证码',
+  submit: '提交',
+  captcha: '验证码',
+  send: '发送验证码',
+};
 const EWALLET_TEXTS = { ...FIXED_TEXTS, number: '电子钱包' };
 const ALIPAY_TEXTS = { ...FIXED_TEXTS, number: '支付宝号' };
 
 type Screen = ReturnType<typeof bindingScreen>;
 
-const toast = (page: Page, kind: 'positive' | 'negative', text: string) => page.locator(`.q-notification.bg-${kind}`, { hasText: text });
+const toast = (page: Page, kind: 'positive' | 'negative', text: string) =>
+  page.locator(`.q-notification.bg-${kind}`, { hasText: text });
 /** The messages of the broken rules under the form's fields. */
 const fieldMessages = (page: Page) => page.locator('.payout-binding__form [role="alert"]');
 const logged = (stub: StubControl, path: string) => stub.log({ path, method: 'POST' });
 
-async function openBinding(page: Page, stub: StubControl, path: string, screen: string, loginName?: string) {
+async function openBinding(
+  page: Page,
+  stub: StubControl,
+  path: string,
+  screen: string,
+  loginName?: string,
+) {
   await openAsMember(page, stub, path, screen, loginName);
   await expect.poll(async () => (await stub.log({ path: CHANNELS_PATH })).length).toBe(1);
 }
@@ -52,7 +82,12 @@ async function typeCaptcha(screen: Screen, stub: StubControl): Promise<void> {
 }
 
 /** Gets an SMS code sent and types it; the code-sent dialog is closed again. */
-async function receiveSmsCode(page: Page, screen: Screen, stub: StubControl, confirm: string): Promise<void> {
+async function receiveSmsCode(
+  page: Page,
+  screen: Screen,
+  stub: StubControl,
+  confirm: string,
+): Promise<void> {
   await typeCaptcha(screen, stub);
   await screen.send.click();
   await expect(screen.sms).toBeVisible();
@@ -62,7 +97,10 @@ async function receiveSmsCode(page: Page, screen: Screen, stub: StubControl, con
 }
 
 test.describe('binding a bank card', () => {
-  test('demo01 closes the note; a submit at once shows the rules and the hint and posts nothing', async ({ page, stub }) => {
+  test('demo01 closes the note; a submit at once shows the rules and the hint and posts nothing', async ({
+    page,
+    stub,
+  }) => {
     await openBinding(page, stub, '/account/withdraw/bank-card', 'BindBankCardView');
     const screen = bindingScreen(page, BANK_TEXTS);
     const note = page.getByRole('dialog');
@@ -70,7 +108,9 @@ test.describe('binding a bank card', () => {
     await expect(note.locator('li')).toHaveCount(2);
     await note.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(note).toHaveCount(0);
-    await expect(page.getByLabel('Tên chủ tài khoản', { exact: true })).toHaveValue('Nguyễn Văn An');
+    await expect(page.getByLabel('Tên chủ tài khoản', { exact: true })).toHaveValue(
+      'Nguyễn Văn An',
+    );
     await expect(page.getByLabel('Số điện thoại', { exact: true })).toHaveValue('0912345678');
     expect(await captchaRequests(stub)).toBe(0);
 
@@ -84,7 +124,10 @@ test.describe('binding a bank card', () => {
     expect(await logged(stub, BIND_PATH)).toEqual([]);
   });
 
-  test('demo01 binds one: one send and one binding however fast the presses', async ({ page, stub }) => {
+  test('demo01 binds one: one send and one binding however fast the presses', async ({
+    page,
+    stub,
+  }) => {
     await openBinding(page, stub, '/account/withdraw/bank-card', 'BindBankCardView');
     const screen = bindingScreen(page, BANK_TEXTS);
     await page.getByRole('dialog').getByRole('button', { name: 'Xác nhận' }).click();
@@ -92,7 +135,9 @@ test.describe('binding a bank card', () => {
     await page.getByLabel('Ngân hàng', { exact: true }).click();
     await page.getByRole('option', { name: 'Ngân hàng Kim Liên' }).click();
     await screen.number.fill('0071000555666');
-    await page.getByLabel('Chi nhánh ngân hàng', { exact: true }).fill('Chi nhánh Hoàn Kiếm, Hà Nội');
+    await page
+      .getByLabel('Chi nhánh ngân hàng', { exact: true })
+      .fill('Chi nhánh Hoàn Kiếm, Hà Nội');
     await expect(fieldMessages(page)).toHaveCount(0);
 
     await stub.script({ path: SEND_PATH, delayMs: 1500 });
@@ -102,9 +147,13 @@ test.describe('binding a bank card', () => {
     await screen.captcha.press('Enter');
     await expect(screen.sms).toBeVisible();
     const sends = await logged(stub, SEND_PATH);
-    expect(sends.map((entry) => entry.bodyPairs!.map(([name]) => name))).toEqual([['captchaCode', 'codeId']]);
+    expect(sends.map((entry) => entry.bodyPairs!.map(([name]) => name))).toEqual([
+      ['captchaCode', 'codeId'],
+    ]);
     const sentDialog = page.getByRole('dialog');
-    await expect(sentDialog.getByText('Thao tác thành công, vui lòng kiểm tra mã xác minh')).toBeVisible();
+    await expect(
+      sentDialog.getByText('Thao tác thành công, vui lòng kiểm tra mã xác minh'),
+    ).toBeVisible();
     await sentDialog.getByRole('button', { name: 'Xác nhận' }).click();
     const code = await stub.oneTimeCode();
     await screen.sms.fill(code);
@@ -131,12 +180,47 @@ test.describe('binding a bank card', () => {
 
 test.describe('the opening step', () => {
   for (const gate of [
-    { name: 'no real name and no phone', profile: {}, toast: 'Vui lòng cập nhật họ tên thật của bạn', other: 'Vui lòng nhập số điện thoại', target: '/account/personal', screen: 'PersonalView', path: '/account/withdraw/bank-card' },
-    { name: 'a real name only', profile: { realName: 'Lê Thị Hoa' }, toast: 'Vui lòng nhập số điện thoại đã đăng ký', other: 'Vui lòng cập nhật họ tên thật', target: '/account/verifyTelephone', screen: 'VerifyTelephoneView', path: '/account/withdraw/crypto' },
-    { name: 'no real name (e-wallet)', profile: {}, toast: '请输入您的真实姓名', other: '请输入您的电话号码', target: '/account/personal', screen: 'PersonalView', path: '/account/withdraw/ewallet' },
-    { name: 'a real name only (e-wallet)', profile: { realName: 'Lê Thị Hoa' }, toast: '请输入您的电话号码', other: '请输入您的真实姓名', target: '/account/verifyTelephone', screen: 'VerifyTelephoneView', path: '/account/withdraw/ewallet' },
+    {
+      name: 'no real name and no phone',
+      profile: {},
+      toast: 'Vui lòng cập nhật họ tên thật của bạn',
+      other: 'Vui lòng nhập số điện thoại',
+      target: '/account/personal',
+      screen: 'PersonalView',
+      path: '/account/withdraw/bank-card',
+    },
+    {
+      name: 'a real name only',
+      profile: { realName: 'Lê Thị Hoa' },
+      toast: 'Vui lòng nhập số điện thoại đã đăng ký',
+      other: 'Vui lòng cập nhật họ tên thật',
+      target: '/account/verifyTelephone',
+      screen: 'VerifyTelephoneView',
+      path: '/account/withdraw/crypto',
+    },
+    {
+      name: 'no real name (e-wallet)',
+      profile: {},
+      toast: '请输入您的真实姓名',
+      other: '请输入您的电话号码',
+      target: '/account/personal',
+      screen: 'PersonalView',
+      path: '/account/withdraw/ewallet',
+    },
+    {
+      name: 'a real name only (e-wallet)',
+      profile: { realName: 'Lê Thị Hoa' },
+      toast: '请输入您的电话号码',
+      other: '请输入您的真实姓名',
+      target: '/account/verifyTelephone',
+      screen: 'VerifyTelephoneView',
+      path: '/account/withdraw/ewallet',
+    },
   ]) {
-    test(`${gate.name}: its toast, ${gate.target}, no channels asked for`, async ({ page, stub }) => {
+    test(`${gate.name}: its toast, ${gate.target}, no channels asked for`, async ({
+      page,
+      stub,
+    }) => {
       await stub.patchMember({ loginName: 'fresh01', profile: gate.profile });
       const token = await stub.openSession('fresh01');
       await seedStorage(page, { session: { TOKEN: token } });
@@ -151,7 +235,10 @@ test.describe('the opening step', () => {
 });
 
 test.describe('channels', () => {
-  test('each screen offers its kind: 78 as a number is Alipay whatever its type, "78" as text a bank', async ({ page, stub }) => {
+  test('each screen offers its kind: 78 as a number is Alipay whatever its type, "78" as text a bank', async ({
+    page,
+    stub,
+  }) => {
     await openBinding(page, stub, '/account/withdraw/bank-card', 'BindBankCardView');
     await page.getByRole('dialog').getByRole('button', { name: 'Xác nhận' }).click();
     await page.getByLabel('Ngân hàng', { exact: true }).click();
@@ -173,7 +260,10 @@ test.describe('channels', () => {
     }
   });
 
-  test('the e-wallet box says "KDOU" until a tile is clicked; the length rule follows the highlighted tile', async ({ page, stub }) => {
+  test('the e-wallet box says "KDOU" until a tile is clicked; the length rule follows the highlighted tile', async ({
+    page,
+    stub,
+  }) => {
     await openBinding(page, stub, '/account/withdraw/ewallet', 'BindEWalletView');
     const screen = bindingScreen(page, EWALLET_TEXTS);
     const box = page.locator('.payout-binding__protocol-box');
@@ -213,7 +303,9 @@ test.describe('sending the SMS code and binding, when the server refuses', () =>
     await typeCaptcha(screen, stub);
     await stub.script({ path: SEND_PATH, code: 500, message: '', data: null });
     await screen.send.click();
-    const failed = page.getByRole('dialog').filter({ hasText: 'Xác minh không thành công, vui lòng làm mới trang' });
+    const failed = page
+      .getByRole('dialog')
+      .filter({ hasText: 'Xác minh không thành công, vui lòng làm mới trang' });
     await expect(failed).toBeVisible();
     await expect(screen.captcha).toHaveCount(0);
     await failed.getByRole('button', { name: 'Xác nhận' }).click();
@@ -252,7 +344,12 @@ test.describe('sending the SMS code and binding, when the server refuses', () =>
     const screen = bindingScreen(page, CRYPTO_TEXTS);
     await screen.number.fill(address);
     await receiveSmsCode(page, screen, stub, 'Xác nhận');
-    await stub.script({ path: BIND_PATH, code: 500, message: 'Tài khoản không hợp lệ', data: null });
+    await stub.script({
+      path: BIND_PATH,
+      code: 500,
+      message: 'Tài khoản không hợp lệ',
+      data: null,
+    });
     await screen.submit.click();
     await expect(toast(page, 'negative', 'Tài khoản không hợp lệ')).toBeVisible();
     await expect(currentScreen(page, 'BindCryptoView')).toBeVisible();
@@ -268,23 +365,34 @@ test.describe('sending the SMS code and binding, when the server refuses', () =>
 });
 
 test.describe('life of the screens', () => {
-  test('Alipay: kept with its values, stays after a binding, Enter does nothing in its captcha and SMS fields', async ({ page, stub }) => {
+  test('Alipay: kept with its values, stays after a binding, Enter does nothing in its captcha and SMS fields', async ({
+    page,
+    stub,
+  }) => {
     await openBinding(page, stub, '/account/withdraw/alipay', 'BindAlipayView');
     const screen = bindingScreen(page, ALIPAY_TEXTS);
     const calls = recordRequests(page);
-    const sentSince = (from: number, path: string) => calls.paths().slice(from).filter((sent) => sent.endsWith(path));
+    const sentSince = (from: number, path: string) =>
+      calls
+        .paths()
+        .slice(from)
+        .filter((sent) => sent.endsWith(path));
     await screen.tile('Alipay Ví số').click();
     await screen.number.fill('13700137000');
 
     await typeCaptcha(screen, stub);
     let mark = calls.paths().length;
     await screen.captcha.press('Enter');
-    const renewal = page.waitForRequest((request) => request.url().includes('/member/verificationEasyCode'));
+    const renewal = page.waitForRequest((request) =>
+      request.url().includes('/member/verificationEasyCode'),
+    );
     await screen.picture.click();
     await renewal;
     expect(sentSince(mark, SEND_PATH)).toEqual([]);
     await expect(screen.dialog).toBeVisible();
-    await expect.poll(async () => (await stub.log({ path: '/member/verificationEasyCode' })).length).toBe(2);
+    await expect
+      .poll(async () => (await stub.log({ path: '/member/verificationEasyCode' })).length)
+      .toBe(2);
     await screen.captcha.fill(await stub.captchaAnswer());
     await screen.send.click();
     await expect(screen.sms).toBeVisible();
@@ -311,12 +419,18 @@ test.describe('life of the screens', () => {
     await expect(toast(page, 'positive', '已添加银行卡')).toBeVisible();
     const [bind] = await logged(stub, BIND_PATH);
     expect(bind.code).toBe(0);
-    expect(bind.bodyPairs!.slice(0, 2)).toEqual([['bankId', '402'], ['cardNumber', '13700137000']]);
+    expect(bind.bodyPairs!.slice(0, 2)).toEqual([
+      ['bankId', '402'],
+      ['cardNumber', '13700137000'],
+    ]);
     await expect(currentScreen(page, 'BindAlipayView')).toBeVisible();
     await expect(screen.number).toHaveValue('13700137000');
   });
 
-  test('the bank-card screen is built anew on a return: an empty form and the note again', async ({ page, stub }) => {
+  test('the bank-card screen is built anew on a return: an empty form and the note again', async ({
+    page,
+    stub,
+  }) => {
     await openBinding(page, stub, '/account/withdraw/bank-card', 'BindBankCardView');
     const screen = bindingScreen(page, BANK_TEXTS);
     await page.getByRole('dialog').getByRole('button', { name: 'Đóng' }).click();

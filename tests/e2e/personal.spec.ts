@@ -3,7 +3,12 @@ import { expect, test, type StubControl } from './fixtures';
 import { currentScreen, openAsMember } from './screens';
 
 /** Logs `loginName` in (demo01 by default), changes the profile as given and opens the screen. */
-async function openPersonal(page: Page, stub: StubControl, loginName = 'demo01', profile?: Record<string, unknown>) {
+async function openPersonal(
+  page: Page,
+  stub: StubControl,
+  loginName = 'demo01',
+  profile?: Record<string, unknown>,
+) {
   if (profile) await stub.patchMember({ loginName, profile });
   await openAsMember(page, stub, '/account/personal', 'PersonalView', loginName);
 }
@@ -29,16 +34,27 @@ const REAL_NAME_MESSAGE = 'Vui lòng nhập họ tên thật';
 /** Picks a day in the open calendar, starting from the month it shows. */
 async function pickDay(page: Page, year: number, month: string, day: number) {
   const calendar = page.locator('.q-date');
-  await calendar.locator('.q-date__navigation').getByRole('button', { name: /^\d{4}$/ }).click();
+  await calendar
+    .locator('.q-date__navigation')
+    .getByRole('button', { name: /^\d{4}$/ })
+    .click();
   for (let round = 0; round < 10; round += 1) {
-    const shown = calendar.locator('.q-date__years-item').getByRole('button', { name: String(year), exact: true });
+    const shown = calendar
+      .locator('.q-date__years-item')
+      .getByRole('button', { name: String(year), exact: true });
     if (await shown.count()) break;
     await calendar.locator('.q-date__years').getByRole('button').first().click();
   }
-  await calendar.locator('.q-date__years-item').getByRole('button', { name: String(year), exact: true }).click();
+  await calendar
+    .locator('.q-date__years-item')
+    .getByRole('button', { name: String(year), exact: true })
+    .click();
   // The month button carries no label of its own, beside the year's; the month comes first.
   await calendar.locator('.q-date__navigation button:not([aria-label])').first().click();
-  await calendar.locator('.q-date__months').getByRole('button', { name: month, exact: true }).click();
+  await calendar
+    .locator('.q-date__months')
+    .getByRole('button', { name: month, exact: true })
+    .click();
   await calendar.getByRole('button', { name: `${day} ${month} ${year}`, exact: true }).click();
 }
 
@@ -70,7 +86,12 @@ test.describe('personal information', () => {
     await screen.submit.click();
     await expect(page.getByText('Cập nhật thành công')).toBeVisible();
     const posts = await stub.log({ path: '/session/account', method: 'POST' });
-    expect(posts.map((post) => post.bodyPairs)).toEqual([[['birthday', '1990-05-01'], ['realName', 'Tran Thi Binh']]]);
+    expect(posts.map((post) => post.bodyPairs)).toEqual([
+      [
+        ['birthday', '1990-05-01'],
+        ['realName', 'Tran Thi Binh'],
+      ],
+    ]);
     await expect.poll(async () => (await stub.log({ path: '/session/member' })).length).toBe(2);
 
     await expect(screen.realName).toHaveAttribute('readonly');
@@ -92,12 +113,17 @@ test.describe('personal information', () => {
     await expect(screen.submit).toHaveCount(0);
   });
 
-  test('a birthday before 1970 picked on the screen comes back and shows as that day', async ({ page, stub }) => {
+  test('a birthday before 1970 picked on the screen comes back and shows as that day', async ({
+    page,
+    stub,
+  }) => {
     await openPersonal(page, stub, 'fresh01');
     const screen = personalScreen(page);
     await screen.calendarIcon.click();
     // With no day set, the calendar opens on a year a birthday is likely in.
-    await expect(screen.calendar.locator('.q-date__navigation')).toContainText(String(new Date().getFullYear() - 30));
+    await expect(screen.calendar.locator('.q-date__navigation')).toContainText(
+      String(new Date().getFullYear() - 30),
+    );
     await pickDay(page, 1965, 'Tháng Ba', 15);
     await page.getByRole('button', { name: 'Xác nhận' }).click();
     await screen.realName.fill('Tran Thi Binh');
@@ -139,7 +165,10 @@ test.describe('personal information', () => {
     });
   }
 
-  test('a birthday without a real name: the submit shows, only the name is checked, the stored birthday is sent', async ({ page, stub }) => {
+  test('a birthday without a real name: the submit shows, only the name is checked, the stored birthday is sent', async ({
+    page,
+    stub,
+  }) => {
     await openPersonal(page, stub, 'demo01', { realName: '' });
     const screen = personalScreen(page);
     await expect(screen.calendarIcon).toHaveCount(0);
@@ -150,11 +179,19 @@ test.describe('personal information', () => {
     await screen.submit.click();
     await expect(page.getByText('Cập nhật thành công')).toBeVisible();
     const posts = await stub.log({ path: '/session/account' });
-    expect(posts.map((post) => post.bodyPairs)).toEqual([[['birthday', '1990-01-01'], ['realName', 'Nguyễn Văn An']]]);
+    expect(posts.map((post) => post.bodyPairs)).toEqual([
+      [
+        ['birthday', '1990-01-01'],
+        ['realName', 'Nguyễn Văn An'],
+      ],
+    ]);
     await expect(screen.submit).toHaveCount(0);
   });
 
-  test('a refused update shows the server text and keeps the form as typed', async ({ page, stub }) => {
+  test('a refused update shows the server text and keeps the form as typed', async ({
+    page,
+    stub,
+  }) => {
     await openPersonal(page, stub, 'demo01', { realName: '' });
     const screen = personalScreen(page);
     await stub.script({ path: '/session/account', code: 500, message: 'Hệ thống bận' });

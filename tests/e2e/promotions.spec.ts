@@ -5,19 +5,26 @@ import { currentScreen, openAsMember } from './screens';
 
 const GUEST_LIST = '/promo/page';
 const MEMBER_LIST = '/session/loggedInPromoPages';
-const HOSTILE = JSON.parse(readFileSync(new URL('../../stub/fixtures/hostilePromotion.json', import.meta.url), 'utf8')) as Record<string, unknown>;
+const HOSTILE = JSON.parse(
+  readFileSync(new URL('../../stub/fixtures/hostilePromotion.json', import.meta.url), 'utf8'),
+) as Record<string, unknown>;
 
 const countOf = async (stub: StubControl, path: string) => (await stub.log({ path })).length;
 const cards = (page: Page) => page.locator('.promo-card');
 const card = (page: Page, title: string) => cards(page).filter({ hasText: title });
-const tab = (page: Page, name: string) => page.locator('.promo-view__tabs').getByRole('tab', { name, exact: true });
+const tab = (page: Page, name: string) =>
+  page.locator('.promo-view__tabs').getByRole('tab', { name, exact: true });
 const detail = (page: Page) => page.locator('.promo-detail');
 const content = (page: Page) => page.locator('.promo-detail__content');
 const search = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams);
-const footerTab = (page: Page, name: string) => page.locator('.footer-tabs').getByText(name, { exact: true });
+const footerTab = (page: Page, name: string) =>
+  page.locator('.footer-tabs').getByText(name, { exact: true });
 
 test.describe('promotion list', () => {
-  test('a guest gets the guest list once; tabs list by category; ribbons follow the label type', async ({ page, stub }) => {
+  test('a guest gets the guest list once; tabs list by category; ribbons follow the label type', async ({
+    page,
+    stub,
+  }) => {
     await openApp(page, '/promo');
     await expect(card(page, 'Chào mừng thành viên mới')).toBeVisible();
     await expect.poll(() => countOf(stub, GUEST_LIST)).toBe(1);
@@ -28,17 +35,32 @@ test.describe('promotion list', () => {
     const invite = card(page, 'Mời bạn bè');
     await expect(invite.locator('.promo-card__ribbon, .promo-card__date')).toHaveCount(0);
     await expect(card(page, 'Điểm danh').locator('.promo-card__ribbon')).toHaveText('Hàng ngày');
-    await expect(card(page, 'Điểm danh').locator('.promo-card__ribbon')).toHaveClass(/promo-card__ribbon--other/);
+    await expect(card(page, 'Điểm danh').locator('.promo-card__ribbon')).toHaveClass(
+      /promo-card__ribbon--other/,
+    );
     const poker = card(page, 'Poker hoàn tiền').locator('.promo-card__ribbon');
     await expect(poker).toHaveText('');
     await expect(poker).toHaveClass(/promo-card__ribbon--other/);
     // HTML lines from `param`; a param that is no object gives none.
-    await expect(card(page, 'Chào mừng thành viên mới').locator('.promo-card__sub b')).toHaveText('Thưởng 100%');
-    await expect(card(page, 'Đặc quyền VIP').locator('.promo-card__date, .promo-card__sub')).toHaveCount(0);
+    await expect(card(page, 'Chào mừng thành viên mới').locator('.promo-card__sub b')).toHaveText(
+      'Thưởng 100%',
+    );
+    await expect(
+      card(page, 'Đặc quyền VIP').locator('.promo-card__date, .promo-card__sub'),
+    ).toHaveCount(0);
 
-    const titles = async () => (await cards(page).locator('.promo-card__title').allTextContents()).map((title) => title.slice(0, 14));
+    const titles = async () =>
+      (await cards(page).locator('.promo-card__title').allTextContents()).map((title) =>
+        title.slice(0, 14),
+      );
     await tab(page, 'Thể thao').click();
-    expect(await titles()).toEqual(['Chào mừng thàn', 'Hoàn trả thể t', 'EURO 2024: đội', 'EURO 2024: qua', 'EURO 2024: thư']);
+    expect(await titles()).toEqual([
+      'Chào mừng thàn',
+      'Hoàn trả thể t',
+      'EURO 2024: đội',
+      'EURO 2024: qua',
+      'EURO 2024: thư',
+    ]);
     await tab(page, 'Slot').click();
     expect(await titles()).toEqual(['Chào mừng thàn', 'Đặc quyền VIP:', 'Hoàn trả thua ']);
     await tab(page, 'Tất cả').click();
@@ -62,23 +84,35 @@ test.describe('promotion list', () => {
     await expect(tab(page, 'Sport')).toBeVisible();
     await expect(tab(page, 'Others')).toBeVisible();
     await expect(card(page, 'Điểm danh').locator('.promo-card__ribbon')).toHaveText('Hàng ngày');
-    await expect(card(page, 'Chào mừng thành viên mới').locator('.promo-card__ribbon')).toHaveText('Thành viên mới');
+    await expect(card(page, 'Chào mừng thành viên mới').locator('.promo-card__ribbon')).toHaveText(
+      'Thành viên mới',
+    );
   });
 
-  test('the sanitiser is not among the start scripts and loads with the promotions', async ({ page }) => {
+  test('the sanitiser is not among the start scripts and loads with the promotions', async ({
+    page,
+  }) => {
     const scripts: string[] = [];
-    page.on('request', (request) => void (request.resourceType() === 'script' && scripts.push(request.url())));
+    page.on(
+      'request',
+      (request) => void (request.resourceType() === 'script' && scripts.push(request.url())),
+    );
     await openApp(page, '/');
     await expect(currentScreen(page, 'IndexPage')).toBeVisible();
     expect(scripts.filter((url) => /purify/i.test(url))).toEqual([]);
     await footerTab(page, 'Khuyến Mãi').click();
-    await expect(card(page, 'Chào mừng thành viên mới').locator('.promo-card__sub b')).toBeVisible();
+    await expect(
+      card(page, 'Chào mừng thành viên mới').locator('.promo-card__sub b'),
+    ).toBeVisible();
     expect(scripts.filter((url) => /purify/i.test(url))).toHaveLength(1);
   });
 });
 
 test.describe('opening a promotion', () => {
-  test('kw1-invite-2 opens kw1-invite in place of the address, so one Back leaves the screen', async ({ page, stub }) => {
+  test('kw1-invite-2 opens kw1-invite in place of the address, so one Back leaves the screen', async ({
+    page,
+    stub,
+  }) => {
     await openApp(page, '/');
     await openApp(page, '/promo?name=kw1-invite-2');
     await expect(content(page)).toContainText('Mời bạn bè, nhận thưởng 50,000 VNDP');
@@ -96,11 +130,15 @@ test.describe('opening a promotion', () => {
     test(`${address} leads to ${expected}`, async ({ page }) => {
       await openApp(page, address);
       await expect(currentScreen(page, 'VIPView')).toBeVisible();
-      await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(expected);
+      await expect
+        .poll(() => new URL(page.url()).pathname + new URL(page.url()).search)
+        .toBe(expected);
     });
   }
 
-  test('a tap on a VIP promotion leads to the VIP screen; a tap elsewhere opens the detail, keeping fromAccount', async ({ page }) => {
+  test('a tap on a VIP promotion leads to the VIP screen; a tap elsewhere opens the detail, keeping fromAccount', async ({
+    page,
+  }) => {
     await openApp(page, '/promo?fromAccount=1');
     await card(page, 'Đặc quyền VIP').getByRole('button').click();
     await expect(currentScreen(page, 'VIPView')).toBeVisible();
@@ -117,7 +155,10 @@ test.describe('opening a promotion', () => {
     await expect(content(page)).not.toContainText('(đợt 1)');
   });
 
-  test('an unknown slug, or a failed list, leaves an empty detail without the tab bar', async ({ page, stub }) => {
+  test('an unknown slug, or a failed list, leaves an empty detail without the tab bar', async ({
+    page,
+    stub,
+  }) => {
     await openApp(page, '/promo?name=khong-co');
     await expect.poll(() => countOf(stub, GUEST_LIST)).toBe(1);
     await expect(detail(page)).toHaveCount(1);
@@ -131,9 +172,14 @@ test.describe('opening a promotion', () => {
     await expect(detail(page).locator('img, .promo-detail__content')).toHaveCount(0);
   });
 
-  test('the detail: banner, content with its table, background; no content for an empty category', async ({ page }) => {
+  test('the detail: banner, content with its table, background; no content for an empty category', async ({
+    page,
+  }) => {
     await openApp(page, '/promo?name=chao-mung-thanh-vien-moi');
-    await expect(detail(page).locator('.promo-detail__banner')).toHaveAttribute('src', /\/images\/promo\/banner-chao-mung-thanh-vien-moi\.svg$/);
+    await expect(detail(page).locator('.promo-detail__banner')).toHaveAttribute(
+      'src',
+      /\/images\/promo\/banner-chao-mung-thanh-vien-moi\.svg$/,
+    );
     await expect(content(page).locator('table td').first()).toHaveText('100,000');
     await expect(content(page).locator('table')).toHaveAttribute('style', /border-collapse/);
     await expect(page.locator('.promo-detail__body')).toHaveClass(/promo-detail__body--inset/);
@@ -156,7 +202,10 @@ test.describe('opening a promotion', () => {
     await expect(page.locator('.promo-detail__body')).not.toHaveClass(/promo-detail__body--inset/);
   });
 
-  test('Back to the cards keeps the tab without a request; a visit home and back reloads once and opens it again', async ({ page, stub }) => {
+  test('Back to the cards keeps the tab without a request; a visit home and back reloads once and opens it again', async ({
+    page,
+    stub,
+  }) => {
     await openApp(page, '/promo');
     await tab(page, 'Slot').click();
     await card(page, 'Hoàn trả thua slot').click();
@@ -180,7 +229,12 @@ test.describe('opening a promotion', () => {
     await openApp(page, '/?name=welcome');
     await page.locator('.welcome-dialog').getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => search(page)).toEqual({});
-    const welcome = { ...HOSTILE, pageContent: '<p>Chào mừng</p>', title: 'Chào mừng', redirectUrl: 'welcome' };
+    const welcome = {
+      ...HOSTILE,
+      pageContent: '<p>Chào mừng</p>',
+      title: 'Chào mừng',
+      redirectUrl: 'welcome',
+    };
     await stub.script({ path: GUEST_LIST, data: [welcome] });
     // The page holds the list request until the member has left.
     let release!: () => void;
@@ -198,13 +252,18 @@ test.describe('opening a promotion', () => {
     release();
     await reply;
     // Let the reply's handling and any navigation it would start run out.
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     await expect(currentScreen(page, 'IndexPage')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
   });
 });
 
-test('hostile HTML in a promotion runs nothing, on its card and in its detail', async ({ page, stub }) => {
+test('hostile HTML in a promotion runs nothing, on its card and in its detail', async ({
+  page,
+  stub,
+}) => {
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
@@ -219,7 +278,10 @@ test('hostile HTML in a promotion runs nothing, on its card and in its detail', 
   await expect(hostile.locator('.promo-card__title')).toHaveText(String(HOSTILE.title));
   await hostile.click();
   await expect(content(page).locator('table.bang-thuong td').first()).toHaveText('Mức nạp');
-  await expect(content(page).locator('table.bang-thuong td').first()).toHaveAttribute('style', /padding/);
+  await expect(content(page).locator('table.bang-thuong td').first()).toHaveAttribute(
+    'style',
+    /padding/,
+  );
   await content(page).getByText('Ưu đãi đặc biệt').hover();
   await content(page).getByText('Nhận ngay').click();
 
@@ -229,7 +291,9 @@ test('hostile HTML in a promotion runs nothing, on its card and in its detail', 
   await expect(view.locator('script, iframe, object, embed, form, meta, base')).toHaveCount(0);
   await expect(view.locator('a[href^="javascript" i]')).toHaveCount(0);
   const handlers = await view.evaluate((root) =>
-    [...root.querySelectorAll('*')].flatMap((el) => [...el.attributes].filter((a) => a.name.startsWith('on')).map((a) => a.name)),
+    [...root.querySelectorAll('*')].flatMap((el) =>
+      [...el.attributes].filter((a) => a.name.startsWith('on')).map((a) => a.name),
+    ),
   );
   expect(handlers).toEqual([]);
   // The background address stays one quoted picture address.
@@ -263,16 +327,28 @@ test.describe('the promotion the address names', () => {
     });
   }
 
-  test('a fixed full-screen layer in the content stays inside it: the header and the footer still answer taps', async ({ page, stub }) => {
-    const layer = '<div class="over" style="position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:2147483647;background:rgba(200,0,0,.6)">Lớp phủ</div><p>Nội dung thật</p>';
-    await stub.script({ path: GUEST_LIST, data: [{ ...HOSTILE, pageContent: layer }], times: 'always' });
+  test('a fixed full-screen layer in the content stays inside it: the header and the footer still answer taps', async ({
+    page,
+    stub,
+  }) => {
+    const layer =
+      '<div class="over" style="position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:2147483647;background:rgba(200,0,0,.6)">Lớp phủ</div><p>Nội dung thật</p>';
+    await stub.script({
+      path: GUEST_LIST,
+      data: [{ ...HOSTILE, pageContent: layer }],
+      times: 'always',
+    });
     await openApp(page, '/promo?name=thu-nghiem-html');
     await expect(content(page)).toContainText('Nội dung thật');
     // What a tap on the header or the footer reaches is the program's own, not the layer.
     const layerAt = (selector: string) =>
       page.evaluate((target) => {
         const box = document.querySelector(target)!.getBoundingClientRect();
-        return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest('.over') !== null;
+        return (
+          document
+            .elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+            ?.closest('.over') !== null
+        );
       }, selector);
     expect(await layerAt('.page-header')).toBe(false);
     expect(await layerAt('.footer-tabs')).toBe(false);

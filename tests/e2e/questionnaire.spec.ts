@@ -26,7 +26,8 @@ function questionnaire(page: Page) {
 }
 
 const requestsOf = async (stub: StubControl, path: string) => (await stub.log({ path })).length;
-const submissions = (stub: StubControl) => stub.log({ path: '/questionnaire/submit', method: 'POST' });
+const submissions = (stub: StubControl) =>
+  stub.log({ path: '/questionnaire/submit', method: 'POST' });
 
 /** The steps that lead to the last question: "Rất hài lòng" on 1, "Thể thao" on 2. */
 async function answerFirstTwo(page: Page) {
@@ -40,7 +41,10 @@ async function answerFirstTwo(page: Page) {
 }
 
 test.describe('monthly questionnaire', () => {
-  test('a member answers question by question, goes back, and submits once with a double tap', async ({ page, stub }) => {
+  test('a member answers question by question, goes back, and submits once with a double tap', async ({
+    page,
+    stub,
+  }) => {
     const token = await openAsMember(page, stub, PATH, 'FeedbackView');
     const screen = questionnaire(page);
     await expect(page.getByText('让我们聆听您的心声')).toBeVisible();
@@ -48,13 +52,17 @@ test.describe('monthly questionnaire', () => {
     await screen.start.click();
 
     // Question 1: only "下一题"; nothing picked stays.
-    await expect(screen.title('Bạn đánh giá thế nào về trải nghiệm nạp và rút tiền tại KOVA?')).toBeVisible();
+    await expect(
+      screen.title('Bạn đánh giá thế nào về trải nghiệm nạp và rút tiền tại KOVA?'),
+    ).toBeVisible();
     await expect(screen.next).toBeVisible();
     await expect(screen.previous).toHaveCount(0);
     await expect(screen.finish).toHaveCount(0);
     await screen.next.click();
     await expect(page.getByText('请选择一个选项')).toBeVisible();
-    await expect(screen.title('Bạn đánh giá thế nào về trải nghiệm nạp và rút tiền tại KOVA?')).toBeVisible();
+    await expect(
+      screen.title('Bạn đánh giá thế nào về trải nghiệm nạp và rút tiền tại KOVA?'),
+    ).toBeVisible();
 
     // The first choice asks for 15 characters, but only as a hint.
     await screen.radio('Tôi có góp ý chi tiết').click();
@@ -105,14 +113,20 @@ test.describe('monthly questionnaire', () => {
     expect(headerOf(post, 'authorization')).toBeNull();
     expect(post.rawBody).toBe(
       JSON.stringify([
-        { question: 'Bạn đánh giá thế nào về trải nghiệm nạp và rút tiền tại KOVA?', choice: 'Nạp rất ổn' },
+        {
+          question: 'Bạn đánh giá thế nào về trải nghiệm nạp và rút tiền tại KOVA?',
+          choice: 'Nạp rất ổn',
+        },
         { question: 'Bạn thường chơi ở những sảnh nào?', choice: 'Thể thao,Bắn cá' },
         { question: 'Bạn có muốn giới thiệu KOVA cho bạn bè không?', choice: 'Không' },
       ]),
     );
   });
 
-  test('a member who answered this month sees the completion panel at once, without the question list', async ({ page, stub }) => {
+  test('a member who answered this month sees the completion panel at once, without the question list', async ({
+    page,
+    stub,
+  }) => {
     await stub.script({ path: '/questionnaire/answers', data: ANSWERED });
     await openAsMember(page, stub, PATH, 'FeedbackView');
     const screen = questionnaire(page);
@@ -124,7 +138,10 @@ test.describe('monthly questionnaire', () => {
     expect(await requestsOf(stub, '/questionnaire/list')).toBe(0);
   });
 
-  test('an empty question list says the questionnaire is not open; a failed answers request starts into no question', async ({ page, stub }) => {
+  test('an empty question list says the questionnaire is not open; a failed answers request starts into no question', async ({
+    page,
+    stub,
+  }) => {
     await stub.script({ path: '/questionnaire/list', data: [] });
     await openAsMember(page, stub, PATH, 'FeedbackView');
     await expect(page.getByText('活动尚未开启')).toBeVisible();
@@ -144,7 +161,10 @@ test.describe('monthly questionnaire', () => {
     { reply: { code: 1, message: '错误X' }, toast: '错误X' },
     { reply: { rawBody: '<html>Bad gateway</html>' }, toast: null },
   ]) {
-    test(`a submission answered ${JSON.stringify(reply)} ${toast ? 'toasts it' : 'shows nothing'} and "完成" can be tapped again`, async ({ page, stub }) => {
+    test(`a submission answered ${JSON.stringify(reply)} ${toast ? 'toasts it' : 'shows nothing'} and "完成" can be tapped again`, async ({
+      page,
+      stub,
+    }) => {
       await openAsMember(page, stub, PATH, 'FeedbackView');
       await answerFirstTwo(page);
       const screen = questionnaire(page);
@@ -163,7 +183,10 @@ test.describe('monthly questionnaire', () => {
     });
   }
 
-  test('"复制" reads "已复制" for 2000 ms after each copy that worked, and not after one that failed', async ({ page, stub }) => {
+  test('"复制" reads "已复制" for 2000 ms after each copy that worked, and not after one that failed', async ({
+    page,
+    stub,
+  }) => {
     await injectFakes(page, () => {
       const copies: string[] = [];
       (window as unknown as { __copies: string[] }).__copies = copies;
@@ -194,10 +217,15 @@ test.describe('monthly questionnaire', () => {
 
     await copy.click(); // the third copy fails
     await expect(copy).toHaveText('复制');
-    expect(await page.evaluate(() => (window as unknown as { __copies: string[] }).__copies)).toEqual([SHARE_ADDRESS, SHARE_ADDRESS, SHARE_ADDRESS]);
+    expect(
+      await page.evaluate(() => (window as unknown as { __copies: string[] }).__copies),
+    ).toEqual([SHARE_ADDRESS, SHARE_ADDRESS, SHARE_ADDRESS]);
   });
 
-  test('leaving in the middle and coming back shows the same question and ticks, with no new request', async ({ page, stub }) => {
+  test('leaving in the middle and coming back shows the same question and ticks, with no new request', async ({
+    page,
+    stub,
+  }) => {
     await openAsMember(page, stub, PATH, 'FeedbackView');
     const screen = questionnaire(page);
     await screen.start.click();

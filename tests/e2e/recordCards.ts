@@ -10,13 +10,18 @@ export const loadingLayer = (page: Page) => page.locator('.record-list__loading'
  * Waits until the list has seen its end near the view and started a tick (the spinner under the cards);
  * the browser tells it between frames, so only then may a paused clock run that tick.
  */
-export const tickStarted = (page: Page) => expect(page.locator('.record-list__foot .q-spinner')).toBeVisible();
+export const tickStarted = (page: Page) =>
+  expect(page.locator('.record-list__foot .q-spinner')).toBeVisible();
 
 /**
  * Keeps the list's end in view and moves the paused clock on, `stepMs` at a
  * time (a tick is 100 ms), until `reached` answers true.
  */
-export async function scrollUntil(page: Page, reached: () => Promise<boolean>, { timeout = 60_000, stepMs = 100 } = {}): Promise<void> {
+export async function scrollUntil(
+  page: Page,
+  reached: () => Promise<boolean>,
+  { timeout = 60_000, stepMs = 100 } = {},
+): Promise<void> {
   await expect
     .poll(
       async () => {

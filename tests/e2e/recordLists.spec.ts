@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, headerOf, openApp, pauseClockAt, test, type LogEntry, type StubControl } from './fixtures';
+import {
+  expect,
+  headerOf,
+  openApp,
+  pauseClockAt,
+  test,
+  type LogEntry,
+  type StubControl,
+} from './fixtures';
 import { currentScreen, openAsMember } from './screens';
 import { cards, endText, scrollToEnd, scrollUntil, tickStarted } from './recordCards';
 
@@ -12,7 +20,6 @@ const failedLine = (page: Page) => page.locator('.load-failed');
 const toasts = (page: Page) => page.locator('.q-notification');
 const DEPOSITS = '/session/member/deposit';
 const pairsOf = (entries: LogEntry[]) => entries.map((entry) => entry.query);
-
 
 const windowQuery = (start: string, end: string, current: number) => [
   ['startDate', start],
@@ -30,12 +37,25 @@ async function openHub(page: Page, stub: StubControl, loginName?: string): Promi
 test.describe('record lists', () => {
   test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 
-  test('deposits: cards three a tick, pages then windows one request at a time, cached for 30 seconds', async ({ page, stub }) => {
+  test('deposits: cards three a tick, pages then windows one request at a time, cached for 30 seconds', async ({
+    page,
+    stub,
+  }) => {
     // Two walks to the end, a tick at a time.
     test.setTimeout(90_000);
     await openHub(page, stub);
-    await expect(page.locator('.records-hub__label')).toHaveText(['Nạp tiền', 'Biến động số dư', 'Rút tiền', 'Khuyến mãi', 'Lịch sử cược', 'Nhắc nhở thanh toán']);
-    await expect(hubRow(page, 'Nhắc nhở thanh toán')).toHaveAttribute('href', '/account/records/financeFeedback');
+    await expect(page.locator('.records-hub__label')).toHaveText([
+      'Nạp tiền',
+      'Biến động số dư',
+      'Rút tiền',
+      'Khuyến mãi',
+      'Lịch sử cược',
+      'Nhắc nhở thanh toán',
+    ]);
+    await expect(hubRow(page, 'Nhắc nhở thanh toán')).toHaveAttribute(
+      'href',
+      '/account/records/financeFeedback',
+    );
     await hubRow(page, 'Nạp tiền').click();
     await expect(currentScreen(page, 'DepositRecordView')).toBeVisible();
     await expect(page.getByText('Đang tải...')).toBeHidden();
@@ -52,7 +72,9 @@ test.describe('record lists', () => {
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(28);
     await expect(endText(page)).toHaveText('Không còn dữ liệu');
-    await expect(page.locator('.record-card', { hasText: 'DP200008' })).toContainText('Hình thức nạpNEWPAY');
+    await expect(page.locator('.record-card', { hasText: 'DP200008' })).toContainText(
+      'Hình thức nạpNEWPAY',
+    );
     const requests = await stub.log({ path: '/session/member/deposit' });
     expect(pairsOf(requests)).toEqual([
       windowQuery('2024-03-03', '2024-03-10', 1),
@@ -74,11 +96,18 @@ test.describe('record lists', () => {
     await page.clock.runFor(31_000);
     await page.locator('[data-header="back"]').click();
     await hubRow(page, 'Nạp tiền').click();
-    await expect.poll(async () => (await stub.log({ path: '/session/member/deposit' })).length).toBe(7);
-    expect(pairsOf(await stub.log({ path: '/session/member/deposit' }))[6]).toEqual(windowQuery('2024-03-03', '2024-03-10', 1));
+    await expect
+      .poll(async () => (await stub.log({ path: '/session/member/deposit' })).length)
+      .toBe(7);
+    expect(pairsOf(await stub.log({ path: '/session/member/deposit' }))[6]).toEqual(
+      windowQuery('2024-03-03', '2024-03-10', 1),
+    );
   });
 
-  test('deposit records with every page refused: one error line, no end text; the retry with the server healed shows the cards', async ({ page, stub }) => {
+  test('deposit records with every page refused: one error line, no end text; the retry with the server healed shows the cards', async ({
+    page,
+    stub,
+  }) => {
     await stub.script({ path: DEPOSITS, code: 500, message: '', data: null, times: 'always' });
     await openHub(page, stub);
     await hubRow(page, 'Nạp tiền').click();
@@ -99,18 +128,33 @@ test.describe('record lists', () => {
     await expect(cards(page)).toHaveCount(28);
     await expect(failedLine(page)).toHaveCount(0);
     const asked = await stub.log({ path: DEPOSITS });
-    expect(pairsOf(asked).slice(0, 2)).toEqual([windowQuery('2024-03-03', '2024-03-10', 1), windowQuery('2024-03-03', '2024-03-10', 1)]);
+    expect(pairsOf(asked).slice(0, 2)).toEqual([
+      windowQuery('2024-03-03', '2024-03-10', 1),
+      windowQuery('2024-03-03', '2024-03-10', 1),
+    ]);
   });
 
-  test('money changes: page 2 carries the cursor of page 1, and an empty page 2 leads to the older window without it', async ({ page, stub }) => {
+  test('money changes: page 2 carries the cursor of page 1, and an empty page 2 leads to the older window without it', async ({
+    page,
+    stub,
+  }) => {
     await openHub(page, stub);
     await hubRow(page, 'Biến động số dư').click();
     await scrollToEnd(page);
     const requests = await stub.log({ path: '/session/member/moneyChange' });
     const [first, second, third, fourth, fifth] = pairsOf(requests);
     expect(first).toEqual(windowQuery('2024-03-03', '2024-03-10', 1));
-    const cursorOfPage1 = (await page.evaluate(() => JSON.parse(sessionStorage.getItem('/session/member/moneyChange_2024-03-03_2024-03-10_1') ?? 'null'))).value.pagingState;
-    expect(second).toEqual([...windowQuery('2024-03-03', '2024-03-10', 2), ['pagingState', cursorOfPage1]]);
+    const cursorOfPage1 = (
+      await page.evaluate(() =>
+        JSON.parse(
+          sessionStorage.getItem('/session/member/moneyChange_2024-03-03_2024-03-10_1') ?? 'null',
+        ),
+      )
+    ).value.pagingState;
+    expect(second).toEqual([
+      ...windowQuery('2024-03-03', '2024-03-10', 2),
+      ['pagingState', cursorOfPage1],
+    ]);
     expect(third).toEqual(windowQuery('2024-02-24', '2024-03-02', 1));
     expect(fourth.slice(0, 4)).toEqual(windowQuery('2024-02-24', '2024-03-02', 2));
     expect(fourth[4][0]).toBe('pagingState');
@@ -120,11 +164,31 @@ test.describe('record lists', () => {
 
   // What the cards show of values with labels, times, zeros and missing fields.
   for (const { list, screen, card, shows } of [
-    { list: 'moneyChange', screen: 'MoneyChangeRecordView', card: 'MC500008', shows: ['Số tiền0', /\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/] },
-    { list: 'moneyChange', screen: 'MoneyChangeRecordView', card: 'MC500002', shows: ['Chuyển Tiền'] },
-    { list: 'financeFeedback', screen: 'FeedbackRecordView', card: 'DP200001', shows: ['Phản hồi tài chính-', 'Đang Diễn Ra'] },
+    {
+      list: 'moneyChange',
+      screen: 'MoneyChangeRecordView',
+      card: 'MC500008',
+      shows: ['Số tiền0', /\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/],
+    },
+    {
+      list: 'moneyChange',
+      screen: 'MoneyChangeRecordView',
+      card: 'MC500002',
+      shows: ['Chuyển Tiền'],
+    },
+    {
+      list: 'financeFeedback',
+      screen: 'FeedbackRecordView',
+      card: 'DP200001',
+      shows: ['Phản hồi tài chính-', 'Đang Diễn Ra'],
+    },
     { list: 'transfer', screen: 'TransferRecordView', card: 'TR400005', shows: ['游戏平台金额'] },
-    { list: 'transfer', screen: 'TransferRecordView', card: 'TR400002', shows: ['账变类型Chuyển điểm'] },
+    {
+      list: 'transfer',
+      screen: 'TransferRecordView',
+      card: 'TR400002',
+      shows: ['账变类型Chuyển điểm'],
+    },
   ]) {
     test(`${list} card ${card} shows ${shows.join(' · ')}`, async ({ page, stub }) => {
       await stub.setToday(TODAY);
@@ -136,27 +200,52 @@ test.describe('record lists', () => {
     });
   }
 
-  test('the rebate route shows the promotion list without a header title', async ({ page, stub }) => {
+  test('the rebate route shows the promotion list without a header title', async ({
+    page,
+    stub,
+  }) => {
     await stub.setToday(TODAY);
     await pauseClockAt(page, NOW);
     await openAsMember(page, stub, '/account/records/rebate', 'PromoRecordView');
     await expect(page.locator('[data-header="title"]')).toHaveCount(0);
     await scrollToEnd(page);
-    await expect(page.locator('.record-card', { hasText: 'Quà sinh nhật thành viên VIP' })).toBeVisible();
+    await expect(
+      page.locator('.record-card', { hasText: 'Quà sinh nhật thành viên VIP' }),
+    ).toBeVisible();
   });
 
   test('a switch to English on the hub retitles its rows at once', async ({ page, stub }) => {
     await openHub(page, stub);
     await page.locator('.page-header .lang-options').click();
     await page.locator('.q-menu .q-item', { hasText: 'English' }).click();
-    await expect(page.locator('.records-hub__label')).toHaveText(['Deposit', 'Balance Changes', 'Withdrawal', 'Promotions', 'Bet History', 'Payment Reminders']);
+    await expect(page.locator('.records-hub__label')).toHaveText([
+      'Deposit',
+      'Balance Changes',
+      'Withdrawal',
+      'Promotions',
+      'Bet History',
+      'Payment Reminders',
+    ]);
   });
 
-  test('benchmark: the elements per card stay the same from 30 to 300 cards', async ({ page, stub }) => {
+  test('benchmark: the elements per card stay the same from 30 to 300 cards', async ({
+    page,
+    stub,
+  }) => {
     // Three hundred cards take a hundred ticks and thirty pages.
     test.setTimeout(180_000);
-    const records = Array.from({ length: 10 }, (_, i) => ({ serialNumber: `BM${i}`, depositAmount: 100000, paymentType: 'BANK', status: 'SUCCESS', depositDate: '2024-03-10 08:00:00' }));
-    await stub.script({ path: '/session/member/deposit', data: { pages: 30, records }, times: 'always' });
+    const records = Array.from({ length: 10 }, (_, i) => ({
+      serialNumber: `BM${i}`,
+      depositAmount: 100000,
+      paymentType: 'BANK',
+      status: 'SUCCESS',
+      depositDate: '2024-03-10 08:00:00',
+    }));
+    await stub.script({
+      path: '/session/member/deposit',
+      data: { pages: 30, records },
+      times: 'always',
+    });
     await openHub(page, stub);
     await hubRow(page, 'Nạp tiền').click();
     await expect(page.getByText('Đang tải...')).toBeHidden();
@@ -173,18 +262,29 @@ test.describe('record lists', () => {
       }));
       return { ...dom, heap };
     };
-    const scrollTo = (count: number) => scrollUntil(page, async () => (await cards(page).count()) >= count, { timeout: 120_000, stepMs: 500 });
+    const scrollTo = (count: number) =>
+      scrollUntil(page, async () => (await cards(page).count()) >= count, {
+        timeout: 120_000,
+        stepMs: 500,
+      });
     await scrollTo(30);
     const at30 = await measure();
     await scrollTo(300);
     const at300 = await measure();
-    console.log(`record cards ${at30.cards}: ${at30.elements} elements, heap ${(at30.heap / 1e6).toFixed(1)} MB; ` +
-      `${at300.cards}: ${at300.elements} elements, heap ${(at300.heap / 1e6).toFixed(1)} MB; ${at30.perCard} per card`);
-    expect((at300.elements - at30.elements) / (at300.cards - at30.cards)).toBeLessThanOrEqual(at30.perCard);
+    console.log(
+      `record cards ${at30.cards}: ${at30.elements} elements, heap ${(at30.heap / 1e6).toFixed(1)} MB; ` +
+        `${at300.cards}: ${at300.elements} elements, heap ${(at300.heap / 1e6).toFixed(1)} MB; ${at30.perCard} per card`,
+    );
+    expect((at300.elements - at30.elements) / (at300.cards - at30.cards)).toBeLessThanOrEqual(
+      at30.perCard,
+    );
   });
 });
 
-test('another member on the same tab never sees the previous member\'s pages', async ({ page, stub }) => {
+test("another member on the same tab never sees the previous member's pages", async ({
+  page,
+  stub,
+}) => {
   const logIn = async (loginName: string, password: string) => {
     await openApp(page, '/login?redirect=/account/records/deposit');
     await expect(page.locator('.captcha-field__picture')).toBeVisible();
@@ -200,14 +300,21 @@ test('another member on the same tab never sees the previous member\'s pages', a
   const demoToken = await page.evaluate(() => sessionStorage.getItem('TOKEN'));
 
   // The session ends on the server: the next member request answers 602.
-  await stub.script({ path: '/session/member/withdraw', code: 602, message: 'Token expired', data: null });
+  await stub.script({
+    path: '/session/member/withdraw',
+    code: 602,
+    message: 'Token expired',
+    data: null,
+  });
   await page.locator('[data-header="back"]').click();
   await openApp(page, '/account/records/withdraw');
   await page.waitForURL((url) => url.pathname === '/');
 
   await stub.clearLog();
   await logIn('fresh01', 'Fresh1234');
-  await expect.poll(async () => (await stub.log({ path: '/session/member/deposit' })).length).toBeGreaterThanOrEqual(1);
+  await expect
+    .poll(async () => (await stub.log({ path: '/session/member/deposit' })).length)
+    .toBeGreaterThanOrEqual(1);
   const [own] = await stub.log({ path: '/session/member/deposit' });
   expect(headerOf(own, 'token')).not.toBe(demoToken);
   expect(own.query.find(([name]) => name === 'current')).toEqual(['current', '1']);

@@ -5,7 +5,10 @@ import { captchaRequests } from './screens';
 
 const DEMO = { loginName: 'demo01', phone: '0912345678', email: 'demo01@kova.example' };
 const NEW_PASSWORD = 'Moi12345';
-const SEND_FIELDS = { tabSms: ['codeId', 'loginName', 'phone', 'captchaCode'], tabEmail: ['codeId', 'loginName', 'email', 'captchaCode'] };
+const SEND_FIELDS = {
+  tabSms: ['codeId', 'loginName', 'phone', 'captchaCode'],
+  tabEmail: ['codeId', 'loginName', 'email', 'captchaCode'],
+};
 const VERIFY_FIELDS = ['email', 'phone', 'code', 'codeId', 'newPassword', 'captchaCode'];
 
 /** The recovery screen as a visitor sees it (Vietnamese, the default language). */
@@ -29,14 +32,18 @@ function captchaIds(page: Page): string[] {
   const ids: string[] = [];
   page.on('response', async (response) => {
     if (!response.url().endsWith('/member/verificationEasyCode')) return;
-    const reply = (await response.json().catch(() => null)) as { code?: number; data?: { id: string } } | null;
+    const reply = (await response.json().catch(() => null)) as {
+      code?: number;
+      data?: { id: string };
+    } | null;
     if (reply?.code === 0 && reply.data) ids.push(reply.data.id);
   });
   return ids;
 }
 
 const bodyOf = (entry: { body: unknown }) => entry.body as Record<string, string>;
-const launchValue = (page: Page, key: string) => page.evaluate((name) => sessionStorage.getItem(name), key);
+const launchValue = (page: Page, key: string) =>
+  page.evaluate((name) => sessionStorage.getItem(name), key);
 
 async function openRecovery(page: Page, stub: StubControl) {
   const before = await captchaRequests(stub);
@@ -76,7 +83,10 @@ async function reachStepTwo(page: Page, stub: StubControl) {
 }
 
 test.describe('password recovery', () => {
-  test('by phone, from the login screen: a code, a new password, and the new password logs in', async ({ page, stub }) => {
+  test('by phone, from the login screen: a code, a new password, and the new password logs in', async ({
+    page,
+    stub,
+  }) => {
     const ids = captchaIds(page);
     await openApp(page, '/login');
     await page.getByRole('link', { name: 'Quên mật khẩu?' }).click();
@@ -92,7 +102,11 @@ test.describe('password recovery', () => {
     await expect(screen.stepTwoText).toBeVisible();
     const [send] = await stub.log({ path: '/otp/sendForgetPasswordPhone' });
     expect(send.bodyPairs!.map(([name]) => name)).toEqual(SEND_FIELDS.tabSms);
-    expect(bodyOf(send)).toMatchObject({ codeId: ids[1], loginName: DEMO.loginName, phone: DEMO.phone });
+    expect(bodyOf(send)).toMatchObject({
+      codeId: ids[1],
+      loginName: DEMO.loginName,
+      phone: DEMO.phone,
+    });
     const ticket = await launchValue(page, 'phoneCodeId');
     expect(ticket).toBeTruthy();
     // The picture is renewed right after the send.
@@ -105,7 +119,12 @@ test.describe('password recovery', () => {
     const verifies = await stub.log({ path: '/otp/verifyForgetPasswordPhone' });
     expect(verifies).toHaveLength(1);
     expect(verifies[0].bodyPairs!.map(([name]) => name)).toEqual(VERIFY_FIELDS);
-    expect(bodyOf(verifies[0])).toMatchObject({ email: '', phone: DEMO.phone, codeId: ticket, newPassword: NEW_PASSWORD });
+    expect(bodyOf(verifies[0])).toMatchObject({
+      email: '',
+      phone: DEMO.phone,
+      codeId: ticket,
+      newPassword: NEW_PASSWORD,
+    });
     expect(verifies[0].code).toBe(0);
 
     await logInWith(page, stub, NEW_PASSWORD);
@@ -113,17 +132,25 @@ test.describe('password recovery', () => {
 
   test('a second recovery in the same page life starts step 2 empty', async ({ page, stub }) => {
     const screen = await reachStepTwo(page, stub);
-    await fillStepTwo(page, stub, await stub.oneTimeCode((await launchValue(page, 'phoneCodeId'))!));
+    await fillStepTwo(
+      page,
+      stub,
+      await stub.oneTimeCode((await launchValue(page, 'phoneCodeId'))!),
+    );
     await screen.button.click();
     await page.waitForURL((url) => url.pathname === '/login');
 
     await page.getByRole('link', { name: 'Quên mật khẩu?' }).click();
     await page.waitForURL((url) => url.pathname === '/forgot-password');
     await expect(screen.name).toHaveValue(DEMO.loginName);
-    await expect.poll(async () => (await stub.log({ path: '/member/verificationEasyCode' })).length).toBe(5);
+    await expect
+      .poll(async () => (await stub.log({ path: '/member/verificationEasyCode' })).length)
+      .toBe(5);
     await screen.captcha.fill(await stub.captchaAnswer());
     await screen.button.click();
-    await expect.poll(async () => (await stub.log({ path: '/otp/sendForgetPasswordPhone' })).length).toBe(2);
+    await expect
+      .poll(async () => (await stub.log({ path: '/otp/sendForgetPasswordPhone' })).length)
+      .toBe(2);
     await expect(screen.stepTwoText).toBeVisible();
     await expect(screen.code).toHaveValue('');
     await expect(screen.newPassword).toHaveValue('');
@@ -154,7 +181,10 @@ test.describe('password recovery', () => {
     await logInWith(page, stub, NEW_PASSWORD);
   });
 
-  test('an empty phone tab still posts; the refusal is toasted and step 1 stays', async ({ page, stub }) => {
+  test('an empty phone tab still posts; the refusal is toasted and step 1 stays', async ({
+    page,
+    stub,
+  }) => {
     const ids = captchaIds(page);
     const screen = await openRecovery(page, stub);
     await screen.button.click();
@@ -177,7 +207,10 @@ test.describe('password recovery', () => {
     expect(await stub.log({ path: '/otp/sendForgetPasswordPhone' })).toHaveLength(1);
   });
 
-  test('the login-name tab sends the name to the e-mail: the field empties and the tab stays', async ({ page, stub }) => {
+  test('the login-name tab sends the name to the e-mail: the field empties and the tab stays', async ({
+    page,
+    stub,
+  }) => {
     const screen = await openRecovery(page, stub);
     await screen.tab('Tài khoản qua Email').click();
     await expect(screen.name).toHaveCount(0);
@@ -192,7 +225,10 @@ test.describe('password recovery', () => {
     expect([send.code, bodyOf(send).loginName]).toEqual([0, '']);
   });
 
-  test('the messages speak as the member types, and a 9-digit phone is not valid', async ({ page, stub }) => {
+  test('the messages speak as the member types, and a 9-digit phone is not valid', async ({
+    page,
+    stub,
+  }) => {
     const screen = await openRecovery(page, stub);
     await screen.phone.fill('091234567');
     await expect(page.getByText('Vui lòng nhập số điện thoại hợp lệ')).toBeVisible();
@@ -216,10 +252,15 @@ test.describe('recovery step 2', () => {
     await expect(screen.newPassword).toHaveValue(NEW_PASSWORD);
     await expect(screen.code).not.toHaveValue('');
     await expect(screen.captcha).not.toHaveValue('');
-    expect((await stub.log({ path: '/otp/verifyForgetPasswordPhone' })).map((entry) => entry.code)).toEqual([1403]);
+    expect(
+      (await stub.log({ path: '/otp/verifyForgetPasswordPhone' })).map((entry) => entry.code),
+    ).toEqual([1403]);
   });
 
-  test('nothing is sent while a rule is broken, and the strength meter shows under the new password', async ({ page, stub }) => {
+  test('nothing is sent while a rule is broken, and the strength meter shows under the new password', async ({
+    page,
+    stub,
+  }) => {
     const screen = await reachStepTwo(page, stub);
     const calls = recordRequests(page);
     await screen.code.fill(await stub.oneTimeCode());
@@ -229,14 +270,20 @@ test.describe('recovery step 2', () => {
     await screen.button.click();
     await expect(page.getByText('Mức độ bảo mật mật khẩu phải ít nhất là tốt')).toBeVisible();
     await expect(page.getByText('Vui lòng nhập mã xác minh')).toBeVisible();
-    await screen.newPassword.locator('xpath=ancestor::label').getByRole('button', { name: 'Xóa hết' }).click();
+    await screen.newPassword
+      .locator('xpath=ancestor::label')
+      .getByRole('button', { name: 'Xóa hết' })
+      .click();
     await expect(page.locator('.strength-meter')).toHaveCount(0);
     await settle(page);
     expect(calls.countOf('/otp/verifyForgetPasswordPhone')).toBe(0);
     expect(await stub.log({ path: '/otp/verifyForgetPasswordPhone' })).toEqual([]);
   });
 
-  test('leaving and coming back opens step 1 of the same tab, values kept, captcha emptied, a new picture', async ({ page, stub }) => {
+  test('leaving and coming back opens step 1 of the same tab, values kept, captcha emptied, a new picture', async ({
+    page,
+    stub,
+  }) => {
     const screen = await reachStepTwo(page, stub);
     await screen.captcha.fill('5678');
     await page.locator('[data-header="back"]').click();
@@ -251,7 +298,10 @@ test.describe('recovery step 2', () => {
     await expect.poll(() => captchaRequests(stub)).toBe(4);
   });
 
-  test('a renewal answered after the move to step 2 still sets picture and id', async ({ page, stub }) => {
+  test('a renewal answered after the move to step 2 still sets picture and id', async ({
+    page,
+    stub,
+  }) => {
     const ids = captchaIds(page);
     const screen = await openRecovery(page, stub);
     await screen.name.fill(DEMO.loginName);
@@ -264,7 +314,10 @@ test.describe('recovery step 2', () => {
     await expect.poll(() => ids.length, { timeout: 5000 }).toBe(2);
 
     // Leave and come back with both renewals (login, then recovery) failing: the late picture's id is the one on hand.
-    await stub.script({ path: '/member/verificationEasyCode', status: 503 }, { path: '/member/verificationEasyCode', status: 503 });
+    await stub.script(
+      { path: '/member/verificationEasyCode', status: 503 },
+      { path: '/member/verificationEasyCode', status: 503 },
+    );
     await page.locator('[data-header="back"]').click();
     await page.waitForURL((url) => url.pathname === '/login');
     await page.goBack();
@@ -272,13 +325,23 @@ test.describe('recovery step 2', () => {
     await expect.poll(() => captchaRequests(stub)).toBe(4);
     await screen.captcha.fill(await stub.captchaAnswer(ids[1]));
     await screen.button.click();
-    await expect.poll(async () => (await stub.log({ path: '/otp/sendForgetPasswordPhone' })).map((entry) => [entry.code, bodyOf(entry).codeId])).toEqual([
-      [0, ids[0]],
-      [0, ids[1]],
-    ]);
+    await expect
+      .poll(async () =>
+        (await stub.log({ path: '/otp/sendForgetPasswordPhone' })).map((entry) => [
+          entry.code,
+          bodyOf(entry).codeId,
+        ]),
+      )
+      .toEqual([
+        [0, ids[0]],
+        [0, ids[1]],
+      ]);
   });
 
-  test('after a tab change whose renewal fails, the next send carries the id of the picture on show', async ({ page, stub }) => {
+  test('after a tab change whose renewal fails, the next send carries the id of the picture on show', async ({
+    page,
+    stub,
+  }) => {
     const ids = captchaIds(page);
     const screen = await openRecovery(page, stub);
     await expect.poll(() => ids.length).toBe(1);
@@ -310,7 +373,11 @@ for (const [locale, labels] of [
       expect(box.x).toBeGreaterThanOrEqual(0);
       expect(box.x + box.width).toBeLessThanOrEqual(360);
       const text = tab.locator('.q-tab__label');
-      expect(await text.evaluate((node) => node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight)).toBe(true);
+      expect(
+        await text.evaluate(
+          (node) => node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight,
+        ),
+      ).toBe(true);
     }
     await expect(page.locator('.q-tabs')).not.toHaveClass(/q-tabs--scrollable/);
   });

@@ -3,13 +3,17 @@ import { expect, headerOf, openApp, pauseClockAt, test, type StubControl } from 
 import { currentScreen, openAsMember } from './screens';
 
 const detailOf = (slug: string) => `/promo?name=${slug}`;
-const countOf = async (stub: StubControl, path: string, method = 'GET') => (await stub.log({ service: 'eventapi', method, path })).length;
+const countOf = async (stub: StubControl, path: string, method = 'GET') =>
+  (await stub.log({ service: 'eventapi', method, path })).length;
 const toasts = (page: Page) => page.locator('.q-notification');
 const cells = (page: Page) => page.locator('.daily-login__cell');
 const card = (page: Page, title: string) => page.locator('.promo-card').filter({ hasText: title });
 
 /** Lets the page handle a tap and start whatever request it sends. */
-const settle = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+const settle = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
 
 /** Holds the requests to `url` until `release`, so a test can act while they are in flight. */
 async function holdRequests(page: Page, url: string) {
@@ -31,7 +35,10 @@ function countLoads(page: Page): () => number {
 }
 
 test.describe('daily check-in', () => {
-  test('a tap on the next cell checks in once, reloads the grid, and the page at 2000 ms, which opens the same detail', async ({ page, stub }) => {
+  test('a tap on the next cell checks in once, reloads the grid, and the page at 2000 ms, which opens the same detail', async ({
+    page,
+    stub,
+  }) => {
     await pauseClockAt(page);
     await openAsMember(page, stub, detailOf('vi-daily-checkin'), 'PromoView');
     await expect(cells(page)).toHaveCount(30);
@@ -47,11 +54,15 @@ test.describe('daily check-in', () => {
     await expect(page.locator('.daily-login__cell--checked')).toHaveCount(4);
     await expect(page.locator('.daily-login__cell--greyed')).toHaveCount(4);
     const claims = await stub.log({ service: 'eventapi', path: '/sign-in/claim' });
-    expect(claims.map((claim) => [claim.method, claim.rawBody, headerOf(claim, 'content-type')])).toEqual([['PUT', '', null]]);
+    expect(
+      claims.map((claim) => [claim.method, claim.rawBody, headerOf(claim, 'content-type')]),
+    ).toEqual([['PUT', '', null]]);
 
     await page.clock.runFor(1999);
     // A round trip to the page: a reload started by then would have ended this document.
-    expect(await page.evaluate(() => document.querySelectorAll('.daily-login__cell--checked').length)).toBe(4);
+    expect(
+      await page.evaluate(() => document.querySelectorAll('.daily-login__cell--checked').length),
+    ).toBe(4);
     expect(loads()).toBe(0);
     await page.clock.runFor(1);
     await expect.poll(loads).toBe(1);
@@ -63,14 +74,19 @@ test.describe('daily check-in', () => {
   test('a guest sees the 31 built-in cells with no prompt and no toast', async ({ page, stub }) => {
     await openApp(page, detailOf('vi-daily-checkin'));
     await expect(cells(page)).toHaveCount(31);
-    await expect.poll(async () => (await stub.log({ path: '/sign-in/info' })).map((entry) => entry.code)).toEqual([603]);
+    await expect
+      .poll(async () => (await stub.log({ path: '/sign-in/info' })).map((entry) => entry.code))
+      .toEqual([603]);
     await expect(cells(page).nth(27)).toContainText('+128');
     await settle(page);
     await expect(toasts(page)).toHaveCount(0);
     await expect(page.locator('.login-card')).toHaveCount(0);
   });
 
-  test('each open builds it anew and loads once: open, Back, open; home and back loads once more', async ({ page, stub }) => {
+  test('each open builds it anew and loads once: open, Back, open; home and back loads once more', async ({
+    page,
+    stub,
+  }) => {
     await openApp(page, '/promo');
     await card(page, 'Điểm danh').click();
     await expect(cells(page)).toHaveCount(31);
@@ -94,7 +110,10 @@ test.describe('net-loss refunds', () => {
     { slug: 'vi-poker-cashback', kind: 'poker', amount: '120.5' },
     { slug: 'vi-slot-netloss', kind: 'slots', amount: '85' },
   ]) {
-    test(`${kind}: one claim to its own code for a double tap and Enter, then "0"; a refusal shows its message`, async ({ page, stub }) => {
+    test(`${kind}: one claim to its own code for a double tap and Enter, then "0"; a refusal shows its message`, async ({
+      page,
+      stub,
+    }) => {
       const claimPath = `/bonus/claim/qvx-${kind}-refund`;
       await openAsMember(page, stub, detailOf(slug), 'PromoView');
       const field = page.locator('.net-loss-refund input');
@@ -114,9 +133,17 @@ test.describe('net-loss refunds', () => {
       const claims = await stub.log({ service: 'eventapi', path: claimPath });
       expect(claims.map((claim) => [claim.method, claim.rawBody])).toEqual([['PUT', '']]);
       // Nothing went to the promotion record's own code.
-      expect((await stub.log({ service: 'eventapi', method: 'PUT' })).map((entry) => entry.path)).toEqual([claimPath]);
+      expect(
+        (await stub.log({ service: 'eventapi', method: 'PUT' })).map((entry) => entry.path),
+      ).toEqual([claimPath]);
 
-      await stub.script({ service: 'eventapi', method: 'PUT', path: claimPath, code: 500, message: 'Hết hạn nhận thưởng' });
+      await stub.script({
+        service: 'eventapi',
+        method: 'PUT',
+        path: claimPath,
+        code: 500,
+        message: 'Hết hạn nhận thưởng',
+      });
       await button.click();
       await expect(toasts(page).filter({ hasText: 'Hết hạn nhận thưởng' })).toBeVisible();
       await expect(button).toBeEnabled();
@@ -125,7 +152,10 @@ test.describe('net-loss refunds', () => {
 });
 
 test.describe('penny bank', () => {
-  test('30 and a draw of 12 show 42 VNDP; the claim waits for the draw and leaves the amount; 0 shows no line', async ({ page, stub }) => {
+  test('30 and a draw of 12 show 42 VNDP; the claim waits for the draw and leaves the amount; 0 shows no line', async ({
+    page,
+    stub,
+  }) => {
     await openAsMember(page, stub, detailOf('vi-penny-bank'), 'PromoView');
     const amount = page.locator('.penny-bank__amount');
     await expect(amount).toHaveText('30 VNDP');
@@ -168,10 +198,19 @@ test.describe('exact bonus sums', () => {
     [30, { amount: 5 }, '30 VNDP'],
   ];
   for (const [saved, drawn, shown] of pennyBank) {
-    test(`penny bank: ${JSON.stringify(saved)} and a draw of ${JSON.stringify(drawn)} show ${shown}`, async ({ page, stub }) => {
+    test(`penny bank: ${JSON.stringify(saved)} and a draw of ${JSON.stringify(drawn)} show ${shown}`, async ({
+      page,
+      stub,
+    }) => {
       await stub.script(
         { service: 'eventapi', path: '/piggy-bank/amount', code: 0, data: saved },
-        { service: 'eventapi', path: '/piggy-bank/getLottery', method: 'POST', code: 0, data: drawn },
+        {
+          service: 'eventapi',
+          path: '/piggy-bank/getLottery',
+          method: 'POST',
+          code: 0,
+          data: drawn,
+        },
       );
       await openAsMember(page, stub, detailOf('vi-penny-bank'), 'PromoView');
       const amount = page.locator('.penny-bank__amount');
@@ -191,7 +230,10 @@ test.describe('exact bonus sums', () => {
     [null, ''],
   ];
   for (const [data, shown] of redPackets) {
-    test(`red packet: ${JSON.stringify(data)} shows ${JSON.stringify(shown)}`, async ({ page, stub }) => {
+    test(`red packet: ${JSON.stringify(data)} shows ${JSON.stringify(shown)}`, async ({
+      page,
+      stub,
+    }) => {
       await stub.script({ service: 'eventapi', path: '/redPacketVip/claim', code: 0, data });
       await openAsMember(page, stub, detailOf('vi-mualixi-redpacket'), 'PromoView');
       await page.locator('.red-packet__closed').click();
@@ -204,7 +246,10 @@ test.describe('exact bonus sums', () => {
 });
 
 test.describe('VIP red packet', () => {
-  test('asks nothing until tapped; the opening shows 96, refreshes the balance, and only its claim button closes it', async ({ page, stub }) => {
+  test('asks nothing until tapped; the opening shows 96, refreshes the balance, and only its claim button closes it', async ({
+    page,
+    stub,
+  }) => {
     await openAsMember(page, stub, detailOf('vi-mualixi-redpacket'), 'PromoView');
     await expect(page.locator('.red-packet__closed')).toBeVisible();
     await settle(page);
@@ -229,9 +274,18 @@ test.describe('VIP red packet', () => {
     await expect.poll(balances).toBe(before + 2);
   });
 
-  test('a delayed double tap opens once; a refusal shows its message and no dialog', async ({ page, stub }) => {
+  test('a delayed double tap opens once; a refusal shows its message and no dialog', async ({
+    page,
+    stub,
+  }) => {
     await openAsMember(page, stub, detailOf('vi-mualixi-redpacket'), 'PromoView');
-    await stub.script({ service: 'eventapi', path: '/redPacketVip/claim', code: 500, message: 'Bao lì xì đã hết hạn', data: null });
+    await stub.script({
+      service: 'eventapi',
+      path: '/redPacketVip/claim',
+      code: 500,
+      message: 'Bao lì xì đã hết hạn',
+      data: null,
+    });
     const held = await holdRequests(page, '**/eventapi/redPacketVip/claim?*');
     await page.locator('.red-packet__closed').dblclick();
     await settle(page);
@@ -244,7 +298,10 @@ test.describe('VIP red packet', () => {
 });
 
 test.describe('VIP red packet on a slow server', () => {
-  test('a claim answered after 45 s with a second tap at 31 s is sent once and opens once', async ({ page, stub }) => {
+  test('a claim answered after 45 s with a second tap at 31 s is sent once and opens once', async ({
+    page,
+    stub,
+  }) => {
     await pauseClockAt(page);
     await openAsMember(page, stub, detailOf('vi-mualixi-redpacket'), 'PromoView');
     // The page's clock moves 45 s while the stub holds the reply a few real seconds.
@@ -266,22 +323,33 @@ test.describe('bet reward', () => {
   const PANEL_CLAIMS = '/event-bet-reward/claim';
   const panel = (page: Page) => page.locator('.bet-reward__panel');
 
-  test('a guest tap asks to log in and sends nothing; the rules hold the reward table', async ({ page, stub }) => {
+  test('a guest tap asks to log in and sends nothing; the rules hold the reward table', async ({
+    page,
+    stub,
+  }) => {
     await openApp(page, detailOf('qvx-euro-2024-bet-reward'));
     await expect(page.locator('.bet-reward__heading')).toHaveText('BÙNG NỔ CUP CHÂU ÂU 2024');
     await expect(panel(page)).toContainText('0 VNDP');
     await expect(page.locator('.bet-reward__table tbody tr')).toHaveCount(7);
-    await expect(page.locator('.bet-reward__table tbody tr').last()).toHaveText(/≥580,000 VNDP\s*6,888 VNDP\s*3/);
+    await expect(page.locator('.bet-reward__table tbody tr').last()).toHaveText(
+      /≥580,000 VNDP\s*6,888 VNDP\s*3/,
+    );
     await panel(page).click();
     await expect(toasts(page).filter({ hasText: 'Vui lòng đăng nhập để tiếp tục' })).toBeVisible();
     await settle(page);
     expect(await countOf(stub, PANEL_CLAIMS, 'POST')).toBe(0);
   });
 
-  test('a member claims once for a delayed double tap, sees the success, and the detail is not asked again', async ({ page, stub }) => {
+  test('a member claims once for a delayed double tap, sees the success, and the detail is not asked again', async ({
+    page,
+    stub,
+  }) => {
     await openAsMember(page, stub, detailOf('qvx-euro-2024-bet-reward'), 'PromoView');
     await expect(panel(page)).toHaveText(/NHẬN THƯỞNG\s*4000 VNDP\s*MỖI NGÀY\s*Nhận ngay/);
-    const [detail] = await stub.log({ service: 'eventapi', path: '/event-bet-reward/get-bet-detail' });
+    const [detail] = await stub.log({
+      service: 'eventapi',
+      path: '/event-bet-reward/get-bet-detail',
+    });
     expect(detail.query).toEqual([['promoCode', 'qvx-euro-2024-bet-reward']]);
     const held = await holdRequests(page, `**/eventapi${PANEL_CLAIMS}`);
 
@@ -291,12 +359,18 @@ test.describe('bet reward', () => {
     held.release();
     await expect(toasts(page).filter({ hasText: 'Thành công' })).toBeVisible();
     const claims = await stub.log({ service: 'eventapi', path: PANEL_CLAIMS });
-    expect(claims.map((claim) => [claim.method, claim.rawBody])).toEqual([['POST', 'promoCode=qvx-euro-2024-bet-reward']]);
+    expect(claims.map((claim) => [claim.method, claim.rawBody])).toEqual([
+      ['POST', 'promoCode=qvx-euro-2024-bet-reward'],
+    ]);
     expect(await countOf(stub, '/event-bet-reward/get-bet-detail')).toBe(1);
   });
 
   test('with nothing to claim a tap sends nothing', async ({ page, stub }) => {
-    await stub.script({ service: 'eventapi', path: '/event-bet-reward/get-bet-detail', data: { betAmount: 1800, canClaim: false } });
+    await stub.script({
+      service: 'eventapi',
+      path: '/event-bet-reward/get-bet-detail',
+      data: { betAmount: 1800, canClaim: false },
+    });
     await openAsMember(page, stub, detailOf('qvx-euro-2024-bet-reward'), 'PromoView');
     await expect(panel(page)).toContainText('1800 VNDP');
     await panel(page).click();

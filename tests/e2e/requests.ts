@@ -10,15 +10,25 @@ import { BLANK_PATH, type LogEntry } from './fixtures';
 /** Path endings of the program's own background requests, below a service or on the site. */
 const BACKGROUND_PATHS = ['/ping', '/config/customerAddress/v2', '/memberStatistics/submit'];
 /** Loads of files rather than calls: chunks and catalogs, style sheets, fonts, pictures. */
-const FILE_LOADS = new Set(['script', 'stylesheet', 'font', 'image', 'media', 'manifest', 'texttrack']);
+const FILE_LOADS = new Set([
+  'script',
+  'stylesheet',
+  'font',
+  'image',
+  'media',
+  'manifest',
+  'texttrack',
+]);
 
 export const isBackgroundPath = (path: string): boolean =>
   path.includes('/fingerprint/') || BACKGROUND_PATHS.some((ending) => path.endsWith(ending));
 
 /** A stub log less the program's background requests. */
-export const withoutBackground = (entries: LogEntry[]): LogEntry[] => entries.filter((entry) => !isBackgroundPath(entry.path));
+export const withoutBackground = (entries: LogEntry[]): LogEntry[] =>
+  entries.filter((entry) => !isBackgroundPath(entry.path));
 
-const isCall = (request: Request, path: string) => !FILE_LOADS.has(request.resourceType()) && !isBackgroundPath(path) && path !== BLANK_PATH;
+const isCall = (request: Request, path: string) =>
+  !FILE_LOADS.has(request.resourceType()) && !isBackgroundPath(path) && path !== BLANK_PATH;
 
 /**
  * Resolves once the page has had its turn: after a frame and a task a marker request is sent and seen,

@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, fakeAndroidShell, headerOf, injectFakes, openApp, pauseClockAt, seedStorage, stubControl, test } from './fixtures';
+import {
+  expect,
+  fakeAndroidShell,
+  headerOf,
+  injectFakes,
+  openApp,
+  pauseClockAt,
+  seedStorage,
+  stubControl,
+  test,
+} from './fixtures';
 import { settle } from './requests';
 
 const ZERO_ID = '00000000-0000-0000-0000-000000000000';
@@ -36,7 +46,8 @@ async function fakeAttribution(page: Page, advertisingId: string): Promise<void>
       (window as unknown as { __attributionCalls: unknown[][] }).__attributionCalls = calls;
       return {
         attribution: {
-          start: (config: { appToken: string; environment: string }) => void calls.push(['start', config.appToken, config.environment]),
+          start: (config: { appToken: string; environment: string }) =>
+            void calls.push(['start', config.appToken, config.environment]),
           getAdvertisingId: async () => adId,
           getSdkId: async () => 'sdk-own-id',
           trackEvent: (token: string) => void calls.push(['trackEvent', token]),
@@ -55,20 +66,27 @@ async function watchToasts(page: Page): Promise<void> {
     new MutationObserver((changes) => {
       for (const change of changes) {
         for (const node of change.addedNodes) {
-          if (node instanceof HTMLElement && node.matches('.q-notification')) toasts.push(node.textContent ?? '');
+          if (node instanceof HTMLElement && node.matches('.q-notification'))
+            toasts.push(node.textContent ?? '');
         }
       }
     }).observe(document, { childList: true, subtree: true });
   });
 }
-const toastsShown = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+const toastsShown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
 
 /** Ids the member store holds, read through the mounted app's store registry. */
 const storeIds = (page: Page) =>
   page.evaluate(() => {
-    const app = (document.getElementById('q-app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, unknown> } } })
-      .__vue_app__;
-    const pinia = app.config.globalProperties.$pinia as { state: { value: Record<string, Record<string, string>> } };
+    const app = (
+      document.getElementById('q-app') as unknown as {
+        __vue_app__: { config: { globalProperties: Record<string, unknown> } };
+      }
+    ).__vue_app__;
+    const pinia = app.config.globalProperties.$pinia as {
+      state: { value: Record<string, Record<string, string>> };
+    };
     const { visitorId, googleadid, aaid } = pinia.state.value.userStore;
     return { visitorId, googleadid, aaid };
   });
@@ -83,7 +101,10 @@ const EXPECTED_SETTINGS = [
 const STUB_CHAT_HOSTS = ['https://cs1.kova.example', 'https://cs2.kova.example'];
 
 test.describe('customer-service chat widget', () => {
-  test('is created with its values and settings in order, without a token for a guest', async ({ page, stub }) => {
+  test('is created with its values and settings in order, without a token for a guest', async ({
+    page,
+    stub,
+  }) => {
     await fakeChatWidget(page);
     await openApp(page);
 
@@ -96,13 +117,19 @@ test.describe('customer-service chat widget', () => {
     expect(await stub.log({ path: '/config/customerAddress/v2' })).toHaveLength(1);
   });
 
-  test('gets the stored token, and a reload within 60 seconds asks the address no second time', async ({ page, stub }) => {
+  test('gets the stored token, and a reload within 60 seconds asks the address no second time', async ({
+    page,
+    stub,
+  }) => {
     const token = await stub.openSession();
     await seedStorage(page, { session: { TOKEN: token } });
     await fakeChatWidget(page);
     await openApp(page);
     await expect.poll(() => recorded(page, '__chatCalls')).toContainEqual(['init']);
-    expect((await recorded(page, '__chatCalls')).slice(-2)).toEqual([['set', 'token', token], ['init']]);
+    expect((await recorded(page, '__chatCalls')).slice(-2)).toEqual([
+      ['set', 'token', token],
+      ['init'],
+    ]);
 
     await page.reload();
     await expect.poll(() => recorded(page, '__chatCalls')).toContainEqual(['init']);
@@ -110,19 +137,30 @@ test.describe('customer-service chat widget', () => {
     expect(await stub.log({ path: '/config/customerAddress/v2' })).toHaveLength(1);
   });
 
-  test('uses the fallback host when the picked address is no web address', async ({ page, stub }) => {
-    await stub.script({ path: '/config/customerAddress/v2', data: { liveUrl1: 'cs1.kova.example', liveUrl2: 'javascript:void(0)' } });
+  test('uses the fallback host when the picked address is no web address', async ({
+    page,
+    stub,
+  }) => {
+    await stub.script({
+      path: '/config/customerAddress/v2',
+      data: { liveUrl1: 'cs1.kova.example', liveUrl2: 'javascript:void(0)' },
+    });
     await fakeChatWidget(page);
     await openApp(page);
 
-    await expect.poll(async () => (await recorded(page, '__chatCalls'))[0]?.[6]).toBe('https://chat.kova.example');
+    await expect
+      .poll(async () => (await recorded(page, '__chatCalls'))[0]?.[6])
+      .toBe('https://chat.kova.example');
   });
 
   for (const [failure, reply] of [
     ['a failing status', { status: 503 }],
     ['a refusing reply code', { code: 1000, message: 'refused', data: null }],
   ] as const) {
-    test(`shows the member nothing after ${failure} and takes the fallback host`, async ({ page, stub }) => {
+    test(`shows the member nothing after ${failure} and takes the fallback host`, async ({
+      page,
+      stub,
+    }) => {
       await stub.script({ path: '/config/customerAddress/v2', ...reply });
       await watchToasts(page);
       await fakeChatWidget(page);
@@ -137,14 +175,21 @@ test.describe('customer-service chat widget', () => {
 });
 
 test.describe('install attribution on the Android app', () => {
-  test('stores the channel, asks its tokens, keeps the SDK id for an all-zero advertising id, tracks the open event once', async ({ page, stub }) => {
+  test('stores the channel, asks its tokens, keeps the SDK id for an all-zero advertising id, tracks the open event once', async ({
+    page,
+    stub,
+  }) => {
     await fakeAndroidShell(page, { files: { 'channel.json': '{"channel":"ch-e2e"}' } });
     await fakeAttribution(page, ZERO_ID);
     await openApp(page);
 
-    await expect.poll(() => recorded(page, '__attributionCalls')).toContainEqual(['trackEvent', 'evt-open-app']);
+    await expect
+      .poll(() => recorded(page, '__attributionCalls'))
+      .toContainEqual(['trackEvent', 'evt-open-app']);
     expect(await page.evaluate(() => sessionStorage.getItem('AFFILIATE_CODE'))).toBe('ch-e2e');
-    expect(await page.evaluate(() => sessionStorage.getItem('AFFILIATE_APP_TOKEN'))).toBe('app-ch-e2e');
+    expect(await page.evaluate(() => sessionStorage.getItem('AFFILIATE_APP_TOKEN'))).toBe(
+      'app-ch-e2e',
+    );
     const asked = await stub.log({ path: '/app/adjust/params' });
     expect(asked.map((entry) => entry.query)).toEqual([[['affiliateCode', 'ch-e2e']]]);
     expect(await storeIds(page)).toMatchObject({ googleadid: '', aaid: 'sdk-own-id' });
@@ -157,7 +202,10 @@ test.describe('install attribution on the Android app', () => {
   });
 
   test('tracks nothing when the channel has no open-app token', async ({ page, stub }) => {
-    await stub.script({ path: '/app/adjust/params', data: { adjust_app_token: 'app-x', adjust_register_event: 'evt-register' } });
+    await stub.script({
+      path: '/app/adjust/params',
+      data: { adjust_app_token: 'app-x', adjust_register_event: 'evt-register' },
+    });
     await fakeAndroidShell(page, { files: { 'channel.json': '{"channel":"ch-e2e"}' } });
     await fakeAttribution(page, 'ad-id-1');
     await openApp(page);
@@ -167,8 +215,16 @@ test.describe('install attribution on the Android app', () => {
     expect(await recorded(page, '__attributionCalls')).toEqual([['start', 'app-x', 'production']]);
   });
 
-  test('shows the member nothing when the channel has no attribution tokens', async ({ page, stub }) => {
-    await stub.script({ path: '/app/adjust/params', code: 400, message: 'unknown channel', data: null });
+  test('shows the member nothing when the channel has no attribution tokens', async ({
+    page,
+    stub,
+  }) => {
+    await stub.script({
+      path: '/app/adjust/params',
+      code: 400,
+      message: 'unknown channel',
+      data: null,
+    });
     await watchToasts(page);
     await fakeAndroidShell(page, { files: { 'channel.json': '{"channel":"ch-unknown"}' } });
     await fakeAttribution(page, 'ad-id-1');
@@ -206,7 +262,10 @@ test.describe('root view', () => {
 });
 
 test.describe('statistics beacon', () => {
-  test('goes out 2 seconds after start and each minute after, plainly, with the stored visitor id', async ({ page, stub }, testInfo) => {
+  test('goes out 2 seconds after start and each minute after, plainly, with the stored visitor id', async ({
+    page,
+    stub,
+  }, testInfo) => {
     const visitorId = `e2e-visitor-${testInfo.testId}-${testInfo.retry}`;
     const token = await stub.openSession();
     await seedStorage(page, { local: { VISITOR_ID: visitorId }, session: { TOKEN: token } });

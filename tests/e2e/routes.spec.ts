@@ -1,4 +1,11 @@
-import { advertisingCommands, expect, fakeAndroidShell, openApp, seedStorage, test } from './fixtures';
+import {
+  advertisingCommands,
+  expect,
+  fakeAndroidShell,
+  openApp,
+  seedStorage,
+  test,
+} from './fixtures';
 import { countLoads, settle } from './requests';
 import { currentScreen } from './screens';
 import type { Page } from '@playwright/test';
@@ -27,7 +34,11 @@ test.describe('route table and guard', () => {
     ['/slot?platform=PG', '/login?redirect=/slot?platform=PG', 'LoginPage'],
     ['/promotion?name=x', '/promo?name=x', 'PromoView'],
     ['/no/such/path?a=1', '/?a=1', 'IndexPage'],
-    ['/account/records/financeFeedback', '/login?redirect=/account/records/financeFeedback', 'LoginPage'],
+    [
+      '/account/records/financeFeedback',
+      '/login?redirect=/account/records/financeFeedback',
+      'LoginPage',
+    ],
   ]) {
     test(`a visitor opening ${from} ends on ${to}`, async ({ page }) => {
       await openApp(page, from);
@@ -36,7 +47,10 @@ test.describe('route table and guard', () => {
     });
   }
 
-  test('/vip, matched as the router matches it (/VIP/ too), adopts the token of the address; /vipx adopts nothing', async ({ page, stub }) => {
+  test('/vip, matched as the router matches it (/VIP/ too), adopts the token of the address; /vipx adopts nothing', async ({
+    page,
+    stub,
+  }) => {
     const token = await stub.openSession();
     await openApp(page, `/vipx?token=${token}`);
     await expect(currentScreen(page, 'IndexPage')).toBeVisible();
@@ -49,12 +63,18 @@ test.describe('route table and guard', () => {
     await expect.poll(async () => (await stub.log({ path: '/session/member' })).length).toBe(2);
   });
 
-  test('on the Android app /deposit adopts the token for a day in the persistent store', async ({ page, stub }) => {
+  test('on the Android app /deposit adopts the token for a day in the persistent store', async ({
+    page,
+    stub,
+  }) => {
     const token = await stub.openSession();
     await fakeAndroidShell(page);
     await openApp(page, `/deposit?token=${token}`);
     await expect(currentScreen(page, 'DepositView')).toBeVisible();
-    const stored = await page.evaluate(() => ({ persistent: localStorage.getItem('TOKEN'), launch: sessionStorage.getItem('TOKEN') }));
+    const stored = await page.evaluate(() => ({
+      persistent: localStorage.getItem('TOKEN'),
+      launch: sessionStorage.getItem('TOKEN'),
+    }));
     expect(stored.launch).toBeNull();
     const entry = JSON.parse(stored.persistent ?? 'null') as { value: string; ttl: number };
     expect(entry.value).toBe(token);
@@ -68,7 +88,10 @@ test.describe('route table and guard', () => {
     expect(path(page)).toBe('/');
   });
 
-  test('with a stored token, a member route loads the profile before its screen, then the balance', async ({ page, stub }) => {
+  test('with a stored token, a member route loads the profile before its screen, then the balance', async ({
+    page,
+    stub,
+  }) => {
     const token = await stub.openSession();
     await seedStorage(page, { session: { TOKEN: token } });
     await stub.script({ path: '/session/member', delayMs: 1200 });
@@ -85,11 +108,11 @@ test.describe('route table and guard', () => {
     expect(balance.query).toContainEqual(['platform', 'MAIN']);
   });
 
-  for (const failure of [
-    { status: 503 },
-    { code: 403, message: 'forbidden' },
-  ]) {
-    test(`a profile load that fails (${JSON.stringify(failure)}) still ends on the target screen`, async ({ page, stub }) => {
+  for (const failure of [{ status: 503 }, { code: 403, message: 'forbidden' }]) {
+    test(`a profile load that fails (${JSON.stringify(failure)}) still ends on the target screen`, async ({
+      page,
+      stub,
+    }) => {
       await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
       await stub.script({ path: '/session/member', ...failure });
       await openApp(page, '/account/transfer');
@@ -98,9 +121,17 @@ test.describe('route table and guard', () => {
     });
   }
 
-  test('a profile that loads with an empty login name is asked once, then the navigation ends on its target', async ({ page, stub }) => {
+  test('a profile that loads with an empty login name is asked once, then the navigation ends on its target', async ({
+    page,
+    stub,
+  }) => {
     await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
-    await stub.script({ path: '/session/member', times: 'always', code: 0, data: { id: 1, loginName: '' } });
+    await stub.script({
+      path: '/session/member',
+      times: 'always',
+      code: 0,
+      data: { id: 1, loginName: '' },
+    });
     await openApp(page, '/account/transfer');
     await expect(currentScreen(page, 'TransferView')).toBeVisible();
     expect(path(page)).toBe('/account/transfer');
@@ -110,7 +141,16 @@ test.describe('route table and guard', () => {
 
 test.describe('advertising queues and start-up', () => {
   for (const [address, expected] of [
-    ['/?src=kv-fb1', { pixel: [['init', '100000000000001'], ['track', 'PageView']], tag: [] }],
+    [
+      '/?src=kv-fb1',
+      {
+        pixel: [
+          ['init', '100000000000001'],
+          ['track', 'PageView'],
+        ],
+        tag: [],
+      },
+    ],
     ['/promo?src=kv-tt1&b=kv-fb3', { pixel: [], tag: [['config', 'TT-KOVA-0001']] }],
     ['/', { pixel: [], tag: [] }],
   ] as const) {
@@ -131,10 +171,25 @@ test.describe('advertising queues and start-up', () => {
         const w = window as unknown as Record<string, unknown>;
         w.__beforeProgram = {
           global: w.global === window,
-          pixel: (({ fbq }) => typeof fbq === 'function' && fbq.push === fbq && fbq.loaded === true && fbq.version === '2.0' && Array.isArray(fbq.queue))(
-            w as { fbq?: (() => void) & { push?: unknown; loaded?: unknown; version?: unknown; queue?: unknown } },
+          pixel: (({ fbq }) =>
+            typeof fbq === 'function' &&
+            fbq.push === fbq &&
+            fbq.loaded === true &&
+            fbq.version === '2.0' &&
+            Array.isArray(fbq.queue))(
+            w as {
+              fbq?: (() => void) & {
+                push?: unknown;
+                loaded?: unknown;
+                version?: unknown;
+                queue?: unknown;
+              };
+            },
           ),
-          tag: typeof w.gtag === 'function' && Array.isArray(w.dataLayer) && (w.dataLayer as ArrayLike<unknown>[]).some((entry) => entry[0] === 'js'),
+          tag:
+            typeof w.gtag === 'function' &&
+            Array.isArray(w.dataLayer) &&
+            (w.dataLayer as ArrayLike<unknown>[]).some((entry) => entry[0] === 'js'),
           mountEmpty: document.getElementById('q-app')?.childElementCount === 0,
           programRan: document.documentElement.dataset.routeReady !== undefined,
         };
@@ -145,8 +200,14 @@ test.describe('advertising queues and start-up', () => {
     const meta = (selector: string) => page.locator(selector).getAttribute('content');
     expect(await meta('meta[name="description"]')).toBeTruthy();
     expect(await meta('meta[property="og:title"]')).toBe('KOVA');
-    expect(await meta('meta[property="og:description"]')).toBe(await meta('meta[name="description"]'));
-    expect(await page.evaluate(() => (window as unknown as { __beforeProgram: unknown }).__beforeProgram)).toEqual({
+    expect(await meta('meta[property="og:description"]')).toBe(
+      await meta('meta[name="description"]'),
+    );
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __beforeProgram: unknown }).__beforeProgram,
+      ),
+    ).toEqual({
       global: true,
       pixel: true,
       tag: true,
@@ -188,12 +249,16 @@ test.describe('advertising queues and start-up', () => {
     await openApp(page, '/');
     const reloads = countLoads(page);
     // The screen's code is asked for by its preload link and by its import: both fail until the page reloads.
-    await page.route(/\/assets\/VIPView-[^/]*\.js$/, (route) => (reloads() === 0 ? route.abort() : route.continue()));
+    await page.route(/\/assets\/VIPView-[^/]*\.js$/, (route) =>
+      reloads() === 0 ? route.abort() : route.continue(),
+    );
     await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));
     await page.locator('[data-tab="vip"]').click();
     await expect(currentScreen(page, 'VIPView')).toBeVisible();
     expect(path(page)).toBe('/account/vip?redirect=home');
-    expect(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage),
+    ).toBeUndefined();
     expect(reloads()).toBe(1);
   });
 
@@ -213,6 +278,10 @@ test.describe('advertising queues and start-up', () => {
   test('the Android splash screen is hidden once the view is mounted', async ({ page }) => {
     await fakeAndroidShell(page);
     await openApp(page, '/');
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __shellCalls: string[] }).__shellCalls)).toEqual(['hideSplash']);
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { __shellCalls: string[] }).__shellCalls),
+      )
+      .toEqual(['hideSplash']);
   });
 });

@@ -7,7 +7,13 @@ export function currentScreen(page: Page, name: string): Locator {
 }
 
 /** Logs `loginName` in (the stub's demo member by default), opens `path` and waits for `screen`; answers the token. */
-export async function openAsMember(page: Page, stub: StubControl, path: string, screen: string, loginName?: string): Promise<string> {
+export async function openAsMember(
+  page: Page,
+  stub: StubControl,
+  path: string,
+  screen: string,
+  loginName?: string,
+): Promise<string> {
   const token = await stub.openSession(loginName);
   await seedStorage(page, { session: { TOKEN: token } });
   await openApp(page, path);
@@ -16,4 +22,5 @@ export async function openAsMember(page: Page, stub: StubControl, path: string, 
 }
 
 /** Captcha pictures the page has asked for so far. */
-export const captchaRequests = async (stub: StubControl) => (await stub.log({ path: '/member/verificationEasyCode' })).length;
+export const captchaRequests = async (stub: StubControl) =>
+  (await stub.log({ path: '/member/verificationEasyCode' })).length;

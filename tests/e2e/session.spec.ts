@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, fakeAndroidShell, headerOf, injectFakes, openApp, seedStorage, test } from './fixtures';
+import {
+  expect,
+  fakeAndroidShell,
+  headerOf,
+  injectFakes,
+  openApp,
+  seedStorage,
+  test,
+} from './fixtures';
 import { currentScreen } from './screens';
 
 const DAY_MS = 86_400_000;
@@ -8,7 +16,10 @@ const pathOf = (page: Page) => {
   return decodeURIComponent(`${url.pathname}${url.search}`);
 };
 const stored = (page: Page) =>
-  page.evaluate(() => ({ persistent: localStorage.getItem('TOKEN'), launch: sessionStorage.getItem('TOKEN') }));
+  page.evaluate(() => ({
+    persistent: localStorage.getItem('TOKEN'),
+    launch: sessionStorage.getItem('TOKEN'),
+  }));
 
 /** The push service of the Android app; the page's `window.__pushCalls` records what it was told. */
 async function fakePushService(page: Page): Promise<void> {
@@ -34,7 +45,11 @@ async function fakePushService(page: Page): Promise<void> {
 }
 
 const pushLogins = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __pushCalls: unknown[][] }).__pushCalls.filter(([name]) => name !== 'initialize' && name !== 'requestPermission'));
+  page.evaluate(() =>
+    (window as unknown as { __pushCalls: unknown[][] }).__pushCalls.filter(
+      ([name]) => name !== 'initialize' && name !== 'requestPermission',
+    ),
+  );
 
 test.describe('session token', () => {
   test('from the profile load on, requests carry the stored token', async ({ page, stub }) => {
@@ -47,7 +62,10 @@ test.describe('session token', () => {
     const [member] = await stub.log({ path: '/session/member' });
     const [balance] = await stub.log({ path: '/session/balance' });
     expect([headerOf(member, 'token'), headerOf(balance, 'token')]).toEqual([token, token]);
-    expect(balance.query).toEqual([['v', '123'], ['platform', 'MAIN']]);
+    expect(balance.query).toEqual([
+      ['v', '123'],
+      ['platform', 'MAIN'],
+    ]);
   });
 
   for (const [name, ageMs, loggedIn] of [
@@ -56,7 +74,9 @@ test.describe('session token', () => {
   ] as const) {
     test(`on the Android app ${name}`, async ({ page, stub }) => {
       const token = await stub.openSession();
-      await seedStorage(page, { local: { TOKEN: { value: token, ttl: Date.now() + DAY_MS - ageMs } } });
+      await seedStorage(page, {
+        local: { TOKEN: { value: token, ttl: Date.now() + DAY_MS - ageMs } },
+      });
       await fakeAndroidShell(page);
       await fakePushService(page);
       await openApp(page, '/account/transfer');
@@ -65,7 +85,13 @@ test.describe('session token', () => {
         await expect(currentScreen(page, 'TransferView')).toBeVisible();
         expect(pathOf(page)).toBe('/account/transfer');
         expect(headerOf((await stub.log({ path: '/session/member' }))[0], 'token')).toBe(token);
-        await expect.poll(() => pushLogins(page)).toEqual([['login', 'demo01'], ['setTag', 'user_name', 'demo01'], ['setTag', 'VIP', 'VIP3']]);
+        await expect
+          .poll(() => pushLogins(page))
+          .toEqual([
+            ['login', 'demo01'],
+            ['setTag', 'user_name', 'demo01'],
+            ['setTag', 'VIP', 'VIP3'],
+          ]);
       } else {
         await expect(currentScreen(page, 'LoginPage')).toBeVisible();
         expect(pathOf(page)).toBe('/login?redirect=/account/transfer');
@@ -76,7 +102,10 @@ test.describe('session token', () => {
     });
   }
 
-  test('a profile answered with 500 logs the member out and reloads the page', async ({ page, stub }) => {
+  test('a profile answered with 500 logs the member out and reloads the page', async ({
+    page,
+    stub,
+  }) => {
     await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
     await stub.script({ path: '/session/member', code: 500, message: 'system error' });
     await openApp(page, '/account/transfer');
@@ -87,7 +116,10 @@ test.describe('session token', () => {
     expect(await stored(page)).toEqual({ persistent: null, launch: null });
   });
 
-  test('replies of the ended session that land before the reload do not send the member elsewhere', async ({ page, stub }) => {
+  test('replies of the ended session that land before the reload do not send the member elsewhere', async ({
+    page,
+    stub,
+  }) => {
     await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
     await stub.script({ path: '/session/member', code: 500, message: 'system error' });
     // In this order: the screen asks under the session, the logout ends it, that ask is answered
@@ -118,6 +150,8 @@ test.describe('session token', () => {
     await expect(currentScreen(page, 'LoginPage')).toBeVisible();
     expect(pathOf(page)).toBe('/login?redirect=/account/transfer');
     expect(documents).toBe(2);
-    expect((await stub.log({ path: '/session/loggedInPlatform' })).map((entry) => entry.code)).toEqual([602]);
+    expect(
+      (await stub.log({ path: '/session/loggedInPlatform' })).map((entry) => entry.code),
+    ).toEqual([602]);
   });
 });

@@ -25,7 +25,8 @@ async function submitLogin(page: Page, answer: () => Promise<string>): Promise<v
 }
 
 const launchToken = (page: Page) => page.evaluate(() => sessionStorage.getItem('TOKEN'));
-const tokensSent = async (stub: StubControl, path: string) => (await stub.log({ path })).map((entry) => headerOf(entry, 'token'));
+const tokensSent = async (stub: StubControl, path: string) =>
+  (await stub.log({ path })).map((entry) => headerOf(entry, 'token'));
 
 /** Counts the document loads of the page from now on. */
 function countLoads(page: Page): () => number {
@@ -39,10 +40,18 @@ test.describe('with the launch store in memory only', () => {
     await denyBrowserStorage(page, ['sessionStorage']);
   });
 
-  test('a screen whose code is answered with the start page reloads once, then offers to try again', async ({ page }) => {
+  test('a screen whose code is answered with the start page reloads once, then offers to try again', async ({
+    page,
+  }) => {
     let served = false;
     await page.route(/\/assets\/PromoView-[^/]*\.js$/, (route) =>
-      served ? route.continue() : route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>KOVA</title>' }),
+      served
+        ? route.continue()
+        : route.fulfill({
+            status: 200,
+            contentType: 'text/html',
+            body: '<!doctype html><title>KOVA</title>',
+          }),
     );
     const errors: string[] = [];
     await openApp(page, '/');
@@ -63,12 +72,21 @@ test.describe('with the launch store in memory only', () => {
     expect(loads()).toBe(2);
   });
 
-  test('a 401 that arrives 11 s after each load reloads the page once, not again', async ({ page, stub }) => {
+  test('a 401 that arrives 11 s after each load reloads the page once, not again', async ({
+    page,
+    stub,
+  }) => {
     test.setTimeout(60_000);
     const token = await stub.openSession();
     await seedStorage(page, { local: { TOKEN: { value: token, ttl: Date.now() + DAY_MS } } });
     await fakeAndroidShell(page);
-    await stub.script({ path: '/session/member', code: 401, message: 'unauthorized', delayMs: 11_000, times: 'always' });
+    await stub.script({
+      path: '/session/member',
+      code: 401,
+      message: 'unauthorized',
+      delayMs: 11_000,
+      times: 'always',
+    });
     const loads = countLoads(page);
     await page.goto('/account/transfer');
     // The second page's 401 fails the profile load; the guard lets the screen show.
@@ -77,7 +95,10 @@ test.describe('with the launch store in memory only', () => {
     expect(loads()).toBe(2);
   });
 
-  test('the demo member logs in and ends on the return path with the profile loaded', async ({ page, stub }) => {
+  test('the demo member logs in and ends on the return path with the profile loaded', async ({
+    page,
+    stub,
+  }) => {
     // A member screen that asks for nothing of its own, so the guard's requests are all there is.
     await openApp(page, '/login?redirect=/account/records');
     await submitLogin(page, () => stub.captchaAnswer());
@@ -106,7 +127,9 @@ test.describe('a token in an app page link', () => {
     const fresh = await stub.openSession('fresh01');
     await openApp(page, `/vip?token=${fresh}`);
     // The app page may load the balance more than once; only the link's token is ever sent.
-    await expect.poll(async () => new Set(await tokensSent(stub, '/session/balance'))).toEqual(new Set([fresh]));
+    await expect
+      .poll(async () => new Set(await tokensSent(stub, '/session/balance')))
+      .toEqual(new Set([fresh]));
     expect(await launchToken(page)).toBe(fresh);
   });
 
@@ -117,13 +140,18 @@ test.describe('a token in an app page link', () => {
     await stub.script({ path: '/session/member', code: 602, message: 'token expired' });
     await openApp(page, `/vip?token=${fresh}`);
     // The app page may load the balance more than once; only the link's token is ever sent.
-    await expect.poll(async () => new Set(await tokensSent(stub, '/session/balance'))).toEqual(new Set([fresh]));
+    await expect
+      .poll(async () => new Set(await tokensSent(stub, '/session/balance')))
+      .toEqual(new Set([fresh]));
     expect(await launchToken(page)).toBe(fresh);
   });
 });
 
 test.describe('an app page whose stored session cannot be checked', () => {
-  test('the check never answered: the VIP screen is drawn after 30 s, with the stored session kept', async ({ page, stub }) => {
+  test('the check never answered: the VIP screen is drawn after 30 s, with the stored session kept', async ({
+    page,
+    stub,
+  }) => {
     const demo = await stub.openSession();
     const fresh = await stub.openSession('fresh01');
     await seedStorage(page, { session: { TOKEN: demo } });
@@ -139,12 +167,17 @@ test.describe('an app page whose stored session cannot be checked', () => {
     expect(await launchToken(page)).toBe(demo);
   });
 
-  test('the check refused on the way: the VIP screen is drawn, with the stored session kept', async ({ page, stub }) => {
+  test('the check refused on the way: the VIP screen is drawn, with the stored session kept', async ({
+    page,
+    stub,
+  }) => {
     const demo = await stub.openSession();
     const fresh = await stub.openSession('fresh01');
     await seedStorage(page, { session: { TOKEN: demo } });
     let checks = 0;
-    await page.route(/\/session\/member$/, (route) => (checks++ === 0 ? route.abort('connectionrefused') : route.continue()));
+    await page.route(/\/session\/member$/, (route) =>
+      checks++ === 0 ? route.abort('connectionrefused') : route.continue(),
+    );
     await openApp(page, `/vip?token=${fresh}`);
     await expect(currentScreen(page, 'VIPView')).toBeVisible();
     expect(await launchToken(page)).toBe(demo);
@@ -153,7 +186,10 @@ test.describe('an app page whose stored session cannot be checked', () => {
 });
 
 test.describe('tokens that cannot be sent as a header', () => {
-  test('a link token with a line feed is ignored and the member can still log in', async ({ page, stub }) => {
+  test('a link token with a line feed is ignored and the member can still log in', async ({
+    page,
+    stub,
+  }) => {
     await openApp(page, '/vip?token=a%0Ab');
     expect(await launchToken(page)).toBeNull();
     await openApp(page, '/login?redirect=/account/records');
@@ -161,7 +197,9 @@ test.describe('tokens that cannot be sent as a header', () => {
     await stub.script({ path: '/member/login', data: 'a\nb' });
     await submitLogin(page, () => stub.captchaAnswer());
     await expect(page.getByText('Yêu cầu không thành công')).toBeVisible();
-    await expect.poll(async () => (await stub.log({ path: '/member/verificationEasyCode' })).length).toBe(2);
+    await expect
+      .poll(async () => (await stub.log({ path: '/member/verificationEasyCode' })).length)
+      .toBe(2);
     expect(await launchToken(page)).toBeNull();
     await submitLogin(page, () => stub.captchaAnswer());
     await page.waitForURL((url) => url.pathname === '/account/records');
@@ -174,15 +212,27 @@ test.describe('tokens that cannot be sent as a header', () => {
 test.describe('remembered base addresses', () => {
   test.use({ seedBases: false });
 
-  for (const remembered of ['{', 'null', 'api', 'javascript:x', 'https://other-build.kova.example/default1/api']) {
-    test(`a remembered ${JSON.stringify(remembered)} gives way to a candidate and the login works on the next load`, async ({ page }) => {
+  for (const remembered of [
+    '{',
+    'null',
+    'api',
+    'javascript:x',
+    'https://other-build.kova.example/default1/api',
+  ]) {
+    test(`a remembered ${JSON.stringify(remembered)} gives way to a candidate and the login works on the next load`, async ({
+      page,
+    }) => {
       const main = stubControl('main');
       await seedStorage(page, { local: { QVX_H5_RST_URL: remembered } });
       await openApp(page, '/');
       const candidate = /\/default[12]\/api$/;
-      await expect.poll(() => page.evaluate(() => localStorage.getItem('QVX_H5_RST_URL'))).toMatch(candidate);
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('QVX_H5_RST_URL')))
+        .toMatch(candidate);
 
-      const picture = page.waitForResponse((response) => response.url().endsWith('/member/verificationEasyCode'));
+      const picture = page.waitForResponse((response) =>
+        response.url().endsWith('/member/verificationEasyCode'),
+      );
       await openApp(page, '/login?redirect=/account');
       const reply = await picture;
       expect(reply.url()).toMatch(/\/default[12]\/api\/member\/verificationEasyCode$/);
@@ -195,7 +245,10 @@ test.describe('remembered base addresses', () => {
 });
 
 test.describe('slow replies', () => {
-  test('a profile request without a reply lets the first screen show after 30 s, with the transport-failure toast', async ({ page, stub }) => {
+  test('a profile request without a reply lets the first screen show after 30 s, with the transport-failure toast', async ({
+    page,
+    stub,
+  }) => {
     await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
     await stub.script({ path: '/session/member', delayMs: 40_000 });
     await page.clock.install();
@@ -208,7 +261,10 @@ test.describe('slow replies', () => {
     await expect(currentScreen(page, 'TransferView')).toBeVisible();
   });
 
-  test('a login reply that takes 40 s keeps the overlay up until it arrives', async ({ page, stub }) => {
+  test('a login reply that takes 40 s keeps the overlay up until it arrives', async ({
+    page,
+    stub,
+  }) => {
     await page.clock.install();
     const held: (() => Promise<void>)[] = [];
     await page.route(/\/member\/login$/, (route) => void held.push(() => route.continue()));
@@ -225,7 +281,10 @@ test.describe('slow replies', () => {
   });
 });
 
-test('a profile whose exclusive host is not JSON still loads the balance', async ({ page, stub }) => {
+test('a profile whose exclusive host is not JSON still loads the balance', async ({
+  page,
+  stub,
+}) => {
   await stub.patchMember({ profile: { evip: 'not json' } });
   await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
   await openApp(page, '/account/records');

@@ -1,4 +1,12 @@
-import { STUB_ORIGIN, expect, fakeAndroidShell, fakeIosHomeScreen, openApp, seedStorage, test } from './fixtures';
+import {
+  STUB_ORIGIN,
+  expect,
+  fakeAndroidShell,
+  fakeIosHomeScreen,
+  openApp,
+  seedStorage,
+  test,
+} from './fixtures';
 
 const CANDIDATE_NAMESPACES = ['default1', 'default2', 'second1', 'second2', 'third1', 'third2'];
 const SERVICES = ['api', 'cashier', 'eventapi'];
@@ -12,11 +20,16 @@ test.describe('start page', () => {
     });
   }
 
-  test('every candidate base address answers /ping with 200, also from the page', async ({ page }) => {
+  test('every candidate base address answers /ping with 200, also from the page', async ({
+    page,
+  }) => {
     await openApp(page);
     const statuses = await page.evaluate(
-      (addresses) => Promise.all(addresses.map(async (address) => (await fetch(`${address}/ping`)).status)),
-      CANDIDATE_NAMESPACES.flatMap((ns) => SERVICES.map((service) => `${STUB_ORIGIN}/${ns}/${service}`)),
+      (addresses) =>
+        Promise.all(addresses.map(async (address) => (await fetch(`${address}/ping`)).status)),
+      CANDIDATE_NAMESPACES.flatMap((ns) =>
+        SERVICES.map((service) => `${STUB_ORIGIN}/${ns}/${service}`),
+      ),
     );
     expect(statuses).toEqual(Array(CANDIDATE_NAMESPACES.length * SERVICES.length).fill(200));
   });
@@ -37,13 +50,26 @@ test.describe('harness', () => {
       channel: await new Promise<string>((resolve, reject) =>
         window.resolveLocalFileSystemURL?.(
           `${window.cordova?.file?.applicationDirectory ?? ''}www/`,
-          (directory) => directory.getFile('channel.json', { create: false }, (entry) => entry.file((file) => void file.text().then(resolve), reject), reject),
+          (directory) =>
+            directory.getFile(
+              'channel.json',
+              { create: false },
+              (entry) => entry.file((file) => void file.text().then(resolve), reject),
+              reject,
+            ),
           reject,
         ),
       ),
       standalone: (navigator as Navigator & { standalone?: boolean }).standalone,
     }));
-    expect(seen).toEqual({ api: stub.base('api'), locale: 'en', token: 'seeded', shell: true, channel: '{"channel":"A1"}', standalone: true });
+    expect(seen).toEqual({
+      api: stub.base('api'),
+      locale: 'en',
+      token: 'seeded',
+      shell: true,
+      channel: '{"channel":"A1"}',
+      standalone: true,
+    });
   });
 
   test("the program probes this test's own base addresses", async ({ page, stub }) => {
@@ -56,8 +82,11 @@ test.describe('harness', () => {
   test('a scripted stub reply reaches the page once', async ({ page, stub }) => {
     await openApp(page);
     await stub.script({ path: '/ping', service: 'api', status: 503 });
-    const ping = () => page.evaluate(async (address) => (await fetch(`${address}/ping`)).status, stub.base('api'));
+    const ping = () =>
+      page.evaluate(async (address) => (await fetch(`${address}/ping`)).status, stub.base('api'));
     expect([await ping(), await ping()]).toEqual([503, 200]);
-    expect((await stub.log({ path: 'ping', service: 'api' })).slice(-2).map((e) => e.status)).toEqual([503, 200]);
+    expect(
+      (await stub.log({ path: 'ping', service: 'api' })).slice(-2).map((e) => e.status),
+    ).toEqual([503, 200]);
   });
 });

@@ -3,19 +3,29 @@ import { STUB_ORIGIN, expect, openApp, seedStorage, test } from './fixtures';
 const CHAT = `${STUB_ORIGIN}/chat/`;
 
 test.describe('shell screens', () => {
-  test('live chat opens the web chat with partner, language, device and an empty token for a visitor', async ({ page }) => {
+  test('live chat opens the web chat with partner, language, device and an empty token for a visitor', async ({
+    page,
+  }) => {
     await openApp(page, '/liveChat');
-    await expect(page.locator('iframe[title="description"]')).toHaveAttribute('src', `${CHAT}?partnerId=7&lang=vn&way=WEB&token=`);
+    await expect(page.locator('iframe[title="description"]')).toHaveAttribute(
+      'src',
+      `${CHAT}?partnerId=7&lang=vn&way=WEB&token=`,
+    );
   });
 
   test('live chat passes a member token on', async ({ page, stub }) => {
     const token = await stub.openSession();
     await seedStorage(page, { session: { TOKEN: token } });
     await openApp(page, '/liveChat');
-    await expect(page.locator('iframe[title="description"]')).toHaveAttribute('src', `${CHAT}?partnerId=7&lang=vn&way=WEB&token=${token}`);
+    await expect(page.locator('iframe[title="description"]')).toHaveAttribute(
+      'src',
+      `${CHAT}?partnerId=7&lang=vn&way=WEB&token=${token}`,
+    );
   });
 
-  test('maintenance shows the mail link and the chat and messenger links in a new window', async ({ page }) => {
+  test('maintenance shows the mail link and the chat and messenger links in a new window', async ({
+    page,
+  }) => {
     await openApp(page, '/maintenance');
     const mail = page.locator('[data-contact="mail"]');
     await expect(mail).toHaveAttribute('href', 'mailto:support@kova.example');

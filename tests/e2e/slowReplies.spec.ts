@@ -16,31 +16,71 @@ async function watchLoadingState(page: Page): Promise<() => Promise<number | nul
     const marks: { ready?: number; loading?: number } = {};
     (window as unknown as { __loadingMarks: typeof marks }).__loadingMarks = marks;
     new MutationObserver(() => {
-      if (marks.ready === undefined && document.documentElement.dataset.routeReady) marks.ready = performance.now();
-      if (marks.loading === undefined && document.querySelector('[role="status"]')) marks.loading = performance.now();
+      if (marks.ready === undefined && document.documentElement.dataset.routeReady)
+        marks.ready = performance.now();
+      if (marks.loading === undefined && document.querySelector('[role="status"]'))
+        marks.loading = performance.now();
     }).observe(document, { subtree: true, childList: true, attributes: true });
   });
   return () =>
     page.evaluate(() => {
-      const marks = (window as unknown as { __loadingMarks: { ready?: number; loading?: number } }).__loadingMarks;
-      return marks.ready === undefined || marks.loading === undefined ? null : Math.max(0, marks.loading - marks.ready);
+      const marks = (window as unknown as { __loadingMarks: { ready?: number; loading?: number } })
+        .__loadingMarks;
+      return marks.ready === undefined || marks.loading === undefined
+        ? null
+        : Math.max(0, marks.loading - marks.ready);
     });
 }
 
 const SCREENS = [
-  { what: 'the promotion list', path: '/promo', screen: 'PromoView', late: ['/session/loggedInPromoPages'] },
-  { what: 'a promotion', path: '/promo?name=hoan-tra-the-thao', screen: 'PromoView', late: ['/session/loggedInPromoPages'] },
-  { what: 'the payout accounts', path: '/account/withdraw', screen: 'WithdrawBankView', late: ['/session/bankCard'] },
-  { what: 'the withdrawal methods', path: '/finance/withdraw', screen: 'WithdrawView', late: ['/session/withdraw/entrance', '/session/bankCard'] },
-  { what: 'the announcements', path: '/account/announcement', screen: 'AnnouncementView', late: ['/announcement'] },
-  { what: 'a game list', path: '/fishing', screen: 'PlatformGamesView', late: ['/session/loggedInPlatform', '/platform', '/platformGames'] },
+  {
+    what: 'the promotion list',
+    path: '/promo',
+    screen: 'PromoView',
+    late: ['/session/loggedInPromoPages'],
+  },
+  {
+    what: 'a promotion',
+    path: '/promo?name=hoan-tra-the-thao',
+    screen: 'PromoView',
+    late: ['/session/loggedInPromoPages'],
+  },
+  {
+    what: 'the payout accounts',
+    path: '/account/withdraw',
+    screen: 'WithdrawBankView',
+    late: ['/session/bankCard'],
+  },
+  {
+    what: 'the withdrawal methods',
+    path: '/finance/withdraw',
+    screen: 'WithdrawView',
+    late: ['/session/withdraw/entrance', '/session/bankCard'],
+  },
+  {
+    what: 'the announcements',
+    path: '/account/announcement',
+    screen: 'AnnouncementView',
+    late: ['/announcement'],
+  },
+  {
+    what: 'a game list',
+    path: '/fishing',
+    screen: 'PlatformGamesView',
+    late: ['/session/loggedInPlatform', '/platform', '/platformGames'],
+  },
 ];
 
 test.describe('slow replies', () => {
   for (const { what, path, screen, late } of SCREENS) {
-    test(`${what} shows its loading state at once while its replies are ${LATE_MS} ms late`, async ({ page, stub }) => {
+    test(`${what} shows its loading state at once while its replies are ${LATE_MS} ms late`, async ({
+      page,
+      stub,
+    }) => {
       await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
-      await stub.script(...late.map((latePath) => ({ path: latePath, delayMs: LATE_MS, times: 'always' as const })));
+      await stub.script(
+        ...late.map((latePath) => ({ path: latePath, delayMs: LATE_MS, times: 'always' as const })),
+      );
       const sinceReady = await watchLoadingState(page);
       await openApp(page, path);
       await expect(currentScreen(page, screen)).toBeVisible();

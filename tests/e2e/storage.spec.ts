@@ -8,7 +8,9 @@ test.describe('browser storage', () => {
     await openApp(page, '/');
     await expect(page).toHaveTitle('KOVA');
     await expect(page.locator('#q-app > *').first()).toBeVisible();
-    await expect.poll(() => page.evaluate(() => document.documentElement.dataset.routeReady)).toBe('1');
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.dataset.routeReady))
+      .toBe('1');
     const storageThrows = await page.evaluate(() => {
       try {
         return localStorage === undefined;

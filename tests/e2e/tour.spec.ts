@@ -8,16 +8,61 @@ import type { Page } from '@playwright/test';
 const COLUMN_MAX_PX = 600;
 
 const ROUTES = [
-  '/', '/login', '/register', '/forgot-password', '/promo', '/liveChat', '/maintenance', '/aviator', '/poker',
-  '/slot?platform=PG', '/fishing', '/minigame', '/live-casino', '/sport', '/e-sport', '/news', '/vip', '/affiliate',
-  '/account', '/account/records', '/account/assets', '/account/changePwd', '/account/download', '/account/invite',
-  '/invitefriend', '/account/announcement', '/account/records/deposit', '/account/records/withdraw',
-  '/account/records/transfer', '/account/records/moneyChange', '/account/records/promo', '/account/records/rebate',
-  '/account/records/financeFeedback', '/account/records/bet', '/account/transit', '/account/personal',
-  '/account/verifyTelephone', '/account/verifyEmail', '/account/withdraw', '/account/withdraw/bank-card',
-  '/account/withdraw/crypto', '/account/withdraw/ewallet', '/account/withdraw/alipay', '/account/transfer',
-  '/account/letters', '/account/inbox', '/account/vip', '/account/outbox', '/account/write', '/account/feedback',
-  '/finance/deposit', '/finance/withdraw', '/deposit', '/about', '/landing',
+  '/',
+  '/login',
+  '/register',
+  '/forgot-password',
+  '/promo',
+  '/liveChat',
+  '/maintenance',
+  '/aviator',
+  '/poker',
+  '/slot?platform=PG',
+  '/fishing',
+  '/minigame',
+  '/live-casino',
+  '/sport',
+  '/e-sport',
+  '/news',
+  '/vip',
+  '/affiliate',
+  '/account',
+  '/account/records',
+  '/account/assets',
+  '/account/changePwd',
+  '/account/download',
+  '/account/invite',
+  '/invitefriend',
+  '/account/announcement',
+  '/account/records/deposit',
+  '/account/records/withdraw',
+  '/account/records/transfer',
+  '/account/records/moneyChange',
+  '/account/records/promo',
+  '/account/records/rebate',
+  '/account/records/financeFeedback',
+  '/account/records/bet',
+  '/account/transit',
+  '/account/personal',
+  '/account/verifyTelephone',
+  '/account/verifyEmail',
+  '/account/withdraw',
+  '/account/withdraw/bank-card',
+  '/account/withdraw/crypto',
+  '/account/withdraw/ewallet',
+  '/account/withdraw/alipay',
+  '/account/transfer',
+  '/account/letters',
+  '/account/inbox',
+  '/account/vip',
+  '/account/outbox',
+  '/account/write',
+  '/account/feedback',
+  '/finance/deposit',
+  '/finance/withdraw',
+  '/deposit',
+  '/about',
+  '/landing',
 ];
 
 /**
@@ -35,7 +80,8 @@ const VIEWPORTS = [
 function collectErrors(page: Page, where: () => string): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`${where()}: ${message.text()} (${message.location().url})`);
+    if (message.type() === 'error')
+      errors.push(`${where()}: ${message.text()} (${message.location().url})`);
   });
   page.on('pageerror', (error) => errors.push(`${where()}: ${error.message}`));
   return errors;
@@ -51,7 +97,11 @@ const tooWide = (page: Page) =>
     const limit = window.innerWidth + 1;
     const clipped = (el: Element) => {
       for (let box = el.parentElement; box; box = box.parentElement) {
-        if (getComputedStyle(box).overflowX !== 'visible' && box.getBoundingClientRect().width <= limit) return true;
+        if (
+          getComputedStyle(box).overflowX !== 'visible' &&
+          box.getBoundingClientRect().width <= limit
+        )
+          return true;
       }
       return false;
     };
@@ -64,21 +114,34 @@ const tooWide = (page: Page) =>
 /** Widths of the frame's column, header and footer (0 where absent). */
 const frameWidths = (page: Page) =>
   page.evaluate(() => {
-    const width = (selector: string) => document.querySelector(selector)?.getBoundingClientRect().width ?? 0;
-    return { column: width('.main-layout'), header: width('.page-header'), footer: width('.footer-tabs') };
+    const width = (selector: string) =>
+      document.querySelector(selector)?.getBoundingClientRect().width ?? 0;
+    return {
+      column: width('.main-layout'),
+      header: width('.page-header'),
+      footer: width('.footer-tabs'),
+    };
   });
 
 const fontOf = (page: Page, selector: string) =>
-  page.locator(selector).first().evaluate((el) => getComputedStyle(el).fontFamily);
+  page
+    .locator(selector)
+    .first()
+    .evaluate((el) => getComputedStyle(el).fontFamily);
 
 // English on the phone only: the layout rules do not change with the language, the texts' lengths do.
 const TOURS = [
-  ...VIEWPORTS.flatMap((viewport) => [false, true].map((member) => ({ viewport, member, language: 'vi' }))),
+  ...VIEWPORTS.flatMap((viewport) =>
+    [false, true].map((member) => ({ viewport, member, language: 'vi' })),
+  ),
   ...[false, true].map((member) => ({ viewport: VIEWPORTS[0], member, language: 'en' })),
 ];
 
 for (const { viewport, member, language } of TOURS) {
-  test(`every route ${member ? 'as a member' : 'as a visitor'} on a ${viewport.name} in ${language}`, async ({ page, stub }) => {
+  test(`every route ${member ? 'as a member' : 'as a visitor'} on a ${viewport.name} in ${language}`, async ({
+    page,
+    stub,
+  }) => {
     test.setTimeout(240_000);
     await page.setViewportSize(viewport);
     await seedStorage(page, {
@@ -90,19 +153,24 @@ for (const { viewport, member, language } of TOURS) {
     for (route of ROUTES.filter((path) => member || !APP_PAGES.includes(path))) {
       await openApp(page, route);
       // The landing page is drawn without the frame.
-      if (route !== '/landing') await expect(page.locator('[data-current-screen]').first(), route).toBeVisible();
+      if (route !== '/landing')
+        await expect(page.locator('[data-current-screen]').first(), route).toBeVisible();
       await page.waitForLoadState('networkidle');
       expect.soft(await tooWide(page), route).toEqual([]);
       if (viewport.width > COLUMN_MAX_PX) {
         const widths = await frameWidths(page);
-        for (const [part, width] of Object.entries(widths)) expect.soft(width, `${route} ${part}`).toBeLessThanOrEqual(COLUMN_MAX_PX);
+        for (const [part, width] of Object.entries(widths))
+          expect.soft(width, `${route} ${part}`).toBeLessThanOrEqual(COLUMN_MAX_PX);
       }
     }
     expect(errors).toEqual([]);
   });
 }
 
-test('a menu and a dialog outside the frame are drawn in the frame\'s typeface', async ({ page, stub }) => {
+test("a menu and a dialog outside the frame are drawn in the frame's typeface", async ({
+  page,
+  stub,
+}) => {
   await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
   await openApp(page, '/account');
   const frameFont = await fontOf(page, '.main-layout');
@@ -122,7 +190,10 @@ test('a menu and a dialog outside the frame are drawn in the frame\'s typeface',
   expect(await fontOf(page, 'body')).toBe(await fontOf(page, '.main-layout'));
 });
 
-test('deposit method names are whole at 360 px: five to a row, at most two lines, nothing cut', async ({ page, stub }) => {
+test('deposit method names are whole at 360 px: five to a row, at most two lines, nothing cut', async ({
+  page,
+  stub,
+}) => {
   await page.setViewportSize({ width: 360, height: 740 });
   await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
   await openApp(page, '/finance/deposit');
@@ -143,10 +214,14 @@ test('deposit method names are whole at 360 px: five to a row, at most two lines
     await tiles.filter({ hasText: group }).first().click();
     for (const name of await measure()) {
       // Four syllables whose halves are wider than a fifth of the screen take a third line.
-      expect.soft(name.lines, `${name.text}: lines`).toBeLessThanOrEqual(name.text === 'Chuyển khoản ngân hàng' ? 3 : 2);
+      expect
+        .soft(name.lines, `${name.text}: lines`)
+        .toBeLessThanOrEqual(name.text === 'Chuyển khoản ngân hàng' ? 3 : 2);
       expect.soft(name.cut, `${name.text}: cut`).toBe(false);
     }
   }
-  const tops = await page.locator('.node-comp[data-level="1"] > .node-comp__tiles > .node-comp__tile').evaluateAll((row) => row.map((tile) => tile.getBoundingClientRect().top));
+  const tops = await page
+    .locator('.node-comp[data-level="1"] > .node-comp__tiles > .node-comp__tile')
+    .evaluateAll((row) => row.map((tile) => tile.getBoundingClientRect().top));
   expect(tops.slice(0, 5).every((top) => top === tops[0])).toBe(true);
 });

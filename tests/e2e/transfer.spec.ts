@@ -7,15 +7,27 @@ const DEPOSIT = '/session/balance/transfer/deposit';
 const WITHDRAW = '/session/balance/transfer/withdraw';
 const WITHDRAW_ALL = '/session/balance/transfer/withdrawAll';
 
-const platform = (id: number, code: string, gameType = 'SLOT', walletType = 'TRANSFER') => ({ id, code, name: code, gameType, walletType });
+const platform = (id: number, code: string, gameType = 'SLOT', walletType = 'TRANSFER') => ({
+  id,
+  code,
+  name: code,
+  gameType,
+  walletType,
+});
 
 const screen = (page: Page) => currentScreen(page, 'TransferView');
 const amountField = (page: Page) => screen(page).locator('input[name="amount"]');
 const transferButton = (page: Page) => screen(page).getByRole('button', { name: 'Chuyển ngay' });
-const tile = (page: Page, name: string) => screen(page).locator('.acct-bal__tile', { hasText: name });
+const tile = (page: Page, name: string) =>
+  screen(page).locator('.acct-bal__tile', { hasText: name });
 const balanceRequests = async (stub: StubControl, platformCode: string) =>
-  (await stub.log({ path: '/session/balance' })).filter((entry) => entry.query.some(([name, value]) => name === 'platform' && value === platformCode)).length;
-const transfers = async (stub: StubControl) => [...(await stub.log({ path: DEPOSIT })), ...(await stub.log({ path: WITHDRAW }))];
+  (await stub.log({ path: '/session/balance' })).filter((entry) =>
+    entry.query.some(([name, value]) => name === 'platform' && value === platformCode),
+  ).length;
+const transfers = async (stub: StubControl) => [
+  ...(await stub.log({ path: DEPOSIT })),
+  ...(await stub.log({ path: WITHDRAW })),
+];
 
 async function openTransfer(page: Page, stub: StubControl): Promise<void> {
   await openAsMember(page, stub, '/account/transfer', 'TransferView');
@@ -42,20 +54,32 @@ async function chooseFrom(page: Page, label: string): Promise<void> {
 }
 
 test.describe('transfers between the main wallet and a platform wallet', () => {
-  test('into SABA: one request for a double press, then "成功", an empty field and both balances loaded again', async ({ page, stub }) => {
+  test('into SABA: one request for a double press, then "成功", an empty field and both balances loaded again', async ({
+    page,
+    stub,
+  }) => {
     await openTransfer(page, stub);
     await expect(tile(page, SABA_LABEL)).toContainText('VNDP 50,000.00');
     await stub.script({ path: DEPOSIT, delayMs: 400 });
     await screen(page).locator('.q-chip', { hasText: /^500$/ }).click();
     await expect(amountField(page)).toHaveValue('500');
-    const [mainBefore, sabaBefore] = [await balanceRequests(stub, 'MAIN'), await balanceRequests(stub, 'SABA')];
+    const [mainBefore, sabaBefore] = [
+      await balanceRequests(stub, 'MAIN'),
+      await balanceRequests(stub, 'SABA'),
+    ];
     await transferButton(page).evaluate((button: HTMLElement) => {
       button.click();
       button.click();
     });
     await expect(page.getByText('成功', { exact: true })).toBeVisible();
     const sent = await stub.log({ path: DEPOSIT });
-    expect(sent.map((entry) => entry.bodyPairs)).toEqual([[['name', SABA_LABEL], ['platform', 'SABA'], ['amount', '500']]]);
+    expect(sent.map((entry) => entry.bodyPairs)).toEqual([
+      [
+        ['name', SABA_LABEL],
+        ['platform', 'SABA'],
+        ['amount', '500'],
+      ],
+    ]);
     await expect(amountField(page)).toHaveValue('');
     await expect(screen(page).getByText('Vui lòng nhập số tiền chuyển')).toHaveCount(0);
     await expect.poll(() => balanceRequests(stub, 'MAIN')).toBe(mainBefore + 1);
@@ -64,7 +88,10 @@ test.describe('transfers between the main wallet and a platform wallet', () => {
     await expect(screen(page).locator('.acct-bal__main')).toHaveText('VNDP 1,249,500.00');
   });
 
-  test('out of SABA: To offers only the main wallet; "转账成功" leaves 0, and a tap empties it', async ({ page, stub }) => {
+  test('out of SABA: To offers only the main wallet; "转账成功" leaves 0, and a tap empties it', async ({
+    page,
+    stub,
+  }) => {
     await openTransfer(page, stub);
     expect(await optionsOf(page, 'to')).toContain(SABA_LABEL);
     await closeMenu(page);
@@ -74,7 +101,12 @@ test.describe('transfers between the main wallet and a platform wallet', () => {
     await amountField(page).fill('100');
     await amountField(page).press('Enter');
     await expect(page.getByText('转账成功', { exact: true })).toBeVisible();
-    expect((await stub.log({ path: WITHDRAW })).map((entry) => entry.bodyPairs)).toEqual([[['platform', 'SABA'], ['amount', '100']]]);
+    expect((await stub.log({ path: WITHDRAW })).map((entry) => entry.bodyPairs)).toEqual([
+      [
+        ['platform', 'SABA'],
+        ['amount', '100'],
+      ],
+    ]);
     await expect(amountField(page)).toHaveValue('0');
     await amountField(page).click();
     await expect(amountField(page)).toHaveValue('');
@@ -84,17 +116,25 @@ test.describe('transfers between the main wallet and a platform wallet', () => {
     await expect(screen(page).locator('.transfer-view__to')).toContainText(SABA_LABEL);
   });
 
-  test('a refused transfer frees the button at once and keeps the amount', async ({ page, stub }) => {
+  test('a refused transfer frees the button at once and keeps the amount', async ({
+    page,
+    stub,
+  }) => {
     await openTransfer(page, stub);
     await amountField(page).fill('99999999');
     await transferButton(page).click();
-    await expect.poll(async () => (await stub.log({ path: DEPOSIT })).map((entry) => entry.code)).toEqual([707]);
+    await expect
+      .poll(async () => (await stub.log({ path: DEPOSIT })).map((entry) => entry.code))
+      .toEqual([707]);
     await expect(transferButton(page)).toBeEnabled();
     await expect(amountField(page)).toHaveValue('99999999');
     await expect(page.getByText('成功', { exact: true })).toHaveCount(0);
   });
 
-  test('amounts that are no plain amount above 0 send nothing, say why, and leave the button free', async ({ page, stub }) => {
+  test('amounts that are no plain amount above 0 send nothing, say why, and leave the button free', async ({
+    page,
+    stub,
+  }) => {
     await openTransfer(page, stub);
     // The number 0 the field starts with counts as empty.
     await expect(amountField(page)).toHaveValue('0');
@@ -104,13 +144,22 @@ test.describe('transfers between the main wallet and a platform wallet', () => {
       await amountField(page).fill(typed);
       await transferButton(page).click();
       await expect(transferButton(page)).toBeEnabled();
-      await expect(screen(page).getByText('Vui lòng nhập số tiền hợp lệ lớn hơn 0, ví dụ 1,000 hoặc 1000.50'), typed).toBeVisible();
+      await expect(
+        screen(page).getByText('Vui lòng nhập số tiền hợp lệ lớn hơn 0, ví dụ 1,000 hoặc 1000.50'),
+        typed,
+      ).toBeVisible();
     }
     expect(await transfers(stub)).toEqual([]);
   });
 
-  test('with only seamless platforms From holds the main wallet alone, To nothing, and nothing is sent', async ({ page, stub }) => {
-    await stub.script({ path: '/session/loggedInPlatform', data: [platform(1, 'PG', 'SLOT', 'SEAMLESS'), platform(2, 'JILI', 'FISH', 'SEAMLESS')] });
+  test('with only seamless platforms From holds the main wallet alone, To nothing, and nothing is sent', async ({
+    page,
+    stub,
+  }) => {
+    await stub.script({
+      path: '/session/loggedInPlatform',
+      data: [platform(1, 'PG', 'SLOT', 'SEAMLESS'), platform(2, 'JILI', 'FISH', 'SEAMLESS')],
+    });
     await openTransfer(page, stub);
     expect(await optionsOf(page, 'from')).toEqual(['Ví chính']);
     await closeMenu(page);
@@ -127,7 +176,10 @@ test.describe('transfers between the main wallet and a platform wallet', () => {
 });
 
 test.describe('the transfer screen around the form', () => {
-  test('the notice opens its dialog, and the tabs lead to deposit and withdrawal with the way back', async ({ page, stub }) => {
+  test('the notice opens its dialog, and the tabs lead to deposit and withdrawal with the way back', async ({
+    page,
+    stub,
+  }) => {
     await openTransfer(page, stub);
     await expect(screen(page).locator('.marquee-line__item')).toHaveCount(5);
     await screen(page).locator('.marquee-line__window').click();
@@ -137,9 +189,14 @@ test.describe('the transfer screen around the form', () => {
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
 
-    for (const [tab, path] of [['Nạp tiền', '/finance/deposit'], ['Rút tiền', '/finance/withdraw']]) {
+    for (const [tab, path] of [
+      ['Nạp tiền', '/finance/deposit'],
+      ['Rút tiền', '/finance/withdraw'],
+    ]) {
       await screen(page).getByRole('tab', { name: tab }).click();
-      await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(`${path}?redirect=account/transfer`);
+      await expect
+        .poll(() => new URL(page.url()).pathname + new URL(page.url()).search)
+        .toBe(`${path}?redirect=account/transfer`);
       await page.goBack();
       await expect(screen(page)).toBeVisible();
     }
@@ -149,7 +206,10 @@ test.describe('the transfer screen around the form', () => {
 });
 
 test.describe('the wallet panel', () => {
-  test('amounts: grouped as the hub writes them, two decimals never rounded up, and the max button', async ({ page, stub }) => {
+  test('amounts: grouped as the hub writes them, two decimals never rounded up, and the max button', async ({
+    page,
+    stub,
+  }) => {
     await stub.patchMember({ balance: 12.99, platformBalances: { SABA: 1234.567, EVO: 0 } });
     await openTransfer(page, stub);
     await expect(screen(page).locator('.acct-bal__main')).toHaveText('VNDP 12.99');
@@ -195,8 +255,14 @@ test.describe('the wallet panel', () => {
     await expect(tile(page, SABA_LABEL)).toContainText('VNDP 7.20');
   });
 
-  test('nine platforms: the grid starts two rows high, shows all three, hides to one', async ({ page, stub }) => {
-    await stub.script({ path: '/session/loggedInPlatform', data: Array.from({ length: 9 }, (_, i) => platform(i + 1, `P${i + 1}`)) });
+  test('nine platforms: the grid starts two rows high, shows all three, hides to one', async ({
+    page,
+    stub,
+  }) => {
+    await stub.script({
+      path: '/session/loggedInPlatform',
+      data: Array.from({ length: 9 }, (_, i) => platform(i + 1, `P${i + 1}`)),
+    });
     await openTransfer(page, stub);
     const grid = screen(page).locator('.acct-bal__grid');
     await expect(screen(page).locator('.acct-bal__tile')).toHaveCount(9);
@@ -213,7 +279,9 @@ test.describe('the wallet panel', () => {
     const toggle = screen(page).getByRole('switch');
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     await toggle.click();
-    await expect.poll(async () => (await stub.log({ path: '/session/updateAutoTransferState/true' })).length).toBe(1);
+    await expect
+      .poll(async () => (await stub.log({ path: '/session/updateAutoTransferState/true' })).length)
+      .toBe(1);
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     await expect(screen(page).getByText('Tự động chuyển quỹ: Tắt')).toBeVisible();
     await expect(transferButton(page)).toBeVisible();
@@ -224,17 +292,26 @@ test.describe('the wallet panel', () => {
     await expect(screen(page).getByText('Tự động chuyển quỹ: Bật')).toBeVisible();
     await expect(transferButton(page)).toHaveCount(0);
     await expect(screen(page).getByRole('button', { name: 'Thu hồi tất cả' })).toBeVisible();
-    const [put] = await stub.log({ path: '/session/updateAutoTransferState/true', method: 'PUT' }).then((entries) => entries.slice(-1));
+    const [put] = await stub
+      .log({ path: '/session/updateAutoTransferState/true', method: 'PUT' })
+      .then((entries) => entries.slice(-1));
     expect(put.rawBody).toBe('{}');
   });
 
-  test('the switch tapped on, then off while the first change is held 3 s, ends off on the server and on screen', async ({ page, stub }) => {
+  test('the switch tapped on, then off while the first change is held 3 s, ends off on the server and on screen', async ({
+    page,
+    stub,
+  }) => {
     await openTransfer(page, stub);
     const SWITCH_PATH = '/session/updateAutoTransferState';
     await stub.script({ path: `${SWITCH_PATH}/true`, delayMs: 3000 });
     const toggle = screen(page).getByRole('switch');
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
-    const replyOf = (state: boolean) => page.waitForResponse((reply) => reply.url().endsWith(`${SWITCH_PATH}/${state}`) && reply.request().method() === 'PUT');
+    const replyOf = (state: boolean) =>
+      page.waitForResponse(
+        (reply) =>
+          reply.url().endsWith(`${SWITCH_PATH}/${state}`) && reply.request().method() === 'PUT',
+      );
     const onReply = replyOf(true);
     const offReply = replyOf(false);
     await toggle.click();
@@ -245,21 +322,32 @@ test.describe('the wallet panel', () => {
     await onReply;
     await offReply;
     const puts = await stub.log({ method: 'PUT' });
-    expect(puts.map((entry) => entry.path)).toEqual([`${SWITCH_PATH}/true`, `${SWITCH_PATH}/false`]);
+    expect(puts.map((entry) => entry.path)).toEqual([
+      `${SWITCH_PATH}/true`,
+      `${SWITCH_PATH}/false`,
+    ]);
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     await expect(screen(page).getByText('Tự động chuyển quỹ: Tắt')).toBeVisible();
     await expect(transferButton(page)).toBeVisible();
 
     // The server's own state, as the next load reads it.
-    const stateReply = page.waitForResponse((reply) => reply.url().includes('/session/getAutoTransferState'));
+    const stateReply = page.waitForResponse((reply) =>
+      reply.url().includes('/session/getAutoTransferState'),
+    );
     await openApp(page, '/account/transfer');
     expect(await (await stateReply).json()).toMatchObject({ code: 0, data: false });
   });
 
-  test('transfer all out: every tile at once, the empty one back after 1 s, the button back only after the last reply', async ({ page, stub }) => {
+  test('transfer all out: every tile at once, the empty one back after 1 s, the button back only after the last reply', async ({
+    page,
+    stub,
+  }) => {
     await stub.patchMember({ platformBalances: { SABA: 100, EVO: 0, AE: 200.5 } });
     await stub.script(
-      { path: '/session/loggedInPlatform', data: [platform(1, 'SABA', 'SPORT'), platform(2, 'EVO', 'LIVE'), platform(3, 'AE', 'LIVE')] },
+      {
+        path: '/session/loggedInPlatform',
+        data: [platform(1, 'SABA', 'SPORT'), platform(2, 'EVO', 'LIVE'), platform(3, 'AE', 'LIVE')],
+      },
       { path: '/session/getAutoTransferState', data: true },
     );
     // The AE reply waits until the test lets it go.
@@ -279,7 +367,8 @@ test.describe('the wallet panel', () => {
     const mainBefore = await balanceRequests(stub, 'MAIN');
 
     await screen(page).getByRole('button', { name: 'Thu hồi tất cả' }).click();
-    for (const name of [SABA_LABEL, 'EVO', 'Sexy']) await expect(tile(page, name)).toContainText('Đang thu hồi...');
+    for (const name of [SABA_LABEL, 'EVO', 'Sexy'])
+      await expect(tile(page, name)).toContainText('Đang thu hồi...');
     await aeHeld;
     await expect(tile(page, 'EVO')).toContainText('VNDP 0.00');
     await expect(tile(page, SABA_LABEL)).toContainText('VNDP 0.00');
@@ -290,15 +379,29 @@ test.describe('the wallet panel', () => {
     await expect(tile(page, 'Sexy')).toContainText('VNDP 0.00');
     await expect(screen(page).getByRole('button', { name: 'Thu hồi tất cả' })).toBeVisible();
     const sent = [...(await stub.log({ path: WITHDRAW_ALL }))].map((entry) => entry.bodyPairs);
-    expect(sent).toEqual([[['platform', 'SABA'], ['amount', '100.00']], [['platform', 'AE'], ['amount', '200.50']]]);
+    expect(sent).toEqual([
+      [
+        ['platform', 'SABA'],
+        ['amount', '100.00'],
+      ],
+      [
+        ['platform', 'AE'],
+        ['amount', '200.50'],
+      ],
+    ]);
     // 1 s after each reply, and 3 s and 5 s after the tap.
-    await expect.poll(() => balanceRequests(stub, 'MAIN'), { timeout: 10_000 }).toBe(mainBefore + 4);
+    await expect
+      .poll(() => balanceRequests(stub, 'MAIN'), { timeout: 10_000 })
+      .toBe(mainBefore + 4);
     await expect(screen(page).locator('.acct-bal__main')).toHaveText('VNDP 1,250,300.50');
   });
 });
 
 test.describe('the assets page', () => {
-  test('shows the balance as it is, refreshes it once per press, and a return shows a transfer without a request', async ({ page, stub }) => {
+  test('shows the balance as it is, refreshes it once per press, and a return shows a transfer without a request', async ({
+    page,
+    stub,
+  }) => {
     await stub.patchMember({ balance: 12.5 });
     await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
     await openApp(page, '/account/assets');

@@ -4,17 +4,25 @@ import { currentScreen, openAsMember } from './screens';
 
 // 08:00 in Vietnam on 2024-03-10; 168 hours earlier it is 2024-03-03.
 const NOW = new Date('2024-03-10T01:00:00Z');
-const RANGE = [['startDate', '2024-03-03'], ['endDate', '2024-03-10']];
+const RANGE = [
+  ['startDate', '2024-03-03'],
+  ['endDate', '2024-03-10'],
+];
 const DEPOSITS = '/session/member/deposit';
 const WITHDRAWALS = '/session/member/withdraw';
 const BETS = '/session/member/gameBetRecord';
-const PLATFORMS = [{ id: 7, code: 'IAE', name: 'IA' }, { id: 8, code: 'SABA', name: 'SABA' }];
+const PLATFORMS = [
+  { id: 7, code: 'IAE', name: 'IA' },
+  { id: 8, code: 'SABA', name: 'SABA' },
+];
 
-const tab = (page: Page, label: string) => page.locator('.transit__tabs .q-tab', { hasText: label });
+const tab = (page: Page, label: string) =>
+  page.locator('.transit__tabs .q-tab', { hasText: label });
 const panel = (page: Page) => page.locator('.q-tab-panel');
 const tableOf = (page: Page, id: string) => page.locator(`.transit__table[data-tab="${id}"]`);
 const bodyRows = (page: Page, id: string) => tableOf(page, id).locator('tbody tr');
-const queries = async (stub: StubControl, path: string) => (await stub.log({ path })).map((entry) => entry.query);
+const queries = async (stub: StubControl, path: string) =>
+  (await stub.log({ path })).map((entry) => entry.query);
 
 async function navigateInPage(page: Page, path: string): Promise<void> {
   await page.evaluate((to) => {
@@ -38,21 +46,48 @@ async function showTab(page: Page, label: string): Promise<void> {
 test.describe('tabbed record viewer', () => {
   test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 
-  test('first show: deposits of the last 168 hours, then "Profit" with its own equal range, in English in every language', async ({ page, stub }) => {
+  test('first show: deposits of the last 168 hours, then "Profit" with its own equal range, in English in every language', async ({
+    page,
+    stub,
+  }) => {
     await openViewer(page, stub);
     await expect.poll(() => queries(stub, DEPOSITS)).toEqual([RANGE]);
-    await expect(page.locator('.transit__tabs .q-tab')).toHaveText(['Deposit', 'Profit', 'Withdraw', 'Rebates', 'Game bet record']);
-    await expect(tableOf(page, 'deposit').locator('thead th')).toHaveText(['Serial Number', 'Deposit amount', 'Status', 'Deposit Date']);
+    await expect(page.locator('.transit__tabs .q-tab')).toHaveText([
+      'Deposit',
+      'Profit',
+      'Withdraw',
+      'Rebates',
+      'Game bet record',
+    ]);
+    await expect(tableOf(page, 'deposit').locator('thead th')).toHaveText([
+      'Serial Number',
+      'Deposit amount',
+      'Status',
+      'Deposit Date',
+    ]);
     await expect(tableOf(page, 'deposit')).toContainText('Record per page');
-    await expect(bodyRows(page, 'deposit').first()).toContainText(/DP2000\d\d500000(Pending|Success)2024-03-10 23:59:00/);
+    await expect(bodyRows(page, 'deposit').first()).toContainText(
+      /DP2000\d\d500000(Pending|Success)2024-03-10 23:59:00/,
+    );
     await expect(page.getByRole('button', { name: 'Search For' })).toBeVisible();
     await showTab(page, 'Profit');
     await expect.poll(() => queries(stub, '/session/member/moneyChange')).toEqual([RANGE]);
-    await expect(tableOf(page, 'turnover').locator('thead th')).toHaveText(['Serial Number', 'Type', 'Amount', 'Sub Type', 'Record Time']);
-    await expect(bodyRows(page, 'turnover').filter({ hasText: 'MC500002' })).toContainText('Withdraw');
+    await expect(tableOf(page, 'turnover').locator('thead th')).toHaveText([
+      'Serial Number',
+      'Type',
+      'Amount',
+      'Sub Type',
+      'Record Time',
+    ]);
+    await expect(bodyRows(page, 'turnover').filter({ hasText: 'MC500002' })).toContainText(
+      'Withdraw',
+    );
   });
 
-  test('a late reply fills the tab it was asked for, not the one on show', async ({ page, stub }) => {
+  test('a late reply fills the tab it was asked for, not the one on show', async ({
+    page,
+    stub,
+  }) => {
     await stub.script({ path: DEPOSITS, delayMs: 1500 });
     const late = page.waitForResponse((reply) => reply.url().includes(DEPOSITS));
     await openViewer(page, stub);
@@ -68,15 +103,50 @@ test.describe('tabbed record viewer', () => {
     await expect(tableOf(page, 'deposit')).toContainText('1-10 của 25');
   });
 
-  test('a slow earlier search of a tab never overwrites the rows of its later one', async ({ page, stub }) => {
+  test('a slow earlier search of a tab never overwrites the rows of its later one', async ({
+    page,
+    stub,
+  }) => {
     await stub.script(
-      { path: DEPOSITS, delayMs: 1500, data: { pages: 1, records: [{ serialNumber: 'OLD1', depositAmount: 1, status: 'SUCCESS', depositDate: '2024-03-04 08:00:00' }] } },
-      { path: DEPOSITS, data: { pages: 1, records: [
-        { serialNumber: 'NEW1', depositAmount: 2, status: 'SUCCESS', depositDate: '2024-03-09 08:00:00' },
-        { serialNumber: 'NEW2', depositAmount: 3, status: 'PENDING', depositDate: '2024-03-10 08:00:00' },
-      ] } },
+      {
+        path: DEPOSITS,
+        delayMs: 1500,
+        data: {
+          pages: 1,
+          records: [
+            {
+              serialNumber: 'OLD1',
+              depositAmount: 1,
+              status: 'SUCCESS',
+              depositDate: '2024-03-04 08:00:00',
+            },
+          ],
+        },
+      },
+      {
+        path: DEPOSITS,
+        data: {
+          pages: 1,
+          records: [
+            {
+              serialNumber: 'NEW1',
+              depositAmount: 2,
+              status: 'SUCCESS',
+              depositDate: '2024-03-09 08:00:00',
+            },
+            {
+              serialNumber: 'NEW2',
+              depositAmount: 3,
+              status: 'PENDING',
+              depositDate: '2024-03-10 08:00:00',
+            },
+          ],
+        },
+      },
     );
-    const late = page.waitForResponse((reply) => reply.url().includes(DEPOSITS) && reply.url().includes('2024-03-03'));
+    const late = page.waitForResponse(
+      (reply) => reply.url().includes(DEPOSITS) && reply.url().includes('2024-03-03'),
+    );
     await openViewer(page, stub);
     await panel(page).locator('input[data-field="start"]').fill('2024-03-09');
     await page.getByRole('button', { name: 'Search For' }).click();
@@ -85,20 +155,45 @@ test.describe('tabbed record viewer', () => {
     await page.clock.runFor(100);
     await expect(bodyRows(page, 'deposit')).toHaveCount(2);
     await expect(bodyRows(page, 'deposit').first()).toContainText('NEW1');
-    expect(await queries(stub, DEPOSITS)).toEqual([RANGE, [['startDate', '2024-03-09'], ['endDate', '2024-03-10']]]);
+    expect(await queries(stub, DEPOSITS)).toEqual([
+      RANGE,
+      [
+        ['startDate', '2024-03-09'],
+        ['endDate', '2024-03-10'],
+      ],
+    ]);
   });
 
   test('a reply with a row that is not an object shows its other rows', async ({ page, stub }) => {
-    await stub.script({ path: DEPOSITS, data: { pages: 1, records: [null, { serialNumber: 'DP1', depositAmount: 5, status: 'SUCCESS', depositDate: '2024-03-10 08:00:00' }] } });
+    await stub.script({
+      path: DEPOSITS,
+      data: {
+        pages: 1,
+        records: [
+          null,
+          {
+            serialNumber: 'DP1',
+            depositAmount: 5,
+            status: 'SUCCESS',
+            depositDate: '2024-03-10 08:00:00',
+          },
+        ],
+      },
+    });
     await openViewer(page, stub);
     await expect(bodyRows(page, 'deposit')).toHaveText(['DP15Success2024-03-10 08:00:00']);
   });
 
-  test('game bets: the platform goes by name, empty before a choice, left out after clearing; /platform with every search', async ({ page, stub }) => {
+  test('game bets: the platform goes by name, empty before a choice, left out after clearing; /platform with every search', async ({
+    page,
+    stub,
+  }) => {
     await stub.script({ path: '/platform', data: PLATFORMS, times: 'always' });
     await openViewer(page, stub);
     await showTab(page, 'Game bet record');
-    await expect.poll(() => queries(stub, BETS)).toEqual([[...RANGE, ['platform', ''], ['memberId', '10001']]]);
+    await expect
+      .poll(() => queries(stub, BETS))
+      .toEqual([[...RANGE, ['platform', ''], ['memberId', '10001']]]);
     await expect(panel(page)).toContainText(/Total bet: [1-9]\d*/);
     const allTotals = await page.locator('.transit__totals').textContent();
 
@@ -107,7 +202,9 @@ test.describe('tabbed record viewer', () => {
     await page.locator('.transit__platforms .q-item', { hasText: 'IA' }).click();
     await page.clock.runFor(500);
     await page.getByRole('button', { name: 'Search For' }).click();
-    await expect.poll(async () => (await queries(stub, BETS)).at(-1)).toEqual([...RANGE, ['platform', 'IA'], ['memberId', '10001']]);
+    await expect
+      .poll(async () => (await queries(stub, BETS)).at(-1))
+      .toEqual([...RANGE, ['platform', 'IA'], ['memberId', '10001']]);
     await expect(page.locator('.transit__totals')).not.toHaveText(allTotals!);
     const totals = await page.locator('.transit__totals').textContent();
 
@@ -115,24 +212,58 @@ test.describe('tabbed record viewer', () => {
     // A reply without sums keeps the totals.
     await stub.script({ path: BETS, data: { pages: 0, records: [] } });
     await page.getByRole('button', { name: 'Search For' }).click();
-    await expect.poll(async () => (await queries(stub, BETS)).at(-1)).toEqual([...RANGE, ['memberId', '10001']]);
+    await expect
+      .poll(async () => (await queries(stub, BETS)).at(-1))
+      .toEqual([...RANGE, ['memberId', '10001']]);
     await expect(tableOf(page, 'gameBetRecord')).toContainText('No information');
     await expect(page.locator('.transit__totals')).toHaveText(totals!);
     await expect.poll(async () => (await stub.log({ path: '/platform' })).length).toBe(3);
-    await expect(tableOf(page, 'gameBetRecord').locator('thead th')).toHaveText(['Game Name', 'Platform', 'Bet', 'Payout', 'Game Type', '']);
+    await expect(tableOf(page, 'gameBetRecord').locator('thead th')).toHaveText([
+      'Game Name',
+      'Platform',
+      'Bet',
+      'Payout',
+      'Game Type',
+      '',
+    ]);
   });
 
-  test('status maps: STEP_3 reads "Payment on going", SENDING shows as received', async ({ page, stub }) => {
-    await stub.script({ path: WITHDRAWALS, data: { pages: 1, records: [
-      { serialNumber: 'WD1', withdrawAmount: 100, status: 'STEP_3', withdrawDate: '2024-03-10 09:00:00' },
-      { serialNumber: 'WD2', withdrawAmount: 200, status: 'SENDING', withdrawDate: '2024-03-10 10:00:00' },
-    ] } });
+  test('status maps: STEP_3 reads "Payment on going", SENDING shows as received', async ({
+    page,
+    stub,
+  }) => {
+    await stub.script({
+      path: WITHDRAWALS,
+      data: {
+        pages: 1,
+        records: [
+          {
+            serialNumber: 'WD1',
+            withdrawAmount: 100,
+            status: 'STEP_3',
+            withdrawDate: '2024-03-10 09:00:00',
+          },
+          {
+            serialNumber: 'WD2',
+            withdrawAmount: 200,
+            status: 'SENDING',
+            withdrawDate: '2024-03-10 10:00:00',
+          },
+        ],
+      },
+    });
     await openViewer(page, stub);
     await showTab(page, 'Withdraw');
-    await expect(bodyRows(page, 'withdraw')).toHaveText(['WD1100Payment on going2024-03-10 09:00:00', 'WD2200SENDING2024-03-10 10:00:00']);
+    await expect(bodyRows(page, 'withdraw')).toHaveText([
+      'WD1100Payment on going2024-03-10 09:00:00',
+      'WD2200SENDING2024-03-10 10:00:00',
+    ]);
   });
 
-  test('kept alive it sends nothing on return; rebuilt after eight other screens it opens on its last tab, ranges reset, one search', async ({ page, stub }) => {
+  test('kept alive it sends nothing on return; rebuilt after eight other screens it opens on its last tab, ranges reset, one search', async ({
+    page,
+    stub,
+  }) => {
     await openViewer(page, stub);
     await showTab(page, 'Withdraw');
     await expect(bodyRows(page, 'withdraw')).toHaveCount(7);
@@ -172,8 +303,16 @@ test.describe('tabbed record viewer', () => {
     expect(await stub.log({ path: DEPOSITS })).toHaveLength(0);
   });
 
-  test('benchmark: a reply of 2,000 deposits draws no more rows than a table page holds', async ({ page, stub }) => {
-    const records = Array.from({ length: 2000 }, (_, i) => ({ serialNumber: `BM${i}`, depositAmount: 1000, status: 'SUCCESS', depositDate: '2024-03-10 08:00:00' }));
+  test('benchmark: a reply of 2,000 deposits draws no more rows than a table page holds', async ({
+    page,
+    stub,
+  }) => {
+    const records = Array.from({ length: 2000 }, (_, i) => ({
+      serialNumber: `BM${i}`,
+      depositAmount: 1000,
+      status: 'SUCCESS',
+      depositDate: '2024-03-10 08:00:00',
+    }));
     await stub.script({ path: DEPOSITS, data: { pages: 1, records } });
     await openViewer(page, stub);
     await expect(tableOf(page, 'deposit')).toContainText('1-10 của 2000');

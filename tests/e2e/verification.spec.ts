@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, pauseClockAt, test, type StubControl } from './fixtures';
 import { captchaRequests, currentScreen, openAsMember } from './screens';
 
-const PHONE_RULE = 'Số điện thoại phải gồm 10–11 chữ số bắt đầu bằng 0, hoặc 9–10 chữ số không có số 0 ở đầu';
+const PHONE_RULE =
+  'Số điện thoại phải gồm 10–11 chữ số bắt đầu bằng 0, hoặc 9–10 chữ số không có số 0 ở đầu';
 const SENT = 'Mã OTP đã được gửi';
 
 /** The verification screen as a member sees it (Vietnamese, the default language). */
@@ -25,16 +26,27 @@ type Screen = ReturnType<typeof verificationScreen>;
 
 /** The verify button beside a field of the personal screen. */
 const verifyButton = (page: Page, field: 'phone' | 'email') =>
-  page.locator('.q-field', { has: page.locator(`input[name="${field}"]`) }).getByRole('button', { name: 'Xác minh' });
+  page
+    .locator('.q-field', { has: page.locator(`input[name="${field}"]`) })
+    .getByRole('button', { name: 'Xác minh' });
 
 const sends = (stub: StubControl, path: string) => stub.log({ path, method: 'POST' });
 
 /** Logs `loginName` in and opens the verification of `field` from the personal screen. */
-async function openFromPersonal(page: Page, stub: StubControl, field: 'phone' | 'email', loginName = 'fresh01'): Promise<Screen> {
+async function openFromPersonal(
+  page: Page,
+  stub: StubControl,
+  field: 'phone' | 'email',
+  loginName = 'fresh01',
+): Promise<Screen> {
   await openAsMember(page, stub, '/account/personal', 'PersonalView', loginName);
   await verifyButton(page, field).click();
-  await expect(currentScreen(page, field === 'phone' ? 'VerifyTelephoneView' : 'VerifyEmailView')).toBeVisible();
-  return field === 'phone' ? verificationScreen(page, 'Số điện thoại', 'Mã OTP tin nhắn') : verificationScreen(page, 'Email', 'Mã OTP email');
+  await expect(
+    currentScreen(page, field === 'phone' ? 'VerifyTelephoneView' : 'VerifyEmailView'),
+  ).toBeVisible();
+  return field === 'phone'
+    ? verificationScreen(page, 'Số điện thoại', 'Mã OTP tin nhắn')
+    : verificationScreen(page, 'Email', 'Mã OTP email');
 }
 
 /** Settles the dialog's and the toasts' animations under a paused clock. */
@@ -53,7 +65,10 @@ async function passCaptcha(screen: Screen, stub: StubControl, paused = false): P
 }
 
 test.describe('phone verification', () => {
-  test('fresh01 verifies a number end to end and finds it on the personal screen', async ({ page, stub }) => {
+  test('fresh01 verifies a number end to end and finds it on the personal screen', async ({
+    page,
+    stub,
+  }) => {
     // The countdown is read below: on a running clock a slow page would see it past 60.
     await pauseClockAt(page);
     const screen = await openFromPersonal(page, stub, 'phone');
@@ -96,13 +111,17 @@ test.describe('phone verification', () => {
     const code = await stub.oneTimeCode();
     await screen.code.fill(code);
     await screen.submit.click();
-    await expect.poll(() => sends(stub, 'session/verifyPhoneForQVX').then((entries) => entries.length)).toBe(1);
+    await expect
+      .poll(() => sends(stub, 'session/verifyPhoneForQVX').then((entries) => entries.length))
+      .toBe(1);
     await settle(page);
     await expect(page.getByText('Xác minh thành công')).toBeVisible();
     await expect(currentScreen(page, 'PersonalView')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/account/personal');
     const verifies = await sends(stub, 'session/verifyPhoneForQVX');
-    expect(verifies.map((entry) => entry.bodyPairs!.map(([name]) => name))).toEqual([['phone', 'code', 'codeId']]);
+    expect(verifies.map((entry) => entry.bodyPairs!.map(([name]) => name))).toEqual([
+      ['phone', 'code', 'codeId'],
+    ]);
     const { phone, code: sentCode, codeId } = verifies[0].body as Record<string, string>;
     expect([phone, sentCode]).toEqual(['0987654321', code]);
     expect(verifies[0].code).toBe(0);
@@ -111,7 +130,10 @@ test.describe('phone verification', () => {
     await expect(verifyButton(page, 'phone')).toHaveCount(0);
   });
 
-  test('the countdown: 0 and enabled at +60 s, the plain label at +61 s; it runs on while the member is away', async ({ page, stub }) => {
+  test('the countdown: 0 and enabled at +60 s, the plain label at +61 s; it runs on while the member is away', async ({
+    page,
+    stub,
+  }) => {
     await pauseClockAt(page);
     const screen = await openFromPersonal(page, stub, 'phone');
     await screen.address.fill('0987654321');
@@ -141,14 +163,28 @@ test.describe('phone verification', () => {
     await screen.submit.click();
     await settle(page);
     await expect(currentScreen(page, 'PersonalView')).toBeVisible();
-    expect((await sends(stub, 'session/verifyPhoneForQVX')).map((entry) => entry.code)).toEqual([0]);
+    expect((await sends(stub, 'session/verifyPhoneForQVX')).map((entry) => entry.code)).toEqual([
+      0,
+    ]);
   });
 
   for (const refusal of [
-    { name: 'a handed-over 500', script: { path: '/otp/sendSms', code: 500, message: 'Số điện thoại không hợp lệ', data: null }, toast: 'Số điện thoại không hợp lệ' },
+    {
+      name: 'a handed-over 500',
+      script: {
+        path: '/otp/sendSms',
+        code: 500,
+        message: 'Số điện thoại không hợp lệ',
+        data: null,
+      },
+      toast: 'Số điện thoại không hợp lệ',
+    },
     { name: 'a wrong captcha (800)', script: null, toast: null },
   ]) {
-    test(`${refusal.name} keeps the dialog open with a new picture, starts no countdown and keeps the ticket`, async ({ page, stub }) => {
+    test(`${refusal.name} keeps the dialog open with a new picture, starts no countdown and keeps the ticket`, async ({
+      page,
+      stub,
+    }) => {
       await pauseClockAt(page);
       const screen = await openFromPersonal(page, stub, 'phone');
       await screen.address.fill('0987654321');
@@ -175,7 +211,10 @@ test.describe('phone verification', () => {
       await expect(screen.picture).not.toHaveAttribute('src', picture!);
       await expect(screen.captcha).toHaveValue('');
       await expect(screen.dialog).toBeVisible();
-      if (refusal.toast) await expect(page.locator('.q-notification.bg-negative', { hasText: refusal.toast })).toBeVisible();
+      if (refusal.toast)
+        await expect(
+          page.locator('.q-notification.bg-negative', { hasText: refusal.toast }),
+        ).toBeVisible();
       else await expect(page.getByText('Mã xác nhận không chính xác')).toBeVisible();
       await expect(page.getByText(SENT)).toHaveCount(0);
       await settle(page);
@@ -187,11 +226,16 @@ test.describe('phone verification', () => {
       await screen.submit.click();
       await settle(page);
       await expect(currentScreen(page, 'PersonalView')).toBeVisible();
-      expect((await sends(stub, 'session/verifyPhoneForQVX')).map((entry) => entry.code)).toEqual([0]);
+      expect((await sends(stub, 'session/verifyPhoneForQVX')).map((entry) => entry.code)).toEqual([
+        0,
+      ]);
     });
   }
 
-  test('the captcha dialog goes with its screen on Back, sends nothing from the personal screen, and is there again on return', async ({ page, stub }) => {
+  test('the captcha dialog goes with its screen on Back, sends nothing from the personal screen, and is there again on return', async ({
+    page,
+    stub,
+  }) => {
     const screen = await openFromPersonal(page, stub, 'phone');
     await screen.address.fill('0987654321');
     await screen.send.click();
@@ -223,7 +267,10 @@ test.describe('phone verification', () => {
   });
 });
 
-test('e-mail: an empty address stops with a toast and a new picture; any text is sent and verifies', async ({ page, stub }) => {
+test('e-mail: an empty address stops with a toast and a new picture; any text is sent and verifies', async ({
+  page,
+  stub,
+}) => {
   const screen = await openFromPersonal(page, stub, 'email');
   await expect(screen.address).toHaveValue('');
   await passCaptcha(screen, stub);
@@ -237,12 +284,19 @@ test('e-mail: an empty address stops with a toast and a new picture; any text is
   await screen.address.fill('x');
   await passCaptcha(screen, stub);
   await expect(screen.dialog).toHaveCount(0);
-  expect((await sends(stub, '/otp/sendNewEmail')).map((entry) => entry.bodyPairs!.map(([name]) => name))).toEqual([['email', 'captchaCode', 'codeId']]);
+  expect(
+    (await sends(stub, '/otp/sendNewEmail')).map((entry) => entry.bodyPairs!.map(([name]) => name)),
+  ).toEqual([['email', 'captchaCode', 'codeId']]);
 
   await screen.code.fill(await stub.oneTimeCode());
   await screen.code.press('Enter');
   await expect(currentScreen(page, 'PersonalView')).toBeVisible();
   await expect(page.locator('input[name="email"]')).toHaveValue('x');
   await expect(verifyButton(page, 'email')).toHaveCount(0);
-  expect((await sends(stub, 'session/verifyEmailForQVX')).map((entry) => [entry.code, (entry.body as { email: string }).email])).toEqual([[0, 'x']]);
+  expect(
+    (await sends(stub, 'session/verifyEmailForQVX')).map((entry) => [
+      entry.code,
+      (entry.body as { email: string }).email,
+    ]),
+  ).toEqual([[0, 'x']]);
 });

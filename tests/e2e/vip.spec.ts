@@ -6,9 +6,11 @@ import { currentScreen, openAsMember } from './screens';
 const carousel = (page: Page) => page.locator('.vip-view__carousel');
 const shownSlide = (page: Page) => carousel(page).getByRole('article');
 /** The buttons of the free-bonus row labelled `row` on the shown slide. */
-const bonusButtons = (page: Page, row: string) => shownSlide(page).locator('.vip-slide__bonus', { hasText: row }).getByRole('button');
+const bonusButtons = (page: Page, row: string) =>
+  shownSlide(page).locator('.vip-slide__bonus', { hasText: row }).getByRole('button');
 const slideButtons = (page: Page) => shownSlide(page).getByRole('button');
-const eventRequests = async (stub: StubControl) => withoutBackground(await stub.log({ service: 'eventapi' })).length;
+const eventRequests = async (stub: StubControl) =>
+  withoutBackground(await stub.log({ service: 'eventapi' })).length;
 const requestCount = async (stub: StubControl, path: string) => (await stub.log({ path })).length;
 
 /** Waits until the carousel has settled on the slide of `level`. */
@@ -17,7 +19,11 @@ async function expectSlide(page: Page, level: number): Promise<void> {
   await expect(shownSlide(page)).toHaveCount(1);
 }
 
-async function step(page: Page, direction: 'Trang chiếu tiếp theo' | 'Trang chiếu trước', level: number): Promise<void> {
+async function step(
+  page: Page,
+  direction: 'Trang chiếu tiếp theo' | 'Trang chiếu trước',
+  level: number,
+): Promise<void> {
   await carousel(page).getByRole('button', { name: direction }).click();
   await expectSlide(page, level);
 }
@@ -35,10 +41,16 @@ async function swipeForward(page: Page, level: number): Promise<void> {
 }
 
 test.describe('VIP screen', () => {
-  test('a VIP3 member opens on level 3, claims its upgrade bonus once and the monthly bonus', async ({ page, stub }) => {
+  test('a VIP3 member opens on level 3, claims its upgrade bonus once and the monthly bonus', async ({
+    page,
+    stub,
+  }) => {
     await stub.patchMember({ profile: { vip: 'VIP3', currentDeposit: '1500000' } });
     await stub.script(
-      { path: '/vip-welcome/canRedeem', data: { promoAvailable: [3], claimed: [4], unavailable: [], depositPromoAvailable: false } },
+      {
+        path: '/vip-welcome/canRedeem',
+        data: { promoAvailable: [3], claimed: [4], unavailable: [], depositPromoAvailable: false },
+      },
       { path: '/vip-welcome/claim', delayMs: 500 },
     );
     await openAsMember(page, stub, '/account/vip', 'VIPView');
@@ -68,7 +80,9 @@ test.describe('VIP screen', () => {
     await expect(upgrade).toBeDisabled();
     await expect(page.getByText('Nhận thưởng thành công')).toBeVisible();
     const claims = await stub.log({ path: '/vip-welcome/claim' });
-    expect(claims.map((claim) => [claim.method, claim.bodyPairs, claim.code])).toEqual([['POST', [['vipLevel', '3']], 0]]);
+    expect(claims.map((claim) => [claim.method, claim.bodyPairs, claim.code])).toEqual([
+      ['POST', [['vipLevel', '3']], 0],
+    ]);
 
     const monthly = bonusButtons(page, 'Thưởng hàng tháng');
     await monthly.click();
@@ -76,7 +90,11 @@ test.describe('VIP screen', () => {
     const [monthlyClaim] = await stub.log({ path: '/bonus/claim/qvx-vip-monthly' });
     expect([monthlyClaim.method, monthlyClaim.rawBody, monthlyClaim.code]).toEqual(['PUT', '', 0]);
     // The second toast joins the first one, counted on its badge.
-    await expect(page.locator('.q-notification', { hasText: 'Nhận thưởng thành công' }).locator('.q-notification__badge')).toHaveText('2');
+    await expect(
+      page
+        .locator('.q-notification', { hasText: 'Nhận thưởng thành công' })
+        .locator('.q-notification__badge'),
+    ).toHaveText('2');
     await expect(monthly).toHaveText('Nhận');
 
     await step(page, 'Trang chiếu tiếp theo', 4);
@@ -90,7 +108,10 @@ test.describe('VIP screen', () => {
     await expect(page).toHaveURL(/\/liveChat$/);
   });
 
-  test('a guest sees the first level, nothing reached, no button, and the screen asks the event service nothing', async ({ page, stub }) => {
+  test('a guest sees the first level, nothing reached, no button, and the screen asks the event service nothing', async ({
+    page,
+    stub,
+  }) => {
     await openApp(page, '/account/vip');
     await expect(currentScreen(page, 'VIPView')).toBeVisible();
     await expect(page.getByRole('table')).toContainText('Hạn mức cao');
@@ -107,7 +128,10 @@ test.describe('VIP screen', () => {
     expect(await eventRequests(stub)).toBe(0);
   });
 
-  test('coming back reloads the profile and both claim queries and turns back to the member\'s level', async ({ page, stub }) => {
+  test("coming back reloads the profile and both claim queries and turns back to the member's level", async ({
+    page,
+    stub,
+  }) => {
     await openAsMember(page, stub, '/account/vip', 'VIPView');
     await expectSlide(page, 3);
     await expect(bonusButtons(page, 'Thưởng thăng cấp')).toHaveText('Nhận');
@@ -126,7 +150,10 @@ test.describe('VIP screen', () => {
     expect(monthly.query).toEqual([['promoCode', 'qvx-vip-monthly']]);
   });
 
-  test('the app page /vip takes its token from the address and shows neither header nor footer', async ({ page, stub }) => {
+  test('the app page /vip takes its token from the address and shows neither header nor footer', async ({
+    page,
+    stub,
+  }) => {
     const token = await stub.openSession();
     await openApp(page, `/vip?token=${token}`);
     await expect(currentScreen(page, 'VIPView')).toBeVisible();
@@ -138,7 +165,10 @@ test.describe('VIP screen', () => {
     await expect(page.locator('[data-tab]')).toHaveCount(0);
   });
 
-  test('a claim pressed after the session is gone opens the login dialog and sends nothing', async ({ page, stub }) => {
+  test('a claim pressed after the session is gone opens the login dialog and sends nothing', async ({
+    page,
+    stub,
+  }) => {
     await openAsMember(page, stub, '/account/vip', 'VIPView');
     await expect(bonusButtons(page, 'Thưởng thăng cấp')).toHaveText('Nhận');
     await page.evaluate(() => sessionStorage.removeItem('TOKEN'));
@@ -155,7 +185,10 @@ test.describe('VIP screen', () => {
     expect(await requestCount(stub, '/bonus/claim/qvx-vip-monthly')).toBe(0);
   });
 
-  test('choosing English changes every text of the screen, the level names included', async ({ page, stub }) => {
+  test('choosing English changes every text of the screen, the level names included', async ({
+    page,
+    stub,
+  }) => {
     await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
     await openApp(page, '/account/vip');
     await expectSlide(page, 3);

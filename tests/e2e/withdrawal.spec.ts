@@ -7,19 +7,39 @@ const ENTRANCE_PATH = '/session/withdraw/entrance';
 const WITHDRAW_PATH = '/session/withdraw/';
 const BALANCE_PATH = '/session/balance';
 
-const toast = (page: Page, kind: 'positive' | 'negative', text: string) => page.locator(`.q-notification.bg-${kind}`, { hasText: text });
-const requests = async (stub: StubControl, path: string, method = 'GET') => (await stub.log({ path, method })).length;
-const group = (page: Page, kind: string) => page.locator(`.bound-accounts__group[data-kind="${kind}"]`);
+const toast = (page: Page, kind: 'positive' | 'negative', text: string) =>
+  page.locator(`.q-notification.bg-${kind}`, { hasText: text });
+const requests = async (stub: StubControl, path: string, method = 'GET') =>
+  (await stub.log({ path, method })).length;
+const group = (page: Page, kind: string) =>
+  page.locator(`.bound-accounts__group[data-kind="${kind}"]`);
 
 test.describe('bound accounts', () => {
-  test('by kind in order, masked; 78 is Alipay, "alipay" a bank card, an unknown kind hidden; collapsed groups stay collapsed', async ({ page, stub }) => {
+  test('by kind in order, masked; 78 is Alipay, "alipay" a bank card, an unknown kind hidden; collapsed groups stay collapsed', async ({
+    page,
+    stub,
+  }) => {
     await openAsMember(page, stub, '/account/withdraw', 'WithdrawBankView');
     const groups = page.locator('.bound-accounts__group');
-    await expect(groups.locator('.bound-accounts__title')).toHaveText(['Thẻ ngân hàng', 'Tài khoản tiền ảo', '电子钱包', '支付宝']);
-    await expect(group(page, 'BANK').locator('.bound-accounts__number')).toHaveText(['0071 **** **** 3456', '1390 **** **** 9000']);
-    await expect(group(page, 'CRYPTO').locator('.bound-accounts__number')).toHaveText(['TQn9 **** **** bLSE']);
-    await expect(group(page, 'EWALLET').locator('.bound-accounts__number')).toHaveText(['卡号：KD77 **** **** DDEE']);
-    await expect(group(page, 'ALIPAY').locator('.bound-accounts__number')).toHaveText(['卡号：1380 **** **** 8000']);
+    await expect(groups.locator('.bound-accounts__title')).toHaveText([
+      'Thẻ ngân hàng',
+      'Tài khoản tiền ảo',
+      '电子钱包',
+      '支付宝',
+    ]);
+    await expect(group(page, 'BANK').locator('.bound-accounts__number')).toHaveText([
+      '0071 **** **** 3456',
+      '1390 **** **** 9000',
+    ]);
+    await expect(group(page, 'CRYPTO').locator('.bound-accounts__number')).toHaveText([
+      'TQn9 **** **** bLSE',
+    ]);
+    await expect(group(page, 'EWALLET').locator('.bound-accounts__number')).toHaveText([
+      '卡号：KD77 **** **** DDEE',
+    ]);
+    await expect(group(page, 'ALIPAY').locator('.bound-accounts__number')).toHaveText([
+      '卡号：1380 **** **** 8000',
+    ]);
     await expect(page.getByText('Thẻ quà tặng')).toHaveCount(0);
     await expect(group(page, 'ALIPAY').getByRole('button', { name: '解绑' })).toBeVisible();
     await expect(group(page, 'BANK').getByRole('button', { name: 'Hủy kết nối' })).toHaveCount(2);
@@ -37,15 +57,23 @@ test.describe('bound accounts', () => {
     await expect(group(page, 'CRYPTO').locator('.bound-accounts__rows')).toBeVisible();
   });
 
-  test('unbinding takes the exact number: no request for another case or a trailing blank; one for a double confirm', async ({ page, stub }) => {
+  test('unbinding takes the exact number: no request for another case or a trailing blank; one for a double confirm', async ({
+    page,
+    stub,
+  }) => {
     await openAsMember(page, stub, '/account/withdraw', 'WithdrawBankView');
     await group(page, 'CRYPTO').getByRole('button', { name: 'Hủy kết nối' }).click();
     const dialog = page.getByRole('dialog');
-    await expect(dialog.getByText('Vui lòng nhập đầy đủ số tài khoản để hủy kết nối')).toBeVisible();
+    await expect(
+      dialog.getByText('Vui lòng nhập đầy đủ số tài khoản để hủy kết nối'),
+    ).toBeVisible();
     const number = dialog.getByLabel('Tài khoản tiền ảo', { exact: true });
     await expect(number).toHaveValue('');
     const confirm = dialog.getByRole('button', { name: 'Xác nhận' });
-    for (const typed of ['tqn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE', 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE ']) {
+    for (const typed of [
+      'tqn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE',
+      'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE ',
+    ]) {
       await number.fill(typed);
       await confirm.click();
       await expect(dialog.getByText('Tài khoản tiền ảo không chính xác')).toBeVisible();
@@ -59,7 +87,9 @@ test.describe('bound accounts', () => {
     await expect(dialog).toHaveCount(0);
     await expect(group(page, 'CRYPTO')).toHaveCount(0);
     const deletes = await stub.log({ path: `${LIST_PATH}/3002`, method: 'POST' });
-    expect(deletes.map((entry) => [entry.query, entry.rawBody])).toEqual([[[['_method', 'delete']], '']]);
+    expect(deletes.map((entry) => [entry.query, entry.rawBody])).toEqual([
+      [[['_method', 'delete']], ''],
+    ]);
     await expect(group(page, 'BANK').locator('.bound-accounts__row')).toHaveCount(2);
   });
 });
@@ -89,7 +119,10 @@ test.describe('withdrawal', () => {
     { address: '/finance/withdraw?src=kv-fb1', tracked: true },
     { address: '/finance/withdraw', tracked: false },
   ]) {
-    test(`one request however fast the presses; then the first method again, empty fields, the balance${tracked ? ' and the pixel' : ''}`, async ({ page, stub }) => {
+    test(`one request however fast the presses; then the first method again, empty fields, the balance${tracked ? ' and the pixel' : ''}`, async ({
+      page,
+      stub,
+    }) => {
       const pixelCalls = await recordPixelCalls(page);
       const screen = await openWithdrawal(page, stub, address);
       await expect(screen.tile('Chuyển khoản ngân hàng')).toHaveAttribute('aria-pressed', 'true');
@@ -124,11 +157,16 @@ test.describe('withdrawal', () => {
       await expect.poll(() => requests(stub, BALANCE_PATH)).toBe(balances + 1);
       await page.getByRole('button', { name: 'Rút tất cả' }).click();
       await expect(screen.amount).toHaveValue('1249500');
-      expect(pixelCalls.filter(([, event]) => event === 'apply-withdrawal')).toEqual(tracked ? [['track', 'apply-withdrawal']] : []);
+      expect(pixelCalls.filter(([, event]) => event === 'apply-withdrawal')).toEqual(
+        tracked ? [['track', 'apply-withdrawal']] : [],
+      );
     });
   }
 
-  test('a wrong withdrawal password: the catalog toast, every field kept, the confirm usable', async ({ page, stub }) => {
+  test('a wrong withdrawal password: the catalog toast, every field kept, the confirm usable', async ({
+    page,
+    stub,
+  }) => {
     const screen = await openWithdrawal(page, stub);
     await chooseAccount(page, screen, 'Ngân hàng Sông Hồng - ****3456');
     await screen.amount.fill('500');
@@ -140,13 +178,21 @@ test.describe('withdrawal', () => {
     await screen.password.fill('123456');
     await screen.confirm.click();
     await expect(toast(page, 'positive', 'Gửi yêu cầu thành công')).toBeVisible();
-    expect((await stub.log({ path: WITHDRAW_PATH, method: 'POST' })).map((entry) => entry.code)).toEqual([12100, 0]);
+    expect(
+      (await stub.log({ path: WITHDRAW_PATH, method: 'POST' })).map((entry) => entry.code),
+    ).toEqual([12100, 0]);
   });
 
-  test('fitting accounts per method, with USDT lines, the e-wallet tutorial and the Alipay hours', async ({ page, stub }) => {
+  test('fitting accounts per method, with USDT lines, the e-wallet tutorial and the Alipay hours', async ({
+    page,
+    stub,
+  }) => {
     const screen = await openWithdrawal(page, stub);
     await screen.account.click();
-    await expect(page.getByRole('option')).toHaveText(['Ngân hàng Sông Hồng - ****3456', 'Alipay - ****8000']);
+    await expect(page.getByRole('option')).toHaveText([
+      'Ngân hàng Sông Hồng - ****3456',
+      'Alipay - ****8000',
+    ]);
     await page.keyboard.press('Escape');
 
     await screen.tile('Tiền ảo USDT').click();
@@ -173,8 +219,16 @@ test.describe('withdrawal', () => {
     await expect(page.getByRole('option')).toHaveText(['Alipay Nội địa - ****9000']);
   });
 
-  test('a method without fitting accounts: the hint and its link; the submit stops at the select', async ({ page, stub }) => {
-    await stub.script({ path: ENTRANCE_PATH, data: [{ code: 'OKPAY', name: 'Ví OKPAY', icon: 'okpay.png', withdrawMin: 100, withdrawMax: 1000 }] });
+  test('a method without fitting accounts: the hint and its link; the submit stops at the select', async ({
+    page,
+    stub,
+  }) => {
+    await stub.script({
+      path: ENTRANCE_PATH,
+      data: [
+        { code: 'OKPAY', name: 'Ví OKPAY', icon: 'okpay.png', withdrawMin: 100, withdrawMax: 1000 },
+      ],
+    });
     const screen = await openWithdrawal(page, stub);
     await screen.confirm.click();
     await expect(page.locator('.withdraw__form [role="alert"]')).toHaveText([
@@ -189,13 +243,20 @@ test.describe('withdrawal', () => {
     expect(await requests(stub, WITHDRAW_PATH, 'POST')).toBe(0);
   });
 
-  test('a reply for the method left behind offers nothing: only the second method’s accounts', async ({ page, stub }) => {
+  test('a reply for the method left behind offers nothing: only the second method’s accounts', async ({
+    page,
+    stub,
+  }) => {
     await stub.script({ path: LIST_PATH, delayMs: 1500 });
     const token = await stub.openSession();
     await seedStorage(page, { session: { TOKEN: token } });
     const isListGet = (url: string, method: string) => url.includes(LIST_PATH) && method === 'GET';
     let listReplies = 0;
-    page.on('response', (response) => void (isListGet(response.url(), response.request().method()) && (listReplies += 1)));
+    page.on(
+      'response',
+      (response) =>
+        void (isListGet(response.url(), response.request().method()) && (listReplies += 1)),
+    );
     const firstAsked = page.waitForRequest((request) => isListGet(request.url(), request.method()));
     await openApp(page, '/finance/withdraw');
     await firstAsked;
@@ -205,11 +266,16 @@ test.describe('withdrawal', () => {
     await expect(page.getByRole('option')).toHaveText(['USDT - ****bLSE']);
   });
 
-  test('a member without a phone number sees only the dialog: no methods asked for; it leads to the personal screen', async ({ page, stub }) => {
+  test('a member without a phone number sees only the dialog: no methods asked for; it leads to the personal screen', async ({
+    page,
+    stub,
+  }) => {
     await stub.patchMember({ loginName: 'demo01', profile: { telephone: '' } });
     await openAsMember(page, stub, '/finance/withdraw', 'WithdrawView');
     const dialog = page.getByRole('dialog');
-    await expect(dialog.getByText('Vui lòng cập nhật và xác minh số điện thoại của bạn trước khi rút tiền.')).toBeVisible();
+    await expect(
+      dialog.getByText('Vui lòng cập nhật và xác minh số điện thoại của bạn trước khi rút tiền.'),
+    ).toBeVisible();
     await page.keyboard.press('Escape');
     await page.mouse.click(5, 5);
     await expect(dialog).toBeVisible();

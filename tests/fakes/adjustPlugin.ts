@@ -19,7 +19,11 @@ export type AdjustPluginVersion = 4 | 5;
  */
 export type AdjustCall = [string, Record<string, unknown>];
 
-export function installAdjustPlugin(target: Record<string, unknown>, ids: AdjustPluginIds, version: AdjustPluginVersion = 5): void {
+export function installAdjustPlugin(
+  target: Record<string, unknown>,
+  ids: AdjustPluginIds,
+  version: AdjustPluginVersion = 5,
+): void {
   const calls: AdjustCall[] = [];
   class AdjustConfig {
     static EnvironmentProduction = 'production';
@@ -42,7 +46,10 @@ export function installAdjustPlugin(target: Record<string, unknown>, ids: Adjust
     }
   }
   const setCallback = version === 5 ? 'setAttributionCallback' : 'setAttributionCallbackListener';
-  (AdjustConfig.prototype as unknown as Record<string, unknown>)[setCallback] = function (this: AdjustConfig, callback: unknown) {
+  (AdjustConfig.prototype as unknown as Record<string, unknown>)[setCallback] = function (
+    this: AdjustConfig,
+    callback: unknown,
+  ) {
     this.attributionCallback = callback;
   };
   class AdjustEvent {
@@ -57,7 +64,8 @@ export function installAdjustPlugin(target: Record<string, unknown>, ids: Adjust
   target.AdjustEvent = AdjustEvent;
   target.Adjust = {
     [start]: (config: AdjustConfig) => void calls.push([start, { ...config }]),
-    getGoogleAdId: (callback: (id: string | null) => void) => setTimeout(() => callback(ids.advertisingId), 0),
+    getGoogleAdId: (callback: (id: string | null) => void) =>
+      setTimeout(() => callback(ids.advertisingId), 0),
     getAdid: (callback: (id: string | null) => void) => setTimeout(() => callback(ids.sdkId), 0),
     trackEvent: (event: AdjustEvent) => void calls.push(['trackEvent', { ...event }]),
   };

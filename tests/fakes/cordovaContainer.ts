@@ -8,7 +8,8 @@
 // Each function is self-contained, so a browser test can send it as source.
 
 /** Plugins of the Android app, each of which a test may leave out. */
-export type ShellPlugin = 'file' | 'inAppBrowser' | 'appVersion' | 'fullScreen' | 'screenOrientation' | 'clipboard';
+export type ShellPlugin =
+  'file' | 'inAppBrowser' | 'appVersion' | 'fullScreen' | 'screenOrientation' | 'clipboard';
 
 export interface ShellPluginOptions {
   /** Files beside `index.html` in the package's `www/`, by name (e.g. `channel.json`). */
@@ -27,19 +28,32 @@ export type PluginInstaller = (w: Record<string, unknown>) => void;
  * plugins once the document has loaded (or at once when it has), then
  * "deviceready". Records `hideSplash` in `w.__shellCalls`.
  */
-export function installCordovaContainer(w: Record<string, unknown> & { document: Document }, plugins: PluginInstaller[]): void {
+export function installCordovaContainer(
+  w: Record<string, unknown> & { document: Document },
+  plugins: PluginInstaller[],
+): void {
   const calls = (w.__shellCalls ??= []) as unknown[];
   const doc = w.document;
   const later = (run: () => void) => void (w.setTimeout as typeof setTimeout)(run, 0);
   w.cordova = { platformId: 'android', version: '12.0.1' };
-  Object.defineProperty(w.navigator, 'splashscreen', { value: { hide: () => void calls.push('hideSplash') }, configurable: true });
+  Object.defineProperty(w.navigator, 'splashscreen', {
+    value: { hide: () => void calls.push('hideSplash') },
+    configurable: true,
+  });
 
   let ready = false;
   const addListener = doc.addEventListener;
-  doc.addEventListener = function (this: Document, type: string, listener: EventListenerOrEventListenerObject, opts?: boolean | AddEventListenerOptions) {
+  doc.addEventListener = function (
+    this: Document,
+    type: string,
+    listener: EventListenerOrEventListenerObject,
+    opts?: boolean | AddEventListenerOptions,
+  ) {
     if (type !== 'deviceready' || !ready) return addListener.call(this, type, listener, opts);
     const event = new Event('deviceready');
-    later(() => (typeof listener === 'function' ? listener.call(doc, event) : listener.handleEvent(event)));
+    later(() =>
+      typeof listener === 'function' ? listener.call(doc, event) : listener.handleEvent(event),
+    );
   } as typeof doc.addEventListener;
 
   const start = () =>
@@ -59,7 +73,10 @@ export function installCordovaContainer(w: Record<string, unknown> & { document:
  * `unlockOrientation`, `["openInAppBrowser", url, target, options]` and
  * `["copyToClipboard", text]`.
  */
-export function installShellPlugins(w: Record<string, unknown>, { files, appVersion, without }: ShellPluginOptions): void {
+export function installShellPlugins(
+  w: Record<string, unknown>,
+  { files, appVersion, without }: ShellPluginOptions,
+): void {
   const calls = (w.__shellCalls ??= []) as unknown[];
   const bundles = (plugin: ShellPlugin) => !without.includes(plugin);
   const later = (run: () => void) => void (w.setTimeout as typeof setTimeout)(run, 0);
@@ -76,27 +93,45 @@ export function installShellPlugins(w: Record<string, unknown>, { files, appVers
     const directory = (path: string) => ({
       isDirectory: true,
       nativeURL: root + path,
-      getFile(name: string, options: { create?: boolean } | undefined, found: (entry: unknown) => void, failed: (error: unknown) => void) {
+      getFile(
+        name: string,
+        options: { create?: boolean } | undefined,
+        found: (entry: unknown) => void,
+        failed: (error: unknown) => void,
+      ) {
         const full = path + name.replace(/^\/+/, '');
         later(() => {
           if (options?.create) return failed(NO_MODIFICATION_ALLOWED_ERR);
           if (!(full in tree)) return failed(NOT_FOUND_ERR);
-          found({ isFile: true, nativeURL: root + full, file: (read: (file: Blob) => void) => later(() => read(new FileClass([tree[full]], name))) });
+          found({
+            isFile: true,
+            nativeURL: root + full,
+            file: (read: (file: Blob) => void) =>
+              later(() => read(new FileClass([tree[full]], name))),
+          });
         });
       },
     });
     cordova.file = { applicationDirectory: root };
-    w.resolveLocalFileSystemURL = (url: string, found: (entry: unknown) => void, failed: (error: unknown) => void) =>
+    w.resolveLocalFileSystemURL = (
+      url: string,
+      found: (entry: unknown) => void,
+      failed: (error: unknown) => void,
+    ) =>
       later(() => {
         const path = url.startsWith(root) ? url.slice(root.length) : null;
         if (path === null || !folders.has(path)) failed(NOT_FOUND_ERR);
         else found(directory(path));
       });
   }
-  if (bundles('inAppBrowser')) cordova.InAppBrowser = { open: (...args: unknown[]) => void calls.push(['openInAppBrowser', ...args]) };
+  if (bundles('inAppBrowser'))
+    cordova.InAppBrowser = {
+      open: (...args: unknown[]) => void calls.push(['openInAppBrowser', ...args]),
+    };
   if (bundles('appVersion')) {
     cordova.getAppVersion = {
-      getVersionNumber: (answer: (version: string) => void) => later(() => answer(appVersion.version)),
+      getVersionNumber: (answer: (version: string) => void) =>
+        later(() => answer(appVersion.version)),
       getVersionCode: (answer: (build: string) => void) => later(() => answer(appVersion.build)),
     };
   }
@@ -110,9 +145,19 @@ export function installShellPlugins(w: Record<string, unknown>, { files, appVers
   }
   const orientation = (w.screen as { orientation?: object } | undefined)?.orientation;
   if (bundles('screenOrientation') && orientation) {
-    Object.defineProperty(orientation, 'unlock', { value: () => void calls.push('unlockOrientation'), configurable: true });
+    Object.defineProperty(orientation, 'unlock', {
+      value: () => void calls.push('unlockOrientation'),
+      configurable: true,
+    });
   }
   if (bundles('clipboard')) {
-    cordova.plugins = { clipboard: { copy: (text: string, done?: () => void) => (calls.push(['copyToClipboard', text]), later(() => done?.())) } };
+    cordova.plugins = {
+      clipboard: {
+        copy: (text: string, done?: () => void) => (
+          calls.push(['copyToClipboard', text]),
+          later(() => done?.())
+        ),
+      },
+    };
   }
 }

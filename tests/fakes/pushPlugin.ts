@@ -12,7 +12,10 @@ export interface PushPluginOptions {
   coldStartTap?: { notification: Record<string, unknown>; afterMs: number };
 }
 
-export function installPushPlugin(w: Record<string, unknown>, options: PushPluginOptions = {}): void {
+export function installPushPlugin(
+  w: Record<string, unknown>,
+  options: PushPluginOptions = {},
+): void {
   const calls: unknown[][] = [];
   const refused: unknown[][] = [];
   const listeners: ((event: { notification: unknown }) => void)[] = [];
@@ -44,7 +47,10 @@ export function installPushPlugin(w: Record<string, unknown>, options: PushPlugi
         listeners.push(listener);
         const tap = options.coldStartTap;
         if (event === 'click' && tap && listeners.length === 1) {
-          (w.setTimeout as typeof setTimeout)(() => hand(tap.notification, [listener]), tap.afterMs);
+          (w.setTimeout as typeof setTimeout)(
+            () => hand(tap.notification, [listener]),
+            tap.afterMs,
+          );
         }
       },
       async requestPermission(fallbackToSettings: boolean) {
@@ -53,7 +59,10 @@ export function installPushPlugin(w: Record<string, unknown>, options: PushPlugi
       },
     },
   };
-  w.OneSignal = { default: instance, LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 } };
-  const plugins = ((w.plugins ??= {}) as Record<string, unknown>);
+  w.OneSignal = {
+    default: instance,
+    LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 },
+  };
+  const plugins = (w.plugins ??= {}) as Record<string, unknown>;
   plugins.OneSignal ??= instance;
 }

@@ -28,11 +28,22 @@ const files: Record<string, number> = {
 mkdirSync(join(dir, 'assets'));
 mkdirSync(join(dir, '.vite'));
 for (const [file, size] of Object.entries(files)) writeFileSync(join(dir, file), randomBytes(size));
-const lazy = (file: string, dynamicImports: string[] = []) => ({ file, isDynamicEntry: true, imports: ['_vendor.js'], dynamicImports });
+const lazy = (file: string, dynamicImports: string[] = []) => ({
+  file,
+  isDynamicEntry: true,
+  imports: ['_vendor.js'],
+  dynamicImports,
+});
 writeFileSync(
   join(dir, '.vite/manifest.json'),
   JSON.stringify({
-    'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_vendor.js'], dynamicImports: ['src/Lazy.vue'], css: ['assets/index.css'] },
+    'index.html': {
+      file: 'assets/index.js',
+      isEntry: true,
+      imports: ['_vendor.js'],
+      dynamicImports: ['src/Lazy.vue'],
+      css: ['assets/index.css'],
+    },
     '_vendor.js': { file: 'assets/vendor.js' },
     'src/messages/vi/index.ts': lazy('assets/vi.js'),
     'src/layout/MainLayout.vue': lazy('assets/MainLayout.js'),
@@ -54,15 +65,28 @@ const side_by_side: Load[] = [
   ['assets/MainLayout.js', 11, 20],
 ];
 
-function check(jsKb: number, cssKb: number, home: Load[] = [...side_by_side, ['assets/IndexPage.js', 11, 20]]) {
+function check(
+  jsKb: number,
+  cssKb: number,
+  home: Load[] = [...side_by_side, ['assets/IndexPage.js', 11, 20]],
+) {
   const login: Load[] = [...side_by_side, ['assets/LoginPage.js', 11, 20]];
   const trace = Object.fromEntries(
-    Object.entries({ '/': home, '/login': login }).map(([route, loads]) => [route, loads.map(([file, start, end]) => ({ file, start, end }))]),
+    Object.entries({ '/': home, '/login': login }).map(([route, loads]) => [
+      route,
+      loads.map(([file, start, end]) => ({ file, start, end })),
+    ]),
   );
   const tracePath = join(dir, 'trace.json');
   writeFileSync(tracePath, JSON.stringify(trace));
   const run = spawnSync(process.execPath, ['scripts/bundle-size.mjs'], {
-    env: { ...process.env, BUNDLE_DIR: dir, BUNDLE_JS_KB: String(jsKb), BUNDLE_CSS_KB: String(cssKb), BUNDLE_TRACE: tracePath },
+    env: {
+      ...process.env,
+      BUNDLE_DIR: dir,
+      BUNDLE_JS_KB: String(jsKb),
+      BUNDLE_CSS_KB: String(cssKb),
+      BUNDLE_TRACE: tracePath,
+    },
     encoding: 'utf8',
   });
   return { status: run.status, out: run.stdout };
@@ -80,7 +104,9 @@ describe('first-visit size check', () => {
   it('counts per route the start chunks, catalog, frame and screen, not the lazy screens, and prints the figures', () => {
     const { out } = check(10, 3);
     expect(out).toMatch(/First visit to \/:\n {2}JS: 9\.\d kB gzip of 10 kB ok/);
-    expect(out).toMatch(/First visit to \/login:\n {2}JS: 9\.\d kB gzip of 10 kB ok\n(.*\n)*? {2}CSS: 2\.\d kB gzip of 3 kB ok/);
+    expect(out).toMatch(
+      /First visit to \/login:\n {2}JS: 9\.\d kB gzip of 10 kB ok\n(.*\n)*? {2}CSS: 2\.\d kB gzip of 3 kB ok/,
+    );
     expect(out).toContain('chain depth after the entry: 1 ok');
     expect(out).toContain('files before the first screen: 6 of 8 ok');
     expect(out).not.toContain('LazyScreen');
@@ -88,24 +114,43 @@ describe('first-visit size check', () => {
   });
 
   it('fails when the screen asks for another lazy chunk before it can paint', () => {
-    const { status, out } = check(20, 3, [...side_by_side, ['assets/IndexPage.js', 11, 20], ['assets/Carousel.js', 21, 30]]);
+    const { status, out } = check(20, 3, [
+      ...side_by_side,
+      ['assets/IndexPage.js', 11, 20],
+      ['assets/Carousel.js', 21, 30],
+    ]);
     expect(status).toBe(1);
     expect(out).toContain('chain depth after the entry: 2 TOO DEEP');
-    expect(out).toMatch(/assets\/Carousel\.js was requested only after assets\/(vi|MainLayout|IndexPage)\.js arrived/);
+    expect(out).toMatch(
+      /assets\/Carousel\.js was requested only after assets\/(vi|MainLayout|IndexPage)\.js arrived/,
+    );
   });
 
   it('fails when the first screen waits for more than 8 files, even side by side and within budget', () => {
     const pieces: Load[] = [1, 2, 3].map((n) => [`assets/piece-${n}.js`, 11, 20]);
-    expect(check(20, 3, [...side_by_side, ['assets/IndexPage.js', 11, 20], ...pieces.slice(0, 2)]).status).toBe(0);
-    const { status, out } = check(20, 3, [...side_by_side, ['assets/IndexPage.js', 11, 20], ...pieces]);
+    expect(
+      check(20, 3, [...side_by_side, ['assets/IndexPage.js', 11, 20], ...pieces.slice(0, 2)])
+        .status,
+    ).toBe(0);
+    const { status, out } = check(20, 3, [
+      ...side_by_side,
+      ['assets/IndexPage.js', 11, 20],
+      ...pieces,
+    ]);
     expect(status).toBe(1);
-    expect(out).toMatch(/First visit to \/:\n(.*\n)*? {2}files before the first screen: 9 of 8 TOO MANY/);
+    expect(out).toMatch(
+      /First visit to \/:\n(.*\n)*? {2}files before the first screen: 9 of 8 TOO MANY/,
+    );
   });
 
   it('fails when the frame is asked for only after the catalog arrived', () => {
-    const late: Load[] = side_by_side.map(([file, start, end]) => (file === 'assets/MainLayout.js' ? [file, 21, 30] : [file, start, end]));
+    const late: Load[] = side_by_side.map(([file, start, end]) =>
+      file === 'assets/MainLayout.js' ? [file, 21, 30] : [file, start, end],
+    );
     const { status, out } = check(20, 3, [...late, ['assets/IndexPage.js', 11, 20]]);
     expect(status).toBe(1);
-    expect(out).toMatch(/assets\/MainLayout\.js was requested only after assets\/(vi|IndexPage)\.js arrived/);
+    expect(out).toMatch(
+      /assets\/MainLayout\.js was requested only after assets\/(vi|IndexPage)\.js arrived/,
+    );
   });
 });

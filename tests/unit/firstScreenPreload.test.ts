@@ -1,14 +1,25 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { RouteComponent, RouteRecordRaw } from 'vue-router';
-import { parseRouteTable, preloadMap, preloadScript, type BuiltChunk, type RouteScreens } from '../../scripts/firstScreen';
+import {
+  parseRouteTable,
+  preloadMap,
+  preloadScript,
+  type BuiltChunk,
+  type RouteScreens,
+} from '../../scripts/firstScreen';
 import { routes as table } from 'src/routes/table';
 
 const ROOT = '/app';
 const FRAME = 'src/layout/MainLayout.vue';
 const screen = (name: string) => `src/screens/${name}.vue`;
 
-const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], css: string[] = []): BuiltChunk => ({
+const chunk = (
+  fileName: string,
+  moduleIds: string[],
+  imports: string[] = [],
+  css: string[] = [],
+): BuiltChunk => ({
   fileName,
   moduleIds: moduleIds.map((id) => `${ROOT}/${id}`),
   imports,
@@ -20,12 +31,29 @@ const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], cs
 // of its own, screens importing the frame, one screen with a lazy piece, and
 // the catalogs (Chinese as one whole catalog).
 const chunks: BuiltChunk[] = [
-  { ...chunk('assets/index.js', ['src/main.ts'], ['assets/runtime.js'], ['assets/index.css']), isEntry: true },
+  {
+    ...chunk('assets/index.js', ['src/main.ts'], ['assets/runtime.js'], ['assets/index.css']),
+    isEntry: true,
+  },
   chunk('assets/runtime.js', []),
-  chunk('assets/MainLayout.js', [FRAME, 'node_modules/quasar/QDrawer.js'], ['assets/runtime.js'], ['assets/MainLayout.css']),
-  chunk('assets/IndexPage.js', [screen('lobby/IndexPage')], ['assets/index.js', 'assets/MainLayout.js'], ['assets/IndexPage.css']),
+  chunk(
+    'assets/MainLayout.js',
+    [FRAME, 'node_modules/quasar/QDrawer.js'],
+    ['assets/runtime.js'],
+    ['assets/MainLayout.css'],
+  ),
+  chunk(
+    'assets/IndexPage.js',
+    [screen('lobby/IndexPage')],
+    ['assets/index.js', 'assets/MainLayout.js'],
+    ['assets/IndexPage.css'],
+  ),
   chunk('assets/LoginPage.js', [screen('account/LoginPage')], ['assets/MainLayout.js']),
-  chunk('assets/VIPView.js', [screen('promo/VIPView')], ['assets/MainLayout.js', 'assets/QCarousel.js']),
+  chunk(
+    'assets/VIPView.js',
+    [screen('promo/VIPView')],
+    ['assets/MainLayout.js', 'assets/QCarousel.js'],
+  ),
   chunk('assets/QCarousel.js', ['node_modules/quasar/QCarousel.js']),
   chunk('assets/DepositView.js', [screen('finance/DepositView')], ['assets/MainLayout.js']),
   chunk('assets/ShareView.js', [screen('promo/ShareView')], ['assets/MainLayout.js']),
@@ -36,7 +64,10 @@ const chunks: BuiltChunk[] = [
   chunk('assets/cn.js', ['src/messages/cn/index.ts']),
 ];
 
-const framed = (path: string, name: string): RouteScreens => ({ path, modules: [FRAME, screen(name)] });
+const framed = (path: string, name: string): RouteScreens => ({
+  path,
+  modules: [FRAME, screen(name)],
+});
 const routes: RouteScreens[] = [
   framed('/', 'lobby/IndexPage'),
   { path: '/welcome', modules: [screen('shell/WelcomeView')] },
@@ -59,7 +90,12 @@ function preloadsOf(pathname: string, stored: string | null | Error = null): str
       },
     },
   };
-  new Function('document', 'location', 'window', preloadScript(preloadMap(chunks, routes, ROOT), '/'))(page, { pathname }, window);
+  new Function(
+    'document',
+    'location',
+    'window',
+    preloadScript(preloadMap(chunks, routes, ROOT), '/'),
+  )(page, { pathname }, window);
   return [...page.head.querySelectorAll('link')].map((link) => {
     expect(link.crossOrigin).toBe('');
     return `${link.rel}${link.getAttribute('as') ? `:${link.getAttribute('as')}` : ''} ${link.getAttribute('href')}`;
@@ -67,8 +103,18 @@ function preloadsOf(pathname: string, stored: string | null | Error = null): str
 }
 
 const frame = ['modulepreload /assets/MainLayout.js', 'preload:style /assets/MainLayout.css'];
-const home = [...frame, 'modulepreload /assets/IndexPage.js', 'preload:style /assets/IndexPage.css', 'modulepreload /assets/vi-start.js'];
-const vip = [...frame, 'modulepreload /assets/VIPView.js', 'modulepreload /assets/QCarousel.js', 'modulepreload /assets/vi-start.js'];
+const home = [
+  ...frame,
+  'modulepreload /assets/IndexPage.js',
+  'preload:style /assets/IndexPage.css',
+  'modulepreload /assets/vi-start.js',
+];
+const vip = [
+  ...frame,
+  'modulepreload /assets/VIPView.js',
+  'modulepreload /assets/QCarousel.js',
+  'modulepreload /assets/vi-start.js',
+];
 const login = [...frame, 'modulepreload /assets/LoginPage.js', 'modulepreload /assets/vi-start.js'];
 
 describe('the page preloads the first screen of its path', () => {
@@ -82,10 +128,19 @@ describe('the page preloads the first screen of its path', () => {
     // App pages, opened by a host app (the token is in the query, not the path).
     ['/vip', vip],
     ['/VIP/', vip],
-    ['/InviteFriend', [...frame, 'modulepreload /assets/ShareView.js', 'modulepreload /assets/vi-start.js']],
-    ['/deposit/', [...frame, 'modulepreload /assets/DepositView.js', 'modulepreload /assets/vi-start.js']],
+    [
+      '/InviteFriend',
+      [...frame, 'modulepreload /assets/ShareView.js', 'modulepreload /assets/vi-start.js'],
+    ],
+    [
+      '/deposit/',
+      [...frame, 'modulepreload /assets/DepositView.js', 'modulepreload /assets/vi-start.js'],
+    ],
     // The table spells it in camel case; matching ignores case both ways.
-    ['/account/records/financefeedback', [...frame, 'modulepreload /assets/DepositView.js', 'modulepreload /assets/vi-start.js']],
+    [
+      '/account/records/financefeedback',
+      [...frame, 'modulepreload /assets/DepositView.js', 'modulepreload /assets/vi-start.js'],
+    ],
     ['/welcome', ['modulepreload /assets/WelcomeView.js', 'modulepreload /assets/vi-start.js']],
     // Unknown paths go to `/` in the router, so they need what `/` needs.
     ['/nowhere', home],
@@ -125,16 +180,28 @@ describe('the route table as the build reads it', () => {
   /** Path, frame and screen component of each route the router shows a screen on (redirects followed). */
   async function shownRoutes(): Promise<{ path: string; framed: boolean; screen: string }[]> {
     // Components compiled for tests carry their source file.
-    const load = async (component: unknown) => ((await (component as () => Promise<{ default: RouteComponent }>)()).default as { __file?: string }).__file;
+    const load = async (component: unknown) =>
+      (
+        (await (component as () => Promise<{ default: RouteComponent }>)()).default as {
+          __file?: string;
+        }
+      ).__file;
     const shown: { path: string; framed: boolean; screen: string }[] = [];
     const byPath = new Map(table.map((record) => [record.path, record]));
     for (const record of table) {
-      const target = 'redirect' in record && typeof record.redirect === 'string' ? byPath.get(record.redirect)! : record;
+      const target =
+        'redirect' in record && typeof record.redirect === 'string'
+          ? byPath.get(record.redirect)!
+          : record;
       const view = (target as RouteRecordRaw & { component?: unknown }).component;
       const child = target.children?.[0]?.component;
       if (target.path.includes(':') || (!child && !view)) continue;
       const screen = await load(child ?? view);
-      shown.push({ path: record.path, framed: Boolean(child && view), screen: screen?.replace(/^.*\/src\//, 'src/') ?? '' });
+      shown.push({
+        path: record.path,
+        framed: Boolean(child && view),
+        screen: screen?.replace(/^.*\/src\//, 'src/') ?? '',
+      });
     }
     return shown;
   }
@@ -146,6 +213,8 @@ describe('the route table as the build reads it', () => {
       framed: modules.length === 2 && modules[0] === FRAME,
       screen: modules.at(-1),
     }));
-    expect(found.sort((a, b) => a.path.localeCompare(b.path))).toEqual(expected.sort((a, b) => a.path.localeCompare(b.path)));
+    expect(found.sort((a, b) => a.path.localeCompare(b.path))).toEqual(
+      expected.sort((a, b) => a.path.localeCompare(b.path)),
+    );
   });
 });

@@ -7,7 +7,8 @@ import type { Router } from 'vue-router';
 /** Records every push and replace on `router` from now on; the answer settles once each of them has. */
 export function trackNavigations(router: Router): () => Promise<void> {
   const started: Promise<unknown>[] = [];
-  const track = <A extends unknown[], R>(navigate: (...args: A) => Promise<R>) =>
+  const track =
+    <A extends unknown[], R>(navigate: (...args: A) => Promise<R>) =>
     (...args: A): Promise<R> => {
       const navigation = navigate(...args);
       started.push(navigation);
@@ -17,7 +18,7 @@ export function trackNavigations(router: Router): () => Promise<void> {
   router.replace = track(router.replace.bind(router));
   return async () => {
     // A navigation that ends may start another one.
-    for (let settled = 0; settled < started.length; ) {
+    for (let settled = 0; settled < started.length;) {
       const count = started.length;
       await Promise.allSettled(started);
       settled = count;

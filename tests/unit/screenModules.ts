@@ -13,20 +13,28 @@ const IMPORT_SCREENS_TIMEOUT_MS = 120_000;
 type Loader = () => Promise<unknown>;
 
 // Every component of the table is a lazy loader.
-const asLoader = (component: unknown): Loader[] => (typeof component === 'function' ? [component as Loader] : []);
+const asLoader = (component: unknown): Loader[] =>
+  typeof component === 'function' ? [component as Loader] : [];
 
 function loadersOf(records: readonly RouteRecordRaw[]): Loader[] {
-  return records.flatMap((record) => [...asLoader(record.component), ...loadersOf(record.children ?? [])]);
+  return records.flatMap((record) => [
+    ...asLoader(record.component),
+    ...loadersOf(record.children ?? []),
+  ]);
 }
 
 function loadersAt(paths: string[]): Loader[] {
   const router = createRouter({ history: createMemoryHistory(), routes });
-  return paths.flatMap((path) => router.resolve(path).matched.flatMap((record) => asLoader(record.components?.default)));
+  return paths.flatMap((path) =>
+    router.resolve(path).matched.flatMap((record) => asLoader(record.components?.default)),
+  );
 }
 
 /** Registers a file-level hook that imports the modules the route table loads lazily for `paths`, or for every route. */
 export function importScreensFirst(...paths: string[]): void {
   beforeAll(async () => {
-    await Promise.all((paths.length > 0 ? loadersAt(paths) : loadersOf(routes)).map((load) => load()));
+    await Promise.all(
+      (paths.length > 0 ? loadersAt(paths) : loadersOf(routes)).map((load) => load()),
+    );
   }, IMPORT_SCREENS_TIMEOUT_MS);
 }

@@ -5,6 +5,10 @@
 // Only that one line is dropped; every other warning still shows.
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('[intlify] This project is using Custom Message Compiler')) return;
+  if (
+    typeof args[0] === 'string' &&
+    args[0].startsWith('[intlify] This project is using Custom Message Compiler')
+  )
+    return;
   warn(...args);
 };

@@ -10,12 +10,21 @@ import { webAddress } from 'src/boot/safeAddress';
 import { joinPath } from './formEncoding';
 
 const REMEMBERED_KEYS: Record<'h5' | 'web', Record<ServiceName, StorageKeyName>> = {
-  h5: { api: StorageKey.QVX_H5_RST_URL, eventapi: StorageKey.QVX_H5_EVT_URL, cashier: StorageKey.QVX_H5_CRT_URL },
-  web: { api: StorageKey.QVX_WEB_RST_URL, eventapi: StorageKey.QVX_WEB_EVT_URL, cashier: StorageKey.QVX_WEB_CRT_URL },
+  h5: {
+    api: StorageKey.QVX_H5_RST_URL,
+    eventapi: StorageKey.QVX_H5_EVT_URL,
+    cashier: StorageKey.QVX_H5_CRT_URL,
+  },
+  web: {
+    api: StorageKey.QVX_WEB_RST_URL,
+    eventapi: StorageKey.QVX_WEB_EVT_URL,
+    cashier: StorageKey.QVX_WEB_CRT_URL,
+  },
 };
 
 export function familyOf(hostname: string): HostFamily {
-  const matches = (fragments: string[]) => fragments.some((fragment) => fragment && hostname.includes(fragment));
+  const matches = (fragments: string[]) =>
+    fragments.some((fragment) => fragment && hostname.includes(fragment));
   if (matches(settings.secondFamilyHosts)) return 'second';
   if (matches(settings.thirdFamilyHosts)) return 'third';
   return 'default';
@@ -49,11 +58,16 @@ export interface BaseChoice {
  */
 function fitsCandidates(remembered: string, candidates: readonly string[]): boolean {
   const address = webAddress(remembered);
-  if (!address || address.search || address.hash || address.username || address.password) return false;
+  if (!address || address.search || address.hash || address.username || address.password)
+    return false;
   const lastSegment = (url: URL) => url.pathname.replace(/\/+$/, '').split('/').pop();
   return candidates.some((candidate) => {
     const known = webAddress(candidate);
-    return known !== null && known.origin === address.origin && lastSegment(known) === lastSegment(address);
+    return (
+      known !== null &&
+      known.origin === address.origin &&
+      lastSegment(known) === lastSegment(address)
+    );
   });
 }
 
@@ -78,5 +92,6 @@ export function chooseBaseAddress(service: ServiceName, family: HostFamily): Bas
 
 /** On a host of the second family its image host is written at every load. */
 export function rememberImageHost(family: HostFamily): void {
-  if (family === 'second') persistentStore.setText(StorageKey.IMAGE_CDN, settings.secondFamilyImageHost);
+  if (family === 'second')
+    persistentStore.setText(StorageKey.IMAGE_CDN, settings.secondFamilyImageHost);
 }

@@ -53,7 +53,9 @@ export function chooseBaseAddresses(hostname = window.location.hostname): Promis
   const services: ServiceName[] = ['api', 'cashier', 'eventapi'];
   const picks = services.map((service) => chooseBaseAddress(service, family));
   choice = {
-    addresses: Object.fromEntries(services.map((service, i) => [service, picks[i].address])) as Record<ServiceName, string>,
+    addresses: Object.fromEntries(
+      services.map((service, i) => [service, picks[i].address]),
+    ) as Record<ServiceName, string>,
     probes: Promise.all(picks.map((pick) => pick.probed)).then(() => undefined),
   };
   return choice.probes;
@@ -72,7 +74,12 @@ function createServiceClient(service: ServiceName): ServiceClient {
     return choice!.addresses[service];
   }
 
-  async function send<T>(method: string, path: string, payload?: Payload, changesState = method !== 'GET'): Promise<ResponseEnvelope<T>> {
+  async function send<T>(
+    method: string,
+    path: string,
+    payload?: Payload,
+    changesState = method !== 'GET',
+  ): Promise<ResponseEnvelope<T>> {
     const headers: RequestHeaders = {};
     for (const step of steps) step(headers);
     if (payload) headers['Content-Type'] = payload.contentType;
@@ -80,7 +87,11 @@ function createServiceClient(service: ServiceName): ServiceClient {
     try {
       // Headers go as a plain record: a `Headers` object would lower-case their names.
       const init = { method, headers, body: payload?.body };
-      text = await fetchText(joinPath(baseAddress(), path), init, changesState ? null : READ_TIME_LIMIT_MS);
+      text = await fetchText(
+        joinPath(baseAddress(), path),
+        init,
+        changesState ? null : READ_TIME_LIMIT_MS,
+      );
     } catch (error) {
       return handleTransportFailure(error);
     }
@@ -88,10 +99,22 @@ function createServiceClient(service: ServiceName): ServiceClient {
   }
 
   return {
-    get: (path, options) => send('GET', withQuery(path, options?.params), undefined, options?.changesState),
+    get: (path, options) =>
+      send('GET', withQuery(path, options?.params), undefined, options?.changesState),
     post: (path, body) =>
-      send('POST', path, body ? { body: formBody(body), contentType: 'application/x-www-form-urlencoded;charset=UTF-8' } : undefined),
-    put: (path, body) => send('PUT', path, body ? { body: JSON.stringify(body), contentType: 'application/json' } : undefined),
+      send(
+        'POST',
+        path,
+        body
+          ? { body: formBody(body), contentType: 'application/x-www-form-urlencoded;charset=UTF-8' }
+          : undefined,
+      ),
+    put: (path, body) =>
+      send(
+        'PUT',
+        path,
+        body ? { body: JSON.stringify(body), contentType: 'application/json' } : undefined,
+      ),
     addRequestStep: (step) => void steps.push(step),
     baseAddress,
   };

@@ -22,12 +22,19 @@ export function directAddress(service: DirectService, path: string): string {
  * whatever its code or status, or null when nothing usable came back (a
  * transport failure, or a body that is not a JSON object).
  */
-export function sendDirect(service: DirectService, path: string, init: RequestInit): Promise<ResponseEnvelope | null> {
+export function sendDirect(
+  service: DirectService,
+  path: string,
+  init: RequestInit,
+): Promise<ResponseEnvelope | null> {
   return sendDirectTo(directAddress(service, path), init);
 }
 
 /** Like `sendDirect`, to an address the caller took from `directAddress` earlier. */
-export async function sendDirectTo(address: string, init: RequestInit): Promise<ResponseEnvelope | null> {
+export async function sendDirectTo(
+  address: string,
+  init: RequestInit,
+): Promise<ResponseEnvelope | null> {
   try {
     const reply = await fetch(address, init);
     const envelope: unknown = JSON.parse(await reply.text());

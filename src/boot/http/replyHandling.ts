@@ -22,8 +22,16 @@ export class ReplyError extends Error {
   }
 }
 
-const HANDED_OVER = new Set<number>([ResponseCode.ERROR_SYSTEM, ResponseCode.ERROR_AMOUNT_DEPOSIT, ResponseCode.EMPTY_PROMO_POPOUT]);
-const SESSION_ENDED = new Set<number>([ResponseCode.ERROR_NAME_EXIST, ResponseCode.ERROR_TOKEN_EXPIRED, ResponseCode.ERROR_TOKEN_LOGGED]);
+const HANDED_OVER = new Set<number>([
+  ResponseCode.ERROR_SYSTEM,
+  ResponseCode.ERROR_AMOUNT_DEPOSIT,
+  ResponseCode.EMPTY_PROMO_POPOUT,
+]);
+const SESSION_ENDED = new Set<number>([
+  ResponseCode.ERROR_NAME_EXIST,
+  ResponseCode.ERROR_TOKEN_EXPIRED,
+  ResponseCode.ERROR_TOKEN_LOGGED,
+]);
 const APP_LOGIN = 'app://login';
 
 // After one reload for a 401, the next waits for a reply of another code to
@@ -68,7 +76,10 @@ function decode(body: unknown): ResponseEnvelope | null {
 
 function toastText(envelope: ResponseEnvelope): string {
   const data = envelope.data as { parameter?: unknown } | null | undefined;
-  const parameter = data && typeof data === 'object' && data.parameter !== undefined && data.parameter !== null ? String(data.parameter) : '';
+  const parameter =
+    data && typeof data === 'object' && data.parameter !== undefined && data.parameter !== null
+      ? String(data.parameter)
+      : '';
   return `${t(`error.${envelope.code}`)}${parameter}` || 'Error';
 }
 
@@ -97,7 +108,10 @@ function failure(envelope: ResponseEnvelope): ReplyError {
  * the time limit, a body that is not JSON): the member gets a catalog text, once;
  * the technical detail goes to the console only.
  */
-function failedOnTheWay(detail: unknown, key: 'lang.reply_unreachable' | 'lang.reply_timeout'): ReplyError {
+function failedOnTheWay(
+  detail: unknown,
+  key: 'lang.reply_unreachable' | 'lang.reply_timeout',
+): ReplyError {
   console.warn('request failed:', detail);
   const text = t(key);
   toast(text);
@@ -112,10 +126,19 @@ export function handleReply<T>(body: unknown, requestPath = ''): ResponseEnvelop
   const envelope = decode(body);
   Loading.hide();
   // Not JSON (a gateway's page, a cut reply): no server text to show.
-  if (!envelope) throw failedOnTheWay(typeof body === 'string' ? body.slice(0, 200) : body, 'lang.reply_unreachable');
+  if (!envelope)
+    throw failedOnTheWay(
+      typeof body === 'string' ? body.slice(0, 200) : body,
+      'lang.reply_unreachable',
+    );
   const { code } = envelope;
   if (code !== ResponseCode.ERROR_UNAUTHORIZED) noteAnsweredOtherwise(requestPath);
-  if (code === ResponseCode.SUCCESS || code === undefined || code === null || HANDED_OVER.has(code)) {
+  if (
+    code === ResponseCode.SUCCESS ||
+    code === undefined ||
+    code === null ||
+    HANDED_OVER.has(code)
+  ) {
     return envelope as ResponseEnvelope<T>;
   }
   if (code === ResponseCode.ERROR_UNAUTHORIZED) {
@@ -141,7 +164,10 @@ export function handleReply<T>(body: unknown, requestPath = ''): ResponseEnvelop
 
 /** Transport-failure step: no reply, or a status outside the success range. */
 export function handleTransportFailure(error: unknown): never {
-  const failed = failedOnTheWay(error, error instanceof TimeLimitError ? 'lang.reply_timeout' : 'lang.reply_unreachable');
+  const failed = failedOnTheWay(
+    error,
+    error instanceof TimeLimitError ? 'lang.reply_timeout' : 'lang.reply_unreachable',
+  );
   Loading.hide();
   throw failed;
 }

@@ -21,7 +21,10 @@ export class TimeLimitError extends Error {
  * `work` (given a signal that aborts when the limit passes), failing with a
  * plain message once `limitMs` has passed; null sets no limit.
  */
-export async function withinTimeLimit<T>(work: (signal: AbortSignal) => Promise<T>, limitMs: number | null = READ_TIME_LIMIT_MS): Promise<T> {
+export async function withinTimeLimit<T>(
+  work: (signal: AbortSignal) => Promise<T>,
+  limitMs: number | null = READ_TIME_LIMIT_MS,
+): Promise<T> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   // Also for work that does not listen to the signal (a platform's own call).
@@ -45,7 +48,8 @@ export async function withinTimeLimit<T>(work: (signal: AbortSignal) => Promise<
 export function fetchText(url: string, init: RequestInit, limitMs: number | null): Promise<string> {
   return withinTimeLimit(async (signal) => {
     const reply = await fetch(url, { ...init, signal });
-    if (!reply.ok) throw new Error(`HTTP ${reply.status}${reply.statusText ? ` ${reply.statusText}` : ''}`);
+    if (!reply.ok)
+      throw new Error(`HTTP ${reply.status}${reply.statusText ? ` ${reply.statusText}` : ''}`);
     return reply.text();
   }, limitMs);
 }

@@ -31,7 +31,9 @@ export async function chatHost(): Promise<string> {
 export async function initChatWidget(): Promise<void> {
   const host = await chatHost();
   const user = useUserStore();
-  const widget = await chatWidget.get().create('KOVA', user.getDeviceType(), 'vn', '2', 'prod', secureAddress(host));
+  const widget = await chatWidget
+    .get()
+    .create('KOVA', user.getDeviceType(), 'vn', '2', 'prod', secureAddress(host));
   widget.set('bottom', '77');
   widget.set('pageurl', '/liveChat');
   // The footer's VIP tab opens the chat.

@@ -19,7 +19,9 @@ const EVENT_TOKENS = [
 type EventTokenName = (typeof EVENT_TOKENS)[number];
 
 /** `data` of `/app/adjust/params`; any token may be missing or empty. */
-export type AttributionParams = { adjust_app_token?: string } & Partial<Record<EventTokenName, string>>;
+export type AttributionParams = { adjust_app_token?: string } & Partial<
+  Record<EventTokenName, string>
+>;
 
 const NO_ADVERTISING_ID = '00000000-0000-0000-0000-000000000000';
 /** The SDK needs a moment after start before it can answer the advertising id. */
@@ -87,7 +89,9 @@ export async function loadInstallChannel(): Promise<void> {
   if (!channel) return;
   launchStore.setText(StorageKey.AFFILIATE_CODE, channel);
 
-  const reply = await quietGet<AttributionParams>(api, '/app/adjust/params', { affiliateCode: channel }).catch(() => null);
+  const reply = await quietGet<AttributionParams>(api, '/app/adjust/params', {
+    affiliateCode: channel,
+  }).catch(() => null);
   if (reply?.code !== 0) return;
   const params = reply.data ?? {};
   const ui = useUiStore();

@@ -17,7 +17,11 @@ export async function quietGet<T>(
   headers: Record<string, string> = {},
 ): Promise<ResponseEnvelope<T>> {
   const address = joinPath(client.baseAddress(), withQuery(path, params));
-  const text = await fetchText(address, { headers: { ...siteHeader(), ...headers } }, READ_TIME_LIMIT_MS);
+  const text = await fetchText(
+    address,
+    { headers: { ...siteHeader(), ...headers } },
+    READ_TIME_LIMIT_MS,
+  );
   const envelope: unknown = JSON.parse(text);
   if (!isEnvelope(envelope)) throw new Error('Invalid reply');
   return envelope as ResponseEnvelope<T>;

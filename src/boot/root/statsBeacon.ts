@@ -21,9 +21,11 @@ export async function submitMemberStatistics(): Promise<void> {
   const sid = await loadVisitorId();
   if (!sid) return;
   const query = new URLSearchParams({ way: beaconWay(), sid, siteCode: settings.siteCode });
-  await fetch(`${statisticsAddress()}?${query}`, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).catch(
-    () => undefined,
-  );
+  await fetch(`${statisticsAddress()}?${query}`, {
+    mode: 'no-cors',
+    credentials: 'omit',
+    cache: 'no-store',
+  }).catch(() => undefined);
 }
 
 /**
@@ -36,10 +38,13 @@ function everyPeriodFromNow(period: number, task: () => void): void {
   let tick = 0;
   const scheduleNext = () => {
     tick = Math.max(tick + 1, Math.floor((Date.now() - start) / period) + 1);
-    setTimeout(() => {
-      task();
-      scheduleNext();
-    }, start + tick * period - Date.now());
+    setTimeout(
+      () => {
+        task();
+        scheduleNext();
+      },
+      start + tick * period - Date.now(),
+    );
   };
   scheduleNext();
 }

@@ -7,7 +7,8 @@ import { useUserStore } from 'src/stores/user';
 
 /** The stored visitor id, else a fresh one; '' while none can be had. */
 export async function loadVisitorId(): Promise<string> {
-  const id = persistentStore.getText(StorageKey.VISITOR_ID) || (await getVisitorId().catch(() => ''));
+  const id =
+    persistentStore.getText(StorageKey.VISITOR_ID) || (await getVisitorId().catch(() => ''));
   if (id) useUserStore().visitorId = id;
   return id;
 }

@@ -49,7 +49,12 @@ export const CAPTCHA_PATH = '/member/verificationEasyCode';
 function isCaptchaImage(data: unknown): data is CaptchaImage {
   if (data === null || typeof data !== 'object') return false;
   const { img, id } = data as Partial<Record<keyof CaptchaImage, unknown>>;
-  return typeof img === 'string' && img !== '' && (typeof id === 'string' || typeof id === 'number') && String(id) !== '';
+  return (
+    typeof img === 'string' &&
+    img !== '' &&
+    (typeof id === 'string' || typeof id === 'number') &&
+    String(id) !== ''
+  );
 }
 
 export function useCaptcha(options: CaptchaOptions = {}): Captcha {
@@ -83,5 +88,12 @@ export function useCaptcha(options: CaptchaOptions = {}): Captcha {
     return false;
   }
 
-  return { picture, codeId, code, arrivals, resetValidationOnArrival: options.resetValidationOnArrival ?? false, renew };
+  return {
+    picture,
+    codeId,
+    code,
+    arrivals,
+    resetValidationOnArrival: options.resetValidationOnArrival ?? false,
+    renew,
+  };
 }

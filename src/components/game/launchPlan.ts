@@ -38,7 +38,8 @@ export function gameDocumentAddress(document: string): string {
 }
 
 export function launchPlan(platform: string, data: unknown, context: LaunchContext): LaunchPlan {
-  if (platform === 'PG') return { kind: 'frame', document: cleanGameDocument(typeof data === 'string' ? data : '') };
+  if (platform === 'PG')
+    return { kind: 'frame', document: cleanGameDocument(typeof data === 'string' ? data : '') };
   const url = webAddress(data);
   if (!url) return { kind: 'nothing' };
   const address = url.href;
@@ -46,8 +47,13 @@ export function launchPlan(platform: string, data: unknown, context: LaunchConte
     case 'ANDROID':
       return { kind: 'inAppBrowser', address };
     case 'H5':
-      if (platform === 'PT') return { kind: context.isMobileSafari ? 'throughSiteRoot' : 'newWindow', address };
-      if (platform === 'SABA') return { kind: 'sameWindow', address: `${address}&homeUrl=${encodeURIComponent(context.hostName)}` };
+      if (platform === 'PT')
+        return { kind: context.isMobileSafari ? 'throughSiteRoot' : 'newWindow', address };
+      if (platform === 'SABA')
+        return {
+          kind: 'sameWindow',
+          address: `${address}&homeUrl=${encodeURIComponent(context.hostName)}`,
+        };
       return { kind: 'sameWindow', address };
     default:
       return { kind: 'sameWindow', address };

@@ -14,7 +14,14 @@ export interface LaunchRequest {
   timed: boolean;
 }
 
-export function requestLaunch({ platform, gameCode, way, timed }: LaunchRequest): Promise<ResponseEnvelope<unknown>> {
+export function requestLaunch({
+  platform,
+  gameCode,
+  way,
+  timed,
+}: LaunchRequest): Promise<ResponseEnvelope<unknown>> {
   const path = timed ? `/session/launch?_time=${Date.now()}` : '/session/launch';
-  return api.get<unknown>(path, { params: { platform, gameCode, isMobile: String(isMobileDevice()), way } });
+  return api.get<unknown>(path, {
+    params: { platform, gameCode, isMobile: String(isMobileDevice()), way },
+  });
 }

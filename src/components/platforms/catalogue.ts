@@ -13,8 +13,18 @@ export interface TileRecord extends PlatformRecord {
   icon: PictureFolder;
 }
 
-export type PictureFolder = 'esport' | 'sport' | 'live' | 'cockfight' | 'slot' | 'fish' | 'poker' | 'casual' | 'lottery';
-export type CategoryList = 'esport' | 'sport' | 'livecasino' | 'cockfight' | 'slot' | 'fishing' | 'poker' | 'casuals' | 'lottery';
+export type PictureFolder =
+  'esport' | 'sport' | 'live' | 'cockfight' | 'slot' | 'fish' | 'poker' | 'casual' | 'lottery';
+export type CategoryList =
+  | 'esport'
+  | 'sport'
+  | 'livecasino'
+  | 'cockfight'
+  | 'slot'
+  | 'fishing'
+  | 'poker'
+  | 'casuals'
+  | 'lottery';
 export type CategoryLists = Record<CategoryList, TileRecord[]>;
 
 export interface Catalogue {
@@ -40,35 +50,74 @@ const vn = (text: string) => text.normalize('NFC');
 const CATEGORIES: Category[] = [
   { code: 'ESPORT', list: 'esport', icon: 'esport', titleVn: (name) => `${name} ESPORTS` },
   {
-    code: 'SPORT', list: 'sport', icon: 'sport', renames: { GFSBO: 'SBO' },
-    titleVn: (name) => vn(`Thể Thao ${name}`), titleEn: (name) => `Sport ${name}`,
-  },
-  { code: 'LIVE', list: 'livecasino', icon: 'live', renames: { AE: 'Sexy' }, titleVn: (name) => `${name} Live Casino` },
-  { code: 'COCKFIGHT', list: 'cockfight', icon: 'cockfight', titleVn: () => vn('ĐÁ GÀ'), titleEn: () => 'Cockfighting' },
-  {
-    code: 'SLOT', list: 'slot', icon: 'slot', renames: { JiliGames: 'Jili', AG: 'XIN' },
-    titleVn: (name) => `${name} Slots`, titleEn: (name) => `${name} Slot`,
+    code: 'SPORT',
+    list: 'sport',
+    icon: 'sport',
+    renames: { GFSBO: 'SBO' },
+    titleVn: (name) => vn(`Thể Thao ${name}`),
+    titleEn: (name) => `Sport ${name}`,
   },
   {
-    code: 'FISH', list: 'fishing', icon: 'fish', renames: { JiliGames: 'Jili' },
-    titleVn: (name) => vn(`${name} Bắn Cá`), titleEn: (name) => `${name} Fishing`,
+    code: 'LIVE',
+    list: 'livecasino',
+    icon: 'live',
+    renames: { AE: 'Sexy' },
+    titleVn: (name) => `${name} Live Casino`,
+  },
+  {
+    code: 'COCKFIGHT',
+    list: 'cockfight',
+    icon: 'cockfight',
+    titleVn: () => vn('ĐÁ GÀ'),
+    titleEn: () => 'Cockfighting',
+  },
+  {
+    code: 'SLOT',
+    list: 'slot',
+    icon: 'slot',
+    renames: { JiliGames: 'Jili', AG: 'XIN' },
+    titleVn: (name) => `${name} Slots`,
+    titleEn: (name) => `${name} Slot`,
+  },
+  {
+    code: 'FISH',
+    list: 'fishing',
+    icon: 'fish',
+    renames: { JiliGames: 'Jili' },
+    titleVn: (name) => vn(`${name} Bắn Cá`),
+    titleEn: (name) => `${name} Fishing`,
     special: (tile) => (tile.code === 'AGF' ? null : tile),
   },
   {
-    code: 'POKER', list: 'poker', icon: 'poker',
+    code: 'POKER',
+    list: 'poker',
+    icon: 'poker',
     titleVn: (name) => (name === 'Spribe' ? name : `${name} Poker`),
     special: (tile) => (tile.code === 'GPI' ? { ...tile, gameCode: '' } : tile),
   },
   { code: 'CASUAL', list: 'casuals', icon: 'casual', titleVn: (name) => `${name} Hash Game` },
   {
-    code: 'LOTTERY', list: 'lottery', icon: 'lottery',
-    titleVn: (name) => vn(`Xổ Số ${name}`), titleEn: (name) => `Lottery ${name}`,
+    code: 'LOTTERY',
+    list: 'lottery',
+    icon: 'lottery',
+    titleVn: (name) => vn(`Xổ Số ${name}`),
+    titleEn: (name) => `Lottery ${name}`,
     special: (tile) => (tile.code === 'GPI' ? { ...tile, gameCode: 'sode' } : tile),
   },
 ];
 
 export function emptyLists(): CategoryLists {
-  return { esport: [], sport: [], livecasino: [], cockfight: [], slot: [], fishing: [], poker: [], casuals: [], lottery: [] };
+  return {
+    esport: [],
+    sport: [],
+    livecasino: [],
+    cockfight: [],
+    slot: [],
+    fishing: [],
+    poker: [],
+    casuals: [],
+    lottery: [],
+  };
 }
 
 function tileOf(record: PlatformRecord, category: Category): TileRecord | null {
@@ -99,7 +148,8 @@ export function buildCatalogue(records: readonly PlatformRecord[]): Catalogue {
       const tile = tileOf(record, category);
       if (!tile) continue;
       lists[category.list].push(tile);
-      if (category.list === 'slot') slotLists.push({ id: record.id, code: record.code, icon: tile.name, title: record.title });
+      if (category.list === 'slot')
+        slotLists.push({ id: record.id, code: record.code, icon: tile.name, title: record.title });
     }
   }
   // Stable: equal sequences keep the reply's order.

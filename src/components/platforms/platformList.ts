@@ -17,7 +17,10 @@ const MEMBER_PATH = '/session/loggedInPlatform';
 /** Where a screen reads its list, chosen once by whether a session token is stored. */
 export function platformSource(reader: 'home' | 'gameLists', hasToken: boolean): PlatformSource {
   if (!hasToken) return GUEST;
-  return { key: reader === 'home' ? StorageKey.LOGGEDPLATFORMS : StorageKey.LOGGEDINPLATFORMS, path: MEMBER_PATH };
+  return {
+    key: reader === 'home' ? StorageKey.LOGGEDPLATFORMS : StorageKey.LOGGEDINPLATFORMS,
+    path: MEMBER_PATH,
+  };
 }
 
 /**
@@ -39,5 +42,7 @@ export function readMemberPlatforms(): Promise<PlatformRecord[] | null> {
 async function readListOrNull(source: PlatformSource): Promise<PlatformRecord[] | null> {
   const value = await cached.get<unknown>(source.key, () => api.get<unknown>(source.path));
   if (!Array.isArray(value)) return null;
-  return value.filter((record): record is PlatformRecord => record !== null && typeof record === 'object');
+  return value.filter(
+    (record): record is PlatformRecord => record !== null && typeof record === 'object',
+  );
 }

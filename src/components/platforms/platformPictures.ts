@@ -9,7 +9,11 @@ const PICTURE_DIR = '../../assets/platforms/';
 // tiles are drawn as SVG: a legible name is far smaller as text than as pixels.
 const PICTURES: Record<string, string> = Object.fromEntries(
   Object.entries(
-    import.meta.glob<string>('../../assets/platforms/*/platform-item-*.svg', { eager: true, query: '?no-inline', import: 'default' }),
+    import.meta.glob<string>('../../assets/platforms/*/platform-item-*.svg', {
+      eager: true,
+      query: '?no-inline',
+      import: 'default',
+    }),
   ).map(([file, url]) => [file.slice(PICTURE_DIR.length), url]),
 );
 

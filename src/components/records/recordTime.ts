@@ -8,7 +8,8 @@
 import dayjs from 'dayjs';
 
 const SHOWN_FORM = 'YYYY-MM-DD HH:mm:ss';
-const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2}):(\d{2})(?:\.\d{1,9})?(Z|[+-]\d{2}:\d{2})?$/;
+const DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2}):(\d{2})(?:\.\d{1,9})?(Z|[+-]\d{2}:\d{2})?$/;
 const MAX_ZONE_OFFSET_MIN = 14 * 60;
 
 function daysInMonth(year: number, month: number): number {
@@ -28,14 +29,24 @@ function fromText(text: string): string | null {
   const parts = DATE_TIME.exec(text);
   if (!parts) return null;
   const [year, month, day, hour, minute, second] = parts.slice(1, 7).map(Number);
-  const real = month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month) && hour <= 23 && minute <= 59 && second <= 59;
+  const real =
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth(year, month) &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59;
   if (!real) return null;
   const zone = parts[7];
   // Without a zone the text is already local time.
-  if (zone === undefined) return `${parts[1]}-${parts[2]}-${parts[3]} ${parts[4]}:${parts[5]}:${parts[6]}`;
+  if (zone === undefined)
+    return `${parts[1]}-${parts[2]}-${parts[3]} ${parts[4]}:${parts[5]}:${parts[6]}`;
   const offset = zoneOffset(zone);
   if (offset === null) return null;
-  return dayjs(Date.UTC(year, month - 1, day, hour, minute, second) - offset * 60_000).format(SHOWN_FORM);
+  return dayjs(Date.UTC(year, month - 1, day, hour, minute, second) - offset * 60_000).format(
+    SHOWN_FORM,
+  );
 }
 
 /** A time field as local "YYYY-MM-DD HH:mm:ss", or as received when it is in none of the server's forms. */

@@ -99,7 +99,12 @@ export interface GameBetRecord {
 /** Whether a reply's `data` is a page at all (a failed reply carries null or something else). */
 export function isRecordPage(data: unknown): data is RecordPage {
   const page = data as RecordPage | null;
-  return typeof page === 'object' && page !== null && typeof page.pages === 'number' && Array.isArray(page.records);
+  return (
+    typeof page === 'object' &&
+    page !== null &&
+    typeof page.pages === 'number' &&
+    Array.isArray(page.records)
+  );
 }
 
 /** Whether a row of `records` is an object whose fields can be read; rows that are not are never shown. */

@@ -13,7 +13,17 @@ export interface RecordColumn {
   fixed?: boolean;
 }
 
-const LABELLED_KEYS = new Set(['type', 'status', 'betStatus', 'paymentType', 'gameType', 'platform', 'platformCode', 'financeRemark', 'subType']);
+const LABELLED_KEYS = new Set([
+  'type',
+  'status',
+  'betStatus',
+  'paymentType',
+  'gameType',
+  'platform',
+  'platformCode',
+  'financeRemark',
+  'subType',
+]);
 const TIME_KEYS = new Set(['commitDate', 'feedbackTime', 'recordTime', 'transferDate']);
 
 // A reminder's `type` names the record it is about (1 a deposit, 2 a
@@ -31,7 +41,10 @@ export function recordValue(row: RecordRow, key: string, recordType: string): st
   if (!Object.prototype.hasOwnProperty.call(row, key)) return null;
   const value = row[key];
   if (LABELLED_KEYS.has(key)) {
-    const label = translateRecord(value as RecordCode | null | undefined, labelContext(key, recordType));
+    const label = translateRecord(
+      value as RecordCode | null | undefined,
+      labelContext(key, recordType),
+    );
     return label === undefined ? '' : String(label);
   }
   if (isTimeKey(key, recordType)) return localTime(value);

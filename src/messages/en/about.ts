@@ -12,7 +12,7 @@ export default {
       'We support the payment channels most popular in Vietnam, including bank transfer, e-wallets and USDT. Deposits are usually credited within 1–3 minutes and withdrawals processed within 3–5 minutes, 24/7, holidays included.',
     security: 'Security',
     securityDescription:
-      "All member data is encrypted in transit and stored on servers protected by multiple layers of security. Personal and transaction information is used only to serve your account and is never shared with third parties without your consent.",
+      'All member data is encrypted in transit and stored on servers protected by multiple layers of security. Personal and transaction information is used only to serve your account and is never shared with third parties without your consent.',
     promotion: 'Promotions',
     promotionDescription:
       'KOVA runs a continuous line-up of offers: first-deposit bonuses, daily rebates, losing-bet insurance, check-in rewards, VIP gifts and seasonal events. The details and conditions of every promotion are published on the Promotions page.',
@@ -26,14 +26,16 @@ export default {
     personalInformation:
       'When you register an account, you provide us with personal information such as your username, real name, date of birth, phone number, email address and payment account details. You are responsible for providing accurate information and for keeping it up to date.',
     processingPurposes: 'We process your information for the following purposes:',
-    manageProcessInfo: 'To manage your account and process your deposits, withdrawals and transfers;',
+    manageProcessInfo:
+      'To manage your account and process your deposits, withdrawals and transfers;',
     offerGames: 'To provide the games and betting services you choose;',
     determineLegalAge: 'To verify that you are of legal age to gamble;',
     meetProductPreferences: 'To meet your preferences and recommend products that suit you;',
     webMaintenance: 'To operate, maintain and troubleshoot the website;',
     improveServiceQuality: 'To improve the quality of our services and customer care;',
     riskPrevention: 'To prevent fraud, money laundering and other risks;',
-    complyLegalSanctions: 'To comply with the law and with the requests of the competent authorities.',
+    complyLegalSanctions:
+      'To comply with the law and with the requests of the competent authorities.',
     statisticalAnalysis:
       'Statistical analysis: we compile anonymous data on visits and usage to assess how the website, our products and our promotions perform. Statistical data is never used to identify you personally.',
     cooperateSuppliers:
@@ -87,9 +89,12 @@ export default {
       'Rebates are calculated on the valid turnover of settled bets, as follows:',
     refundOptions: {
       loseAll: 'Bets lost in full: 100% of the stake counts as valid turnover;',
-      loseLessThanStake: 'Bets partly lost (the loss is less than the stake): only the amount actually lost counts;',
-      winGreaterThanOrEqualTo75: 'Winning bets whose winnings are 75% of the stake or more: 100% of the stake counts;',
-      winLessThan75: 'Winning bets whose winnings are less than 75% of the stake: only the amount actually won counts.',
+      loseLessThanStake:
+        'Bets partly lost (the loss is less than the stake): only the amount actually lost counts;',
+      winGreaterThanOrEqualTo75:
+        'Winning bets whose winnings are 75% of the stake or more: 100% of the stake counts;',
+      winLessThan75:
+        'Winning bets whose winnings are less than 75% of the stake: only the amount actually won counts.',
     },
     requiredRounds:
       'Bonuses and rebates must reach the turnover requirement set by each promotion before they can be withdrawn.',
@@ -98,12 +103,17 @@ export default {
     abuseExamples: {
       excludedGames: 'Betting on games that are not eligible for the promotion;',
       multipleAccounts: 'Registering several accounts to claim the same promotion more than once;',
-      crossAccountBets: 'Using several accounts to bet on opposite outcomes of the same match or round;',
-      oddsDifference: "Exploiting odds differences between bookmakers, or betting at odds below the promotion's minimum;",
-      doubleBetAmount: 'Repeatedly doubling the stake after each loss to meet the turnover requirement;',
-      betOnBothSides: 'Betting on both opposite sides (such as Banker and Player, Big and Small, Red and Black) in the same round;',
+      crossAccountBets:
+        'Using several accounts to bet on opposite outcomes of the same match or round;',
+      oddsDifference:
+        "Exploiting odds differences between bookmakers, or betting at odds below the promotion's minimum;",
+      doubleBetAmount:
+        'Repeatedly doubling the stake after each loss to meet the turnover requirement;',
+      betOnBothSides:
+        'Betting on both opposite sides (such as Banker and Player, Big and Small, Red and Black) in the same round;',
       doubleBet: 'Placing duplicate bets on the same outcome;',
-      affiliateAbuse: 'Referring yourself or using your own affiliate link to collect commissions or bonuses.',
+      affiliateAbuse:
+        'Referring yourself or using your own affiliate link to collect commissions or bonuses.',
     },
     excludedBets:
       'Bets that are cancelled, drawn, refunded or placed on both opposite sides do not count towards valid turnover.',
@@ -125,10 +135,12 @@ export default {
       question3: 'Do you feel regret after gambling?',
       question4: 'Have you ever gambled to pay debts or solve financial problems?',
       question5: 'Does gambling make you care less about your family and yourself?',
-      question6: 'After losing, do you feel you must return as soon as possible to win your losses back?',
+      question6:
+        'After losing, do you feel you must return as soon as possible to win your losses back?',
       question7: 'After winning, do you have a strong urge to return and win more?',
       question8: 'Do you often gamble until your last coin is gone?',
-      question9: 'Have you ever borrowed money, sold belongings or lied to your family to get money for gambling?',
+      question9:
+        'Have you ever borrowed money, sold belongings or lied to your family to get money for gambling?',
       question10: 'Have you ever considered doing something illegal to fund your gambling?',
     },
     signsOfGambling:

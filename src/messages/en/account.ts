@@ -16,7 +16,8 @@ export default {
   password_strong: 'Strong',
   please_enter_your_real_name: 'Please enter your real name',
   real_name: 'Real name',
-  real_name_hints: 'Must match the name on your bank account for withdrawals, written without diacritics (e.g. NGUYEN VAN A)',
+  real_name_hints:
+    'Must match the name on your bank account for withdrawals, written without diacritics (e.g. NGUYEN VAN A)',
   real_name_validation: 'Name must be at least two characters',
   referral_code: 'Referral code (optional)',
   referral_hints: 'Enter a referral code if a friend invited you',
@@ -35,7 +36,8 @@ export default {
   change_password_btn: 'Confirm',
   please_enter_email: 'Please enter email',
   email: 'Email',
-  email_sent_txt: 'A one-time code has been sent. Please check your SMS or email inbox, then enter the code and your new password below.',
+  email_sent_txt:
+    'A one-time code has been sent. Please check your SMS or email inbox, then enter the code and your new password below.',
   otp_code: 'OTP code',
   please_enter_otp: 'Please enter the OTP',
   new_password: 'New password',
@@ -80,7 +82,8 @@ export default {
   personal_mobilenumber_allownumsonly: 'Phone numbers only allow digits',
   personal_verify: 'Verify',
 
-  personal_mobilenumber_val: 'Mobile number must be 10–11 digits starting with 0, or 9–10 digits without the leading 0',
+  personal_mobilenumber_val:
+    'Mobile number must be 10–11 digits starting with 0, or 9–10 digits without the leading 0',
   personal_email_val: 'Please enter your email',
   personal_email_empty: "Email can't be empty",
   personal_emailotp: 'Email OTP',
@@ -115,7 +118,8 @@ export default {
   chgpwd_new_withdraw_password: 'New withdrawal password',
   chgpwd_please_enter_confirm_withdraw_password: 'Please re-enter the new withdrawal password',
   chgpwd_confirm_withdraw_password: 'Confirm withdrawal password',
-  chgpwd_confirm_withdraw_password_not_match: 'Confirm withdraw password not match with new withdraw password',
+  chgpwd_confirm_withdraw_password_not_match:
+    'Confirm withdraw password not match with new withdraw password',
   chgpwd_password_updated_successfully: 'Login password updated successfully',
   chgpwd_withdraw_password_updated_successfully: 'Withdrawal password updated successfully',
   chgpwd_forgot_withdraw_password: 'Forgot withdrawal password?',

@@ -25,12 +25,15 @@ export default {
   game_is_coming_soon: 'This game is coming soon, please check back later!',
   firstSlide: 'Download the KOVA App',
   depositNow: 'Deposit now',
-  firstSlideContent: 'Enjoy smoother betting and be the first to hear about promotions on our mobile app.',
+  firstSlideContent:
+    'Enjoy smoother betting and be the first to hear about promotions on our mobile app.',
   firstSlideSub: 'Scan the QR code to download the app',
   secondSlide: 'First Deposit Bonus',
-  secondSlideContent: 'Make your first deposit and receive a welcome bonus for new members right away.',
+  secondSlideContent:
+    'Make your first deposit and receive a welcome bonus for new members right away.',
   thirdSlide: 'KVGaming E-Sports',
-  thirdSlideContent: 'Bet on League of Legends, Dota 2, CS2 and the biggest tournaments at great odds on KVGaming.',
+  thirdSlideContent:
+    'Bet on League of Legends, Dota 2, CS2 and the biggest tournaments at great odds on KVGaming.',
 
   slot_search: 'Search for games',
   slot_search_none: 'No games match your search',

@@ -98,7 +98,8 @@ export default {
     'An active member is a member who registered through the affiliate’s link, made a deposit and placed valid bets of at least 500,000 VNDP in the month.',
   affiliate_01_para_04:
     'The commission tier depends on both the net profit and the number of active members in the month; the affiliate receives the highest tier for which both conditions are met.',
-  affiliate_01_para_05: 'Each member belongs to one affiliate only. A registered member cannot be moved to another affiliate.',
+  affiliate_01_para_05:
+    'Each member belongs to one affiliate only. A registered member cannot be moved to another affiliate.',
   affiliate_01_para_06:
     'Affiliates may not register themselves or use accounts of relatives as referred members to earn commission or bonuses.',
   affiliate_01_para_07:
@@ -116,10 +117,12 @@ export default {
   affiliate_commission: 'Commission',
   // commission formula and worked examples
   affiliate_03_head_title: 'How Commission Is Calculated',
-  affiliate_example_01a: 'Net profit = Members’ total win/loss - Bonuses and rebates - Platform fee - Transaction fees',
+  affiliate_example_01a:
+    'Net profit = Members’ total win/loss - Bonuses and rebates - Platform fee - Transaction fees',
   affiliate_example_01b: 'Platform fee = Members’ total win/loss x 10%',
   affiliate_example_01c: 'Commission = Net profit x Commission rate',
-  affiliate_example_01d: 'The commission rate is the highest tier that both the net profit and the active members reach.',
+  affiliate_example_01d:
+    'The commission rate is the highest tier that both the net profit and the active members reach.',
   affiliate_example_01: 'Example 1',
   affiliate_example_01_text_01: 'Active members: 12',
   affiliate_example_01_text_02: 'Members’ total win/loss: 3,200,000,000 VNDP',
@@ -139,7 +142,8 @@ export default {
   affiliate_example_02_text_07: 'Commission: 4,500,000,000 x 50% = 2,250,000,000 VNDP',
   // downline affiliates
   affiliate_04_head_title: 'Downline Affiliates',
-  affiliate_03_para_01: 'Affiliates can invite others to become their downline affiliates through their affiliate link.',
+  affiliate_03_para_01:
+    'Affiliates can invite others to become their downline affiliates through their affiliate link.',
   affiliate_03_para_02:
     'The upline affiliate earns an extra 10% of each downline affiliate’s monthly commission. KOVA pays this extra, and it is not deducted from the downline’s commission.',
   affiliate_03_para_03:
@@ -152,9 +156,12 @@ export default {
     'Commission is calculated per calendar month; the statement of the previous month is published on the affiliate portal before the 5th of each month.',
   affiliate_04_para_02:
     'Commission is paid into the affiliate account before the 10th of each month and can be withdrawn to a bound bank account or USDT wallet.',
-  affiliate_04_para_03: 'The minimum payout is 500,000 VNDP; commission below this amount carries over to the next month.',
-  affiliate_04_para_04: 'A negative net profit in a month carries over and is deducted from the net profit of the following months.',
-  affiliate_04_para_05: 'The holder of the account receiving the commission must match the affiliate’s registered name.',
+  affiliate_04_para_03:
+    'The minimum payout is 500,000 VNDP; commission below this amount carries over to the next month.',
+  affiliate_04_para_04:
+    'A negative net profit in a month carries over and is deducted from the net profit of the following months.',
+  affiliate_04_para_05:
+    'The holder of the account receiving the commission must match the affiliate’s registered name.',
   // contact block
   affiliate_apply_agency: 'Apply to Be an Affiliate',
   affiliate_online_cs: '24/7 Online Customer Service',
@@ -177,22 +184,28 @@ export default {
   share_tnc_para_01: 'The Invite Friends programme is open to all KOVA members.',
   share_tnc_para_02:
     'Copy your referral link above and send it to your friends; they must register a new account through this link.',
-  share_tnc_para_03: 'The referral reward is given only when both the referrer and the referred friend meet these conditions:',
+  share_tnc_para_03:
+    'The referral reward is given only when both the referrer and the referred friend meet these conditions:',
   share_tnc_para_03_a: 'The referrer:',
   share_tnc_para_03_a_i: 'Has verified a phone number and added a real name;',
-  share_tnc_para_03_a_ii: 'Has deposited at least 500,000 VNDP in total in the month of the reward.',
+  share_tnc_para_03_a_ii:
+    'Has deposited at least 500,000 VNDP in total in the month of the reward.',
   share_tnc_para_03_b: 'The referred friend:',
   share_tnc_para_03_b_i: 'Is a new account registered through the referral link;',
   share_tnc_para_03_b_ii: 'Has verified a phone number and has never held another KOVA account;',
   share_tnc_para_03_b_iii:
     'Makes a first deposit of at least 200,000 VNDP and places valid bets of at least 1,000,000 VNDP within 7 days of registering.',
-  share_tnc_para_04: 'For every qualifying friend the referrer receives 50,000 VNDP; there is no limit on the number of friends.',
-  share_tnc_para_05: 'The reward is credited to the main wallet within 48 hours after the referred friend qualifies.',
+  share_tnc_para_04:
+    'For every qualifying friend the referrer receives 50,000 VNDP; there is no limit on the number of friends.',
+  share_tnc_para_05:
+    'The reward is credited to the main wallet within 48 hours after the referred friend qualifies.',
   share_tnc_para_06: 'The reward must be wagered once before withdrawal.',
-  share_tnc_para_07: 'Each member, phone number, IP address, device and bank account counts only once in the programme.',
+  share_tnc_para_07:
+    'Each member, phone number, IP address, device and bank account counts only once in the programme.',
   share_tnc_para_08:
     'Fraud such as self-referral, multiple accounts or collusive betting voids the reward and may lead to the account being locked.',
-  share_tnc_para_09: 'The programme can be combined with other promotions unless their own terms say otherwise.',
+  share_tnc_para_09:
+    'The programme can be combined with other promotions unless their own terms say otherwise.',
   share_tnc_para_10:
     'KOVA reserves the right to change, suspend or end the programme at any time without prior notice. KOVA’s decision is final.',
 

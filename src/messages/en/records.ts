@@ -59,7 +59,8 @@ export default {
   strsystem_message: 'System Message',
   confirm_withdrawal_sucess: 'Withdrawal confirmed successfully',
   success_copied: ' copied',
-  already_have_3_reminder: 'You already have 3 reminders being processed; please wait for their results before sending another',
+  already_have_3_reminder:
+    'You already have 3 reminders being processed; please wait for their results before sending another',
   please_upload_image: 'Please upload a receipt image',
   require_success_submit: 'Reminder submitted successfully',
 
@@ -93,6 +94,7 @@ export default {
   compose_contentlength: 'Content must not exceed 500 characters',
   compose_send: 'Send',
   compose_msgsent: 'Message Sent',
-  compose_msgsubmitsuccess: 'Your message has been sent successfully. We will reply as soon as possible.',
+  compose_msgsubmitsuccess:
+    'Your message has been sent successfully. We will reply as soon as possible.',
   compose_confirm: 'Confirm',
 } satisfies Record<string, string>;

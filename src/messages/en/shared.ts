@@ -6,7 +6,8 @@ export default {
   system_confirm: 'Confirm',
   system_delete_all_msg: 'Are you sure delete all?',
   system_cancel: 'Cancel',
-  system_operation_success: 'The operation is successful, please check the mobile phone verification code!',
+  system_operation_success:
+    'The operation is successful, please check the mobile phone verification code!',
   system_verify_failed: 'Verification failed, please refresh',
   system_loginnow: 'Login now',
   system_newversiondetected: 'New version detected, do you want to update?',

@@ -61,7 +61,8 @@ export default {
   withdraw_please_enter_withdraw_amount: 'Please enter the withdrawal amount',
   withdraw_password: 'Withdrawal Password',
   withdraw_please_enter_withdraw_password: 'Please enter your withdrawal password',
-  withdraw_please_enter_correct_withdraw_amount: 'The amount must be within the single withdrawal limits',
+  withdraw_please_enter_correct_withdraw_amount:
+    'The amount must be within the single withdrawal limits',
   withdraw_amt_no_decimal_allow: 'The amount must be a positive whole number, without decimals',
   withdraw_confirm: 'Confirm Withdrawal',
   withdraw_singlewithdrawal: 'Single withdrawal',
@@ -108,9 +109,11 @@ export default {
   bd_please_enter_digit_only: 'Please enter digits only',
   bd_length_between_8_20: 'Account number must be 6-20 digits',
   bd_added_bank_card: 'Bank card added',
-  bd_click_verification: 'Please tap "Get OTP" and enter the OTP sent to your registered phone number',
+  bd_click_verification:
+    'Please tap "Get OTP" and enter the OTP sent to your registered phone number',
   bd_virtual_currency_account: 'Wallet Address',
-  bd_please_enter_virtual_currency_acc: 'Please enter a valid wallet address, letters and digits only',
+  bd_please_enter_virtual_currency_acc:
+    'Please enter a valid wallet address, letters and digits only',
   bd_digital_currency: 'Digital Currency',
   bd_protocol: 'Protocol',
   bd_length_between_34_36: 'Wallet address must be 34-36 characters',

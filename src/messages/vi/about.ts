@@ -87,9 +87,12 @@ export default {
       'Tiền hoàn trả được tính trên doanh thu cược hợp lệ của các vé cược đã kết toán, như sau:',
     refundOptions: {
       loseAll: 'Vé cược thua toàn bộ: tính 100% tiền cược vào doanh thu hợp lệ;',
-      loseLessThanStake: 'Vé cược thua một phần (số tiền thua nhỏ hơn tiền cược): chỉ tính số tiền thực thua;',
-      winGreaterThanOrEqualTo75: 'Vé cược thắng với tiền thắng từ 75% tiền cược trở lên: tính 100% tiền cược;',
-      winLessThan75: 'Vé cược thắng với tiền thắng dưới 75% tiền cược: chỉ tính số tiền thực thắng.',
+      loseLessThanStake:
+        'Vé cược thua một phần (số tiền thua nhỏ hơn tiền cược): chỉ tính số tiền thực thua;',
+      winGreaterThanOrEqualTo75:
+        'Vé cược thắng với tiền thắng từ 75% tiền cược trở lên: tính 100% tiền cược;',
+      winLessThan75:
+        'Vé cược thắng với tiền thắng dưới 75% tiền cược: chỉ tính số tiền thực thắng.',
     },
     requiredRounds:
       'Tiền thưởng và tiền hoàn trả phải đạt đủ số vòng cược mà từng chương trình quy định trước khi có thể rút tiền.',
@@ -98,12 +101,16 @@ export default {
     abuseExamples: {
       excludedGames: 'Đặt cược vào các trò chơi không nằm trong danh sách áp dụng của khuyến mãi;',
       multipleAccounts: 'Đăng ký nhiều tài khoản để nhận cùng một khuyến mãi nhiều lần;',
-      crossAccountBets: 'Dùng nhiều tài khoản đặt cược vào các kết quả đối lập của cùng một trận đấu hoặc ván chơi;',
-      oddsDifference: 'Lợi dụng chênh lệch tỷ lệ cược giữa các nhà cái, hoặc đặt cược với tỷ lệ thấp hơn mức chương trình quy định;',
+      crossAccountBets:
+        'Dùng nhiều tài khoản đặt cược vào các kết quả đối lập của cùng một trận đấu hoặc ván chơi;',
+      oddsDifference:
+        'Lợi dụng chênh lệch tỷ lệ cược giữa các nhà cái, hoặc đặt cược với tỷ lệ thấp hơn mức chương trình quy định;',
       doubleBetAmount: 'Liên tục gấp đôi tiền cược sau mỗi ván thua để hoàn thành vòng cược;',
-      betOnBothSides: 'Đặt cược đồng thời hai cửa đối lập (như Nhà Cái và Nhà Con, Tài và Xỉu, Đỏ và Đen) trong cùng một ván;',
+      betOnBothSides:
+        'Đặt cược đồng thời hai cửa đối lập (như Nhà Cái và Nhà Con, Tài và Xỉu, Đỏ và Đen) trong cùng một ván;',
       doubleBet: 'Đặt nhiều vé cược trùng lặp cho cùng một kết quả;',
-      affiliateAbuse: 'Tự giới thiệu chính mình hoặc dùng liên kết đại lý của mình để nhận hoa hồng, tiền thưởng.',
+      affiliateAbuse:
+        'Tự giới thiệu chính mình hoặc dùng liên kết đại lý của mình để nhận hoa hồng, tiền thưởng.',
     },
     excludedBets:
       'Các vé cược bị hủy, hòa, hoàn tiền hoặc đặt cả hai cửa đối lập không được tính vào doanh thu cược hợp lệ.',
@@ -128,14 +135,16 @@ export default {
       question6: 'Sau khi thua, bạn có cảm thấy phải quay lại thật sớm để gỡ lại không?',
       question7: 'Sau khi thắng, bạn có muốn quay lại cược tiếp để thắng nhiều hơn không?',
       question8: 'Bạn có thường cá cược cho đến khi hết sạch tiền không?',
-      question9: 'Bạn có từng vay mượn, bán tài sản hoặc nói dối người thân để có tiền cá cược không?',
+      question9:
+        'Bạn có từng vay mượn, bán tài sản hoặc nói dối người thân để có tiền cá cược không?',
       question10: 'Bạn có từng nghĩ đến việc làm điều trái pháp luật để có tiền cá cược không?',
     },
     signsOfGambling:
       'Nếu bạn trả lời "có" với nhiều câu hỏi trên, đó có thể là dấu hiệu bạn đang gặp vấn đề với cờ bạc và nên tìm kiếm sự giúp đỡ.',
     adviceTitle: 'Lời khuyên để chơi có trách nhiệm',
     advice1: 'Đặt ra hạn mức tiền và thời gian cho mỗi lần chơi, và dừng lại khi chạm hạn mức.',
-    advice2: 'Chỉ cá cược bằng số tiền bạn có thể chấp nhận mất; không dùng tiền sinh hoạt hay tiền vay.',
+    advice2:
+      'Chỉ cá cược bằng số tiền bạn có thể chấp nhận mất; không dùng tiền sinh hoạt hay tiền vay.',
     advice3: 'Đừng cố gỡ lại số tiền đã thua.',
     advice4: 'Không cá cược khi đang buồn bã, căng thẳng hoặc đã uống rượu bia.',
     advice5: 'Cân bằng giữa cá cược với công việc, gia đình và các sở thích khác.',

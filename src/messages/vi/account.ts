@@ -16,7 +16,8 @@ export default {
   password_strong: 'Mạnh',
   please_enter_your_real_name: 'Vui lòng nhập họ tên thật',
   real_name: 'Họ tên thật',
-  real_name_hints: 'Họ tên phải trùng với tên chủ tài khoản ngân hàng khi rút tiền, viết không dấu (VD: NGUYEN VAN A)',
+  real_name_hints:
+    'Họ tên phải trùng với tên chủ tài khoản ngân hàng khi rút tiền, viết không dấu (VD: NGUYEN VAN A)',
   real_name_validation: 'Tên phải có ít nhất hai ký tự',
   referral_code: 'Mã giới thiệu (không bắt buộc)',
   referral_hints: 'Nhập mã giới thiệu nếu bạn được bạn bè mời tham gia',
@@ -35,7 +36,8 @@ export default {
   change_password_btn: 'Xác nhận',
   please_enter_email: 'Vui lòng nhập email',
   email: 'Email',
-  email_sent_txt: 'Mã OTP đã được gửi. Vui lòng kiểm tra tin nhắn điện thoại hoặc hộp thư email, sau đó nhập mã và mật khẩu mới bên dưới.',
+  email_sent_txt:
+    'Mã OTP đã được gửi. Vui lòng kiểm tra tin nhắn điện thoại hoặc hộp thư email, sau đó nhập mã và mật khẩu mới bên dưới.',
   otp_code: 'Mã OTP',
   please_enter_otp: 'Vui lòng nhập mã OTP',
   new_password: 'Mật khẩu mới',
@@ -80,7 +82,8 @@ export default {
   personal_mobilenumber_allownumsonly: 'Số điện thoại chỉ cho phép chữ số',
   personal_verify: 'Xác minh',
 
-  personal_mobilenumber_val: 'Số điện thoại phải gồm 10–11 chữ số bắt đầu bằng 0, hoặc 9–10 chữ số không có số 0 ở đầu',
+  personal_mobilenumber_val:
+    'Số điện thoại phải gồm 10–11 chữ số bắt đầu bằng 0, hoặc 9–10 chữ số không có số 0 ở đầu',
   personal_email_val: 'Vui lòng nhập email',
   personal_email_empty: 'Email không thể để trống',
   personal_emailotp: 'Mã OTP email',
@@ -115,7 +118,8 @@ export default {
   chgpwd_new_withdraw_password: 'Mật khẩu rút tiền mới',
   chgpwd_please_enter_confirm_withdraw_password: 'Vui lòng nhập lại mật khẩu rút tiền mới',
   chgpwd_confirm_withdraw_password: 'Xác nhận mật khẩu rút tiền',
-  chgpwd_confirm_withdraw_password_not_match: 'Xác nhận mật khẩu rút tiền không khớp với mật khẩu rút tiền mới',
+  chgpwd_confirm_withdraw_password_not_match:
+    'Xác nhận mật khẩu rút tiền không khớp với mật khẩu rút tiền mới',
   chgpwd_password_updated_successfully: 'Đổi mật khẩu đăng nhập thành công',
   chgpwd_withdraw_password_updated_successfully: 'Cập nhật mật khẩu rút tiền thành công',
   chgpwd_forgot_withdraw_password: 'Quên mật khẩu rút tiền?',

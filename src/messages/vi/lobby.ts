@@ -25,12 +25,15 @@ export default {
   game_is_coming_soon: 'Trò chơi sắp ra mắt, vui lòng quay lại sau!',
   firstSlide: 'Tải ứng dụng KOVA',
   depositNow: 'Nạp ngay',
-  firstSlideContent: 'Trải nghiệm cá cược mượt mà, nhận thông báo khuyến mãi sớm nhất trên ứng dụng di động.',
+  firstSlideContent:
+    'Trải nghiệm cá cược mượt mà, nhận thông báo khuyến mãi sớm nhất trên ứng dụng di động.',
   firstSlideSub: 'Quét mã QR để tải ứng dụng',
   secondSlide: 'Thưởng nạp đầu',
-  secondSlideContent: 'Nạp tiền lần đầu để nhận ngay tiền thưởng chào mừng dành cho thành viên mới.',
+  secondSlideContent:
+    'Nạp tiền lần đầu để nhận ngay tiền thưởng chào mừng dành cho thành viên mới.',
   thirdSlide: 'E-Sports KVGaming',
-  thirdSlideContent: 'Cá cược Liên Minh Huyền Thoại, Dota 2, CS2 cùng các giải đấu lớn với tỷ lệ hấp dẫn trên KVGaming.',
+  thirdSlideContent:
+    'Cá cược Liên Minh Huyền Thoại, Dota 2, CS2 cùng các giải đấu lớn với tỷ lệ hấp dẫn trên KVGaming.',
 
   slot_search: 'Tìm kiếm trò chơi',
   slot_search_none: 'Không tìm thấy trò chơi nào phù hợp',

@@ -91,7 +91,8 @@ export default {
   affiliate_01_para_02:
     'Hoa hồng được tính trên lợi nhuận ròng hàng tháng từ các thành viên do đại lý giới thiệu, tức tổng thắng thua của các thành viên sau khi trừ các chi phí.',
   affiliate_01_para_02_a: 'Các chi phí đại lý chịu bao gồm:',
-  affiliate_01_para_02_b: '1. Tiền thưởng khuyến mãi và hoàn trả đã trả cho các thành viên trực thuộc;',
+  affiliate_01_para_02_b:
+    '1. Tiền thưởng khuyến mãi và hoàn trả đã trả cho các thành viên trực thuộc;',
   affiliate_01_para_02_c: '2. Phí nền tảng trò chơi, bằng 10% tổng thắng thua của các thành viên;',
   affiliate_01_para_02_d: '3. Phí giao dịch nạp và rút tiền của các thành viên.',
   affiliate_01_para_03:
@@ -117,10 +118,12 @@ export default {
   affiliate_commission: 'Hoa hồng',
   // commission formula and worked examples
   affiliate_03_head_title: 'Cách tính hoa hồng',
-  affiliate_example_01a: 'Lợi nhuận ròng = Tổng thắng thua của thành viên - Khuyến mãi và hoàn trả - Phí nền tảng - Phí giao dịch',
+  affiliate_example_01a:
+    'Lợi nhuận ròng = Tổng thắng thua của thành viên - Khuyến mãi và hoàn trả - Phí nền tảng - Phí giao dịch',
   affiliate_example_01b: 'Phí nền tảng = Tổng thắng thua của thành viên x 10%',
   affiliate_example_01c: 'Hoa hồng = Lợi nhuận ròng x Tỷ lệ hoa hồng',
-  affiliate_example_01d: 'Tỷ lệ hoa hồng là mức cao nhất mà cả lợi nhuận ròng và số thành viên hoạt động đều đạt.',
+  affiliate_example_01d:
+    'Tỷ lệ hoa hồng là mức cao nhất mà cả lợi nhuận ròng và số thành viên hoạt động đều đạt.',
   affiliate_example_01: 'Ví dụ 1',
   affiliate_example_01_text_01: 'Thành viên hoạt động: 12',
   affiliate_example_01_text_02: 'Tổng thắng thua của thành viên: 3,200,000,000 VNDP',
@@ -140,7 +143,8 @@ export default {
   affiliate_example_02_text_07: 'Hoa hồng: 4,500,000,000 x 50% = 2,250,000,000 VNDP',
   // downline affiliates
   affiliate_04_head_title: 'Đại lý cấp dưới',
-  affiliate_03_para_01: 'Đại lý có thể giới thiệu người khác trở thành đại lý cấp dưới của mình qua liên kết đại lý.',
+  affiliate_03_para_01:
+    'Đại lý có thể giới thiệu người khác trở thành đại lý cấp dưới của mình qua liên kết đại lý.',
   affiliate_03_para_02:
     'Đại lý cấp trên nhận thêm 10% trên hoa hồng hàng tháng của mỗi đại lý cấp dưới. Khoản này do KOVA chi trả, không trừ vào hoa hồng của đại lý cấp dưới.',
   affiliate_03_para_03:
@@ -155,8 +159,10 @@ export default {
     'Hoa hồng được thanh toán vào tài khoản đại lý trước ngày 10 hàng tháng; đại lý có thể rút về tài khoản ngân hàng hoặc ví USDT đã kết nối.',
   affiliate_04_para_03:
     'Số tiền tối thiểu để thanh toán là 500,000 VNDP; hoa hồng chưa đạt mức này được cộng dồn sang tháng sau.',
-  affiliate_04_para_04: 'Lợi nhuận ròng âm của một tháng sẽ được cộng dồn và khấu trừ vào lợi nhuận ròng của các tháng tiếp theo.',
-  affiliate_04_para_05: 'Tên chủ tài khoản nhận hoa hồng phải trùng với họ tên đã đăng ký của đại lý.',
+  affiliate_04_para_04:
+    'Lợi nhuận ròng âm của một tháng sẽ được cộng dồn và khấu trừ vào lợi nhuận ròng của các tháng tiếp theo.',
+  affiliate_04_para_05:
+    'Tên chủ tài khoản nhận hoa hồng phải trùng với họ tên đã đăng ký của đại lý.',
   // contact block
   affiliate_apply_agency: 'Đăng ký làm đại lý',
   affiliate_online_cs: 'CSKH trực tuyến 24/7',
@@ -179,7 +185,8 @@ export default {
   share_tnc_para_01: 'Chương trình Mời bạn bè áp dụng cho tất cả thành viên KOVA.',
   share_tnc_para_02:
     'Sao chép liên kết giới thiệu ở trên và gửi cho bạn bè; bạn bè cần đăng ký tài khoản mới qua đúng liên kết này.',
-  share_tnc_para_03: 'Thưởng giới thiệu chỉ được trao khi người giới thiệu và người được giới thiệu đều đáp ứng các điều kiện sau:',
+  share_tnc_para_03:
+    'Thưởng giới thiệu chỉ được trao khi người giới thiệu và người được giới thiệu đều đáp ứng các điều kiện sau:',
   share_tnc_para_03_a: 'Người giới thiệu:',
   share_tnc_para_03_a_i: 'Đã xác minh số điện thoại và cập nhật họ tên thật;',
   share_tnc_para_03_a_ii: 'Có tổng nạp từ 500,000 VNDP trở lên trong tháng nhận thưởng.',
@@ -188,14 +195,17 @@ export default {
   share_tnc_para_03_b_ii: 'Đã xác minh số điện thoại và chưa từng có tài khoản khác tại KOVA;',
   share_tnc_para_03_b_iii:
     'Nạp tiền lần đầu từ 200,000 VNDP và có tổng cược hợp lệ từ 1,000,000 VNDP trong vòng 7 ngày kể từ ngày đăng ký.',
-  share_tnc_para_04: 'Với mỗi người bạn đủ điều kiện, người giới thiệu nhận 50,000 VNDP; không giới hạn số bạn bè được mời.',
-  share_tnc_para_05: 'Tiền thưởng được cộng vào ví chính trong vòng 48 giờ sau khi người được giới thiệu đủ điều kiện.',
+  share_tnc_para_04:
+    'Với mỗi người bạn đủ điều kiện, người giới thiệu nhận 50,000 VNDP; không giới hạn số bạn bè được mời.',
+  share_tnc_para_05:
+    'Tiền thưởng được cộng vào ví chính trong vòng 48 giờ sau khi người được giới thiệu đủ điều kiện.',
   share_tnc_para_06: 'Tiền thưởng cần hoàn thành 1 vòng cược trước khi rút.',
   share_tnc_para_07:
     'Mỗi thành viên, số điện thoại, địa chỉ IP, thiết bị và tài khoản ngân hàng chỉ được tính một lần trong chương trình.',
   share_tnc_para_08:
     'Các hành vi gian lận như tự giới thiệu, tạo nhiều tài khoản hoặc cá cược thông đồng sẽ bị hủy thưởng và có thể bị khóa tài khoản.',
-  share_tnc_para_09: 'Chương trình được áp dụng cùng các khuyến mãi khác, trừ khi khuyến mãi đó có quy định riêng.',
+  share_tnc_para_09:
+    'Chương trình được áp dụng cùng các khuyến mãi khác, trừ khi khuyến mãi đó có quy định riêng.',
   share_tnc_para_10:
     'KOVA có quyền sửa đổi, tạm ngưng hoặc chấm dứt chương trình bất cứ lúc nào mà không cần báo trước. Quyết định của KOVA là quyết định cuối cùng.',
 
@@ -227,7 +237,8 @@ export default {
   // Other promotion texts
   choose_lucky_number: 'Chọn số may mắn',
   lucky_number_record: 'Lịch sử chọn số',
-  tab_01_desc: 'Nhập số may mắn của bạn và bấm "Gửi số" để có cơ hội trúng iPhone. Kết quả được công bố vào ngày mở thưởng.',
+  tab_01_desc:
+    'Nhập số may mắn của bạn và bấm "Gửi số" để có cơ hội trúng iPhone. Kết quả được công bố vào ngày mở thưởng.',
   vi_win_iphone_submit: 'Gửi số',
   inquiry: 'Tra cứu',
   view_myself_record: 'Chỉ xem của tôi',

@@ -59,7 +59,8 @@ export default {
   strsystem_message: 'Thông báo hệ thống',
   confirm_withdrawal_sucess: 'Xác nhận rút tiền thành công',
   success_copied: ' đã được sao chép',
-  already_have_3_reminder: 'Bạn đã có 3 yêu cầu nhắc nhở đang chờ xử lý, vui lòng chờ kết quả trước khi gửi thêm',
+  already_have_3_reminder:
+    'Bạn đã có 3 yêu cầu nhắc nhở đang chờ xử lý, vui lòng chờ kết quả trước khi gửi thêm',
   please_upload_image: 'Vui lòng tải lên ảnh biên lai',
   require_success_submit: 'Gửi yêu cầu nhắc nhở thành công',
 
@@ -93,6 +94,7 @@ export default {
   compose_contentlength: 'Nội dung không được vượt quá 500 ký tự',
   compose_send: 'Gửi',
   compose_msgsent: 'Đã gửi tin nhắn',
-  compose_msgsubmitsuccess: 'Tin nhắn của bạn đã được gửi thành công. Chúng tôi sẽ phản hồi trong thời gian sớm nhất.',
+  compose_msgsubmitsuccess:
+    'Tin nhắn của bạn đã được gửi thành công. Chúng tôi sẽ phản hồi trong thời gian sớm nhất.',
   compose_confirm: 'Xác nhận',
 } satisfies Record<string, string>;

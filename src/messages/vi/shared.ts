@@ -6,7 +6,8 @@ export default {
   system_confirm: 'Xác nhận',
   system_delete_all_msg: 'Bạn có chắc chắn muốn xóa tất cả không?',
   system_cancel: 'Hủy',
-  system_operation_success: 'Thao tác thành công, vui lòng kiểm tra mã xác minh trên điện thoại di động!',
+  system_operation_success:
+    'Thao tác thành công, vui lòng kiểm tra mã xác minh trên điện thoại di động!',
   system_verify_failed: 'Xác minh không thành công, vui lòng làm mới trang',
   system_loginnow: 'Đăng nhập ngay',
   system_newversiondetected: 'Đã phát hiện phiên bản mới, bạn có muốn cập nhật không?',

@@ -40,7 +40,8 @@ export default {
   deposit_between: 'Vui lòng nhập số tiền từ ',
   deposit_bank: 'Ngân hàng',
   deposit_insert_bank: 'Vui lòng chọn ngân hàng',
-  deposit_allowpopups: 'Vui lòng cho phép trình duyệt mở cửa sổ bật lên (pop-up) để tiếp tục nạp tiền',
+  deposit_allowpopups:
+    'Vui lòng cho phép trình duyệt mở cửa sổ bật lên (pop-up) để tiếp tục nạp tiền',
   deposit_gateway_refused: 'Không mở được trang thanh toán. Vui lòng liên hệ chăm sóc khách hàng',
 
   // Deposit details of a bank transfer
@@ -61,7 +62,8 @@ export default {
   withdraw_please_enter_withdraw_amount: 'Vui lòng nhập số tiền rút',
   withdraw_password: 'Mật khẩu rút tiền',
   withdraw_please_enter_withdraw_password: 'Vui lòng nhập mật khẩu rút tiền',
-  withdraw_please_enter_correct_withdraw_amount: 'Số tiền rút phải nằm trong hạn mức của mỗi lần rút',
+  withdraw_please_enter_correct_withdraw_amount:
+    'Số tiền rút phải nằm trong hạn mức của mỗi lần rút',
   withdraw_amt_no_decimal_allow: 'Số tiền rút phải là số nguyên dương, không có số thập phân',
   withdraw_confirm: 'Xác nhận rút tiền',
   withdraw_singlewithdrawal: 'Hạn mức mỗi lần rút',
@@ -110,7 +112,8 @@ export default {
   bd_added_bank_card: 'Đã thêm thẻ ngân hàng',
   bd_click_verification: 'Vui lòng bấm "Lấy mã" và nhập mã OTP gửi đến số điện thoại đã đăng ký',
   bd_virtual_currency_account: 'Địa chỉ ví',
-  bd_please_enter_virtual_currency_acc: 'Vui lòng nhập địa chỉ ví hợp lệ, chỉ gồm chữ cái và chữ số',
+  bd_please_enter_virtual_currency_acc:
+    'Vui lòng nhập địa chỉ ví hợp lệ, chỉ gồm chữ cái và chữ số',
   bd_digital_currency: 'Loại tiền điện tử',
   bd_protocol: 'Giao thức',
   bd_length_between_34_36: 'Địa chỉ ví phải có 34-36 ký tự',
@@ -136,7 +139,8 @@ export default {
   verification_code_send: 'Gửi mã xác minh',
   incorrect: 'không chính xác',
   enter_transfer_amount: 'Vui lòng nhập số tiền chuyển',
-  transfer_amount_decimals: 'Số tiền chuyển chỉ được có tối đa 2 chữ số thập phân (dấu "." là dấu thập phân)',
+  transfer_amount_decimals:
+    'Số tiền chuyển chỉ được có tối đa 2 chữ số thập phân (dấu "." là dấu thập phân)',
   transfer_amount_invalid: 'Vui lòng nhập số tiền hợp lệ lớn hơn 0, ví dụ 1,000 hoặc 1000.50',
   choose_later: 'Chọn sau',
 } satisfies Record<string, string>;

@@ -79,17 +79,27 @@ export function isAlipayCode(bankCode: unknown): boolean {
 export function isPayoutChannel(value: unknown): value is PayoutChannel {
   if (value === null || typeof value !== 'object') return false;
   const { id, bankType } = value as Partial<Record<keyof PayoutChannel, unknown>>;
-  return (typeof id === 'number' || (typeof id === 'string' && id !== '')) && typeof bankType === 'string';
+  return (
+    (typeof id === 'number' || (typeof id === 'string' && id !== '')) &&
+    typeof bankType === 'string'
+  );
 }
 
 /** A bound-account record with an id and a number to show. */
 export function isBoundAccount(value: unknown): value is BoundAccount {
   if (value === null || typeof value !== 'object') return false;
   const { id, cardNumber } = value as Partial<Record<keyof BoundAccount, unknown>>;
-  return (typeof id === 'number' || (typeof id === 'string' && id !== '')) && typeof cardNumber === 'string';
+  return (
+    (typeof id === 'number' || (typeof id === 'string' && id !== '')) &&
+    typeof cardNumber === 'string'
+  );
 }
 
 /** A withdrawal method with a code. */
 export function isWithdrawMethod(value: unknown): value is WithdrawMethod {
-  return value !== null && typeof value === 'object' && typeof (value as { code?: unknown }).code === 'string';
+  return (
+    value !== null &&
+    typeof value === 'object' &&
+    typeof (value as { code?: unknown }).code === 'string'
+  );
 }

@@ -10,7 +10,9 @@ afterAll(() => stub.close());
 
 describe('app download data', () => {
   it('answers a download address on the stub that serves a page', async () => {
-    const res = await fetch(`${stub.origin}/t-app-data/api/app/getAppData?siteCode=qvx&appType=ALL_SITE`);
+    const res = await fetch(
+      `${stub.origin}/t-app-data/api/app/getAppData?siteCode=qvx&appType=ALL_SITE`,
+    );
     const reply = (await res.json()) as { code: number; data: { downloadPageUrl: string } };
     expect(reply.code).toBe(0);
     expect(reply.data.downloadPageUrl).toBe(`${stub.origin}/download/`);
@@ -20,7 +22,9 @@ describe('app download data', () => {
   });
 
   it('refuses a request without its query', async () => {
-    const reply = (await (await fetch(`${stub.origin}/t-app-data/api/app/getAppData`)).json()) as { code: number };
+    const reply = (await (await fetch(`${stub.origin}/t-app-data/api/app/getAppData`)).json()) as {
+      code: number;
+    };
     expect(reply.code).toBe(400);
   });
 });

@@ -10,9 +10,15 @@ const DOWNLOAD_PAGE = sitePage(
 );
 
 // The address names the stub's own origin, as the browser reached it.
-route('GET', '/app/getAppData', (req) => {
-  if (!req.query.get('siteCode') || !req.query.get('appType')) return fail(400, 'siteCode and appType required');
-  return ok({ downloadPageUrl: `${stubOrigin(req.headers)}/download/` });
-}, ['api']);
+route(
+  'GET',
+  '/app/getAppData',
+  (req) => {
+    if (!req.query.get('siteCode') || !req.query.get('appType'))
+      return fail(400, 'siteCode and appType required');
+    return ok({ downloadPageUrl: `${stubOrigin(req.headers)}/download/` });
+  },
+  ['api'],
+);
 
 siteRoute('GET', '/download/*', () => raw(DOWNLOAD_PAGE, HTML));

@@ -6,13 +6,25 @@ let stub: RunningStub;
 let token = '';
 beforeAll(async () => {
   stub = await startStub(0);
-  token = ((await (await fetch(`${stub.origin}/__control/t-deposit/session`, { method: 'POST', body: '{}' })).json()) as { token: string }).token;
+  token = (
+    (await (
+      await fetch(`${stub.origin}/__control/t-deposit/session`, { method: 'POST', body: '{}' })
+    ).json()) as { token: string }
+  ).token;
 });
 afterAll(() => stub.close());
 
 const cashier = (path: string, init: RequestInit = {}) =>
-  fetch(`${stub.origin}/t-deposit/cashier${path}`, { ...init, headers: { TOKEN: token, ...init.headers } }).then(
-    (reply) => reply.json() as Promise<{ code: number; message: string; data: Record<string, unknown> | null }>,
+  fetch(`${stub.origin}/t-deposit/cashier${path}`, {
+    ...init,
+    headers: { TOKEN: token, ...init.headers },
+  }).then(
+    (reply) =>
+      reply.json() as Promise<{
+        code: number;
+        message: string;
+        data: Record<string, unknown> | null;
+      }>,
   );
 
 describe('deposit endpoints', () => {
@@ -33,7 +45,11 @@ describe('deposit endpoints', () => {
       cashier('/session/payment/submit', {
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams({ bankCardId: '0', localAmount: '1,000,000', paymentId }).toString(),
+        body: new URLSearchParams({
+          bankCardId: '0',
+          localAmount: '1,000,000',
+          paymentId,
+        }).toString(),
       });
     expect((await post('201')).data?.result).toMatchObject({
       payResultType: 'RENDER_HTML',

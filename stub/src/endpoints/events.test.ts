@@ -4,15 +4,24 @@ import { useStub } from '../testClient';
 
 const client = useStub().namespace('t-event-endpoints');
 const session = client.session;
-const call = (method: string, path: string, token?: string) => client.call(method, path, { service: 'eventapi', token });
+const call = (method: string, path: string, token?: string) =>
+  client.call(method, path, { service: 'eventapi', token });
 
 describe('event endpoints', () => {
   it('answer the daily rebate per member and claim it once', async () => {
     const demo = await session('demo01');
-    expect(await call('GET', '/daily-rebate/available-amount', demo)).toMatchObject({ code: 0, data: 12580.75 });
-    expect(await call('GET', '/daily-rebate/available-amount', await session('fresh01'))).toMatchObject({ code: 0, data: 0 });
+    expect(await call('GET', '/daily-rebate/available-amount', demo)).toMatchObject({
+      code: 0,
+      data: 12580.75,
+    });
+    expect(
+      await call('GET', '/daily-rebate/available-amount', await session('fresh01')),
+    ).toMatchObject({ code: 0, data: 0 });
     expect((await call('PUT', '/bonus/claim/qvx-daily-rebate', demo)).code).toBe(0);
-    expect(await call('GET', '/daily-rebate/available-amount', demo)).toMatchObject({ code: 0, data: 0 });
+    expect(await call('GET', '/daily-rebate/available-amount', demo)).toMatchObject({
+      code: 0,
+      data: 0,
+    });
     expect((await call('PUT', '/bonus/claim/qvx-daily-rebate', demo)).code).toBe(30001);
     expect((await call('PUT', '/bonus/claim/no-such-promo', demo)).code).toBe(31000);
   });

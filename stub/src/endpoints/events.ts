@@ -9,17 +9,26 @@ export type MemberHandler = (req: StubRequest, member: Member) => HandlerResult;
 
 /** An event route that needs a session: 603 without a token, 602 for one never issued. */
 export function memberRoute(method: string, path: string, handler: MemberHandler): void {
-  route(method, path, (req) => {
-    if (!req.token) return fail(603, 'Token missed');
-    const member = req.state.memberOfToken(req.token);
-    return member ? handler(req, member) : fail(602, 'Token expired');
-  }, ['eventapi']);
+  route(
+    method,
+    path,
+    (req) => {
+      if (!req.token) return fail(603, 'Token missed');
+      const member = req.state.memberOfToken(req.token);
+      return member ? handler(req, member) : fail(602, 'Token expired');
+    },
+    ['eventapi'],
+  );
 }
 
 /** Daily-rebate amount that each member can claim now, by login name. */
-const dailyRebate = namespaceData('dailyRebate', () => loadFixture<Record<string, number>>('dailyRebate'));
+const dailyRebate = namespaceData('dailyRebate', () =>
+  loadFixture<Record<string, number>>('dailyRebate'),
+);
 
-memberRoute('GET', '/daily-rebate/available-amount', (req, member) => ok(dailyRebate(req.state)[member.loginName] ?? 0));
+memberRoute('GET', '/daily-rebate/available-amount', (req, member) =>
+  ok(dailyRebate(req.state)[member.loginName] ?? 0),
+);
 
 /** The claim of each promotion code; the promotion endpoints add theirs. */
 export const promotionClaims = new Map<string, MemberHandler>();

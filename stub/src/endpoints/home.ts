@@ -22,16 +22,25 @@ function promoCaption(name: string): string | undefined {
 
 /** A drawn picture with `caption` for an .svg name; the plain placeholder for any other. */
 function pictureReply(name: string, caption: string | undefined) {
-  return name.endsWith('.svg') ? raw(captionedSvg(name, caption), 'image/svg+xml') : raw(PLACEHOLDER_PNG, 'image/png');
+  return name.endsWith('.svg')
+    ? raw(captionedSvg(name, caption), 'image/svg+xml')
+    : raw(PLACEHOLDER_PNG, 'image/png');
 }
 
 // Registered before the catch-all picture routes of site.ts, which would answer first.
-siteRoute('GET', '/images/promo/*', (req) => pictureReply(req.params['*'], promoCaption(req.params['*'])));
-siteRoute('GET', '/images2/promo/*', (req) => pictureReply(req.params['*'], promoCaption(req.params['*'])));
+siteRoute('GET', '/images/promo/*', (req) =>
+  pictureReply(req.params['*'], promoCaption(req.params['*'])),
+);
+siteRoute('GET', '/images2/promo/*', (req) =>
+  pictureReply(req.params['*'], promoCaption(req.params['*'])),
+);
 // A news picture carries its article's title.
 siteRoute('GET', '/tin-tuc/anh/*', (req) => {
   const slug = req.params['*'].replace(/\.svg$/, '');
-  return pictureReply(req.params['*'], loadFixture<NewsFixture[]>('news').find((item) => item.slug === slug)?.title);
+  return pictureReply(
+    req.params['*'],
+    loadFixture<NewsFixture[]>('news').find((item) => item.slug === slug)?.title,
+  );
 });
 
 const articlePage = (title: string) =>
@@ -43,24 +52,34 @@ siteRoute('GET', '/tin-tuc/bai/*', (req) => {
 });
 siteRoute('GET', '/tai-ung-dung/*', () => raw(articlePage('Tải ứng dụng KOVA'), HTML));
 
-route('GET', '/promo/banner', (req) => {
-  if (req.query.get('category') !== 'HOME') return ok([]);
-  return ok(loadFixture('banners'));
-}, ['api']);
+route(
+  'GET',
+  '/promo/banner',
+  (req) => {
+    if (req.query.get('category') !== 'HOME') return ok([]);
+    return ok(loadFixture('banners'));
+  },
+  ['api'],
+);
 
 route('GET', '/announcement', () => ok(loadFixture('announcements')), ['api']);
 
-route('GET', '/news', (req) => {
-  const origin = stubOrigin(req.headers);
-  return ok(
-    loadFixture<NewsFixture[]>('news').map(({ category, title, slug }) => ({
-      category,
-      title,
-      url: `${origin}/tin-tuc/bai/${slug}`,
-      pictureurl: `${origin}/tin-tuc/anh/${slug}.svg`,
-    })),
-  );
-}, ['api']);
+route(
+  'GET',
+  '/news',
+  (req) => {
+    const origin = stubOrigin(req.headers);
+    return ok(
+      loadFixture<NewsFixture[]>('news').map(({ category, title, slug }) => ({
+        category,
+        title,
+        url: `${origin}/tin-tuc/bai/${slug}`,
+        pictureurl: `${origin}/tin-tuc/anh/${slug}.svg`,
+      })),
+    );
+  },
+  ['api'],
+);
 
 // No pop-up in a test namespace unless the test scripts one: a pop-up over the
 // home page would stand in front of every other test's taps.
@@ -74,10 +93,16 @@ const DEMO_POPUP = {
   path: 'chao-mung-thanh-vien-moi',
 };
 
-route('GET', '/member/ads-popout', (req) =>
-  req.state === stateOf(MAIN) ? ok(DEMO_POPUP) : fail(908, 'No popout'),
-['api']);
+route(
+  'GET',
+  '/member/ads-popout',
+  (req) => (req.state === stateOf(MAIN) ? ok(DEMO_POPUP) : fail(908, 'No popout')),
+  ['api'],
+);
 
-route('GET', '/config/appVersionAndUrl', (req) =>
-  ok({ version: '1.1.0', url: `${stubOrigin(req.headers)}/tai-ung-dung/kova-1.1.0` }),
-['api']);
+route(
+  'GET',
+  '/config/appVersionAndUrl',
+  (req) => ok({ version: '1.1.0', url: `${stubOrigin(req.headers)}/tai-ung-dung/kova-1.1.0` }),
+  ['api'],
+);

@@ -13,7 +13,9 @@ beforeAll(async () => {
 afterAll(() => stub.close());
 
 const launch = async (query: string) =>
-  (await (await fetch(`${stub.origin}/${ns}/api/session/launch?${query}`, { headers: { token } })).json()) as { code: number; data: string };
+  (await (
+    await fetch(`${stub.origin}/${ns}/api/session/launch?${query}`, { headers: { token } })
+  ).json()) as { code: number; data: string };
 
 describe('launch endpoint', () => {
   it('answers PG a document with escaped quotes and line feeds, and other platforms an outside address', async () => {

@@ -20,14 +20,24 @@ const PG_DOCUMENT = [
   '</body></html>',
 ].join('\n');
 
-route('GET', '/session/launch', (req) => {
-  const platform = req.query.get('platform') ?? '';
-  if (platform === 'PG') return ok(PG_DOCUMENT);
-  const game = new URLSearchParams({ platform, gameCode: req.query.get('gameCode') ?? '' });
-  return ok(`${stubOrigin(req.headers)}/outside/game?${game}`);
-}, ['api']);
+route(
+  'GET',
+  '/session/launch',
+  (req) => {
+    const platform = req.query.get('platform') ?? '';
+    if (platform === 'PG') return ok(PG_DOCUMENT);
+    const game = new URLSearchParams({ platform, gameCode: req.query.get('gameCode') ?? '' });
+    return ok(`${stubOrigin(req.headers)}/outside/game?${game}`);
+  },
+  ['api'],
+);
 
 siteRoute('GET', '/outside/*', (req) => {
-  const rows = [...req.query].map(([name, value]) => `<li><b>${escapeMarkup(name)}</b>: ${escapeMarkup(value)}</li>`).join('');
-  return raw(sitePage('GAME', `<h1>GAME</h1><p>${escapeMarkup(req.path)}</p><ul>${rows}</ul>`), HTML);
+  const rows = [...req.query]
+    .map(([name, value]) => `<li><b>${escapeMarkup(name)}</b>: ${escapeMarkup(value)}</li>`)
+    .join('');
+  return raw(
+    sitePage('GAME', `<h1>GAME</h1><p>${escapeMarkup(req.path)}</p><ul>${rows}</ul>`),
+    HTML,
+  );
 });

@@ -44,7 +44,13 @@ const pickTime = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 memberRoute('POST', '/privi/lotteryNumber', (req, member) => {
   if (req.body.promoCode !== LUCKY_NUMBER_CODE) return fail(31000, 'Promotion not found');
   const number = String(req.body.number ?? '');
-  draws(req.state).luckyNumbers.push({ memberId: member.profile.id, loginName: member.loginName, recordTime: pickTime(), number, winStatus: 'BET' });
+  draws(req.state).luckyNumbers.push({
+    memberId: member.profile.id,
+    loginName: member.loginName,
+    recordTime: pickTime(),
+    number,
+    winStatus: 'BET',
+  });
   return ok(null);
 });
 
@@ -66,12 +72,22 @@ memberRoute('POST', '/uefa-lottery/select-number', (req, member) => {
   const number = String(req.body.number ?? '');
   if (!/^\d{1,3}$/.test(number)) return fail(500, 'Số dự đoán không hợp lệ');
   const picks = (draws(req.state).footballPicks[member.loginName] ??= []);
-  picks.push({ loginName: member.loginName, recordTime: pickTime(), number: number.padStart(3, '0'), winStatus: 'BET', winPrize: '' });
+  picks.push({
+    loginName: member.loginName,
+    recordTime: pickTime(),
+    number: number.padStart(3, '0'),
+    winStatus: 'BET',
+    winPrize: '',
+  });
   return ok(null);
 });
 
-memberRoute('GET', '/uefa-lottery/selected-number', (req, member) => ok(draws(req.state).footballPicks[member.loginName] ?? []));
+memberRoute('GET', '/uefa-lottery/selected-number', (req, member) =>
+  ok(draws(req.state).footballPicks[member.loginName] ?? []),
+);
 
 route('GET', '/uefa-lottery/winners', (req) => ok(draws(req.state).winners), ['eventapi']);
 
-route('GET', '/uefa-lottery/get-prize-amount', (req) => ok(draws(req.state).prizeAmount), ['eventapi']);
+route('GET', '/uefa-lottery/get-prize-amount', (req) => ok(draws(req.state).prizeAmount), [
+  'eventapi',
+]);

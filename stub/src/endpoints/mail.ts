@@ -35,59 +35,101 @@ function boxesOf(req: StubRequest): Mailboxes {
 }
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
-const idsOf = (req: StubRequest) => new Set(field(req.body, 'ids').split(',').filter(Boolean).map(Number));
+const idsOf = (req: StubRequest) =>
+  new Set(field(req.body, 'ids').split(',').filter(Boolean).map(Number));
 /** The messages an all-action touches: every one, or those of the body's `type`. */
-const ofType = (req: StubRequest) => (message: MailMessage) => !field(req.body, 'type') || message.type === field(req.body, 'type');
+const ofType = (req: StubRequest) => (message: MailMessage) =>
+  !field(req.body, 'type') || message.type === field(req.body, 'type');
 
 function markRead(messages: MailMessage[]): void {
   for (const message of messages) message.readTime ??= now();
 }
 
-const page = (records: MailMessage[]) => ok({ records, total: records.length, size: records.length, current: 1, pages: 1 });
+const page = (records: MailMessage[]) =>
+  ok({ records, total: records.length, size: records.length, current: 1, pages: 1 });
 
 route('GET', '/session/inbox', (req) => page(boxesOf(req).inbox), ['api']);
 route('GET', '/session/outbox', (req) => page(boxesOf(req).outbox), ['api']);
 
 // Opening a message marks it read in whichever box holds it.
-route('POST', '/session/inbox/read', (req) => {
-  const { inbox, outbox } = boxesOf(req);
-  const id = Number(field(req.body, 'id'));
-  markRead([...inbox, ...outbox].filter((message) => message.id === id));
-  return ok(null);
-}, ['api']);
+route(
+  'POST',
+  '/session/inbox/read',
+  (req) => {
+    const { inbox, outbox } = boxesOf(req);
+    const id = Number(field(req.body, 'id'));
+    markRead([...inbox, ...outbox].filter((message) => message.id === id));
+    return ok(null);
+  },
+  ['api'],
+);
 
-route('POST', '/session/inbox/readMultiple', (req) => {
-  const ids = idsOf(req);
-  markRead(boxesOf(req).inbox.filter((message) => ids.has(message.id)));
-  return ok(null);
-}, ['api']);
+route(
+  'POST',
+  '/session/inbox/readMultiple',
+  (req) => {
+    const ids = idsOf(req);
+    markRead(boxesOf(req).inbox.filter((message) => ids.has(message.id)));
+    return ok(null);
+  },
+  ['api'],
+);
 
-route('POST', '/session/inbox/readAll', (req) => {
-  markRead(boxesOf(req).inbox.filter(ofType(req)));
-  return ok(null);
-}, ['api']);
+route(
+  'POST',
+  '/session/inbox/readAll',
+  (req) => {
+    markRead(boxesOf(req).inbox.filter(ofType(req)));
+    return ok(null);
+  },
+  ['api'],
+);
 
-route('POST', '/session/inbox/deleteMultiple', (req) => {
-  const boxes = boxesOf(req);
-  const ids = idsOf(req);
-  boxes.inbox = boxes.inbox.filter((message) => !ids.has(message.id));
-  return ok(null);
-}, ['api']);
+route(
+  'POST',
+  '/session/inbox/deleteMultiple',
+  (req) => {
+    const boxes = boxesOf(req);
+    const ids = idsOf(req);
+    boxes.inbox = boxes.inbox.filter((message) => !ids.has(message.id));
+    return ok(null);
+  },
+  ['api'],
+);
 
-route('POST', '/session/inbox/deleteAll', (req) => {
-  const boxes = boxesOf(req);
-  const deleted = ofType(req);
-  boxes.inbox = boxes.inbox.filter((message) => !deleted(message));
-  return ok(null);
-}, ['api']);
+route(
+  'POST',
+  '/session/inbox/deleteAll',
+  (req) => {
+    const boxes = boxesOf(req);
+    const deleted = ofType(req);
+    boxes.inbox = boxes.inbox.filter((message) => !deleted(message));
+    return ok(null);
+  },
+  ['api'],
+);
 
-route('POST', '/session/writeOutbox', (req) => {
-  const title = field(req.body, 'title');
-  const content = field(req.body, 'content');
-  if (title.trim() === '' || content.trim() === '') return fail(500, 'Tiêu đề và nội dung không được để trống');
-  const boxes = boxesOf(req);
-  const id = Math.max(200, ...boxes.outbox.map((message) => message.id)) + 1;
-  const sent = now();
-  boxes.outbox.unshift({ id, title, content, type: WRITTEN_TYPE, sendTime: sent, readTime: null, createTime: sent });
-  return ok(null);
-}, ['api']);
+route(
+  'POST',
+  '/session/writeOutbox',
+  (req) => {
+    const title = field(req.body, 'title');
+    const content = field(req.body, 'content');
+    if (title.trim() === '' || content.trim() === '')
+      return fail(500, 'Tiêu đề và nội dung không được để trống');
+    const boxes = boxesOf(req);
+    const id = Math.max(200, ...boxes.outbox.map((message) => message.id)) + 1;
+    const sent = now();
+    boxes.outbox.unshift({
+      id,
+      title,
+      content,
+      type: WRITTEN_TYPE,
+      sendTime: sent,
+      readTime: null,
+      createTime: sent,
+    });
+    return ok(null);
+  },
+  ['api'],
+);

@@ -8,9 +8,17 @@ beforeAll(async () => {
 });
 afterAll(() => stub.close());
 
-interface Platform { code: string; name: string; gameType: string }
+interface Platform {
+  code: string;
+  name: string;
+  gameType: string;
+}
 
-async function list(ns: string, path: string, token?: string): Promise<{ code: number; data: Platform[] }> {
+async function list(
+  ns: string,
+  path: string,
+  token?: string,
+): Promise<{ code: number; data: Platform[] }> {
   const res = await fetch(`${stub.origin}/${ns}/api${path}`, { headers: token ? { token } : {} });
   return (await res.json()) as { code: number; data: Platform[] };
 }
@@ -24,7 +32,10 @@ describe('platform endpoints', () => {
     }
     const guest = (await list('t-platform-b', '/platform')).data;
     expect((await list('t-platform-b', '/session/loggedInPlatform')).code).toBe(603);
-    const res = await fetch(`${stub.origin}/__control/t-platform-b/session`, { method: 'POST', body: '{}' });
+    const res = await fetch(`${stub.origin}/__control/t-platform-b/session`, {
+      method: 'POST',
+      body: '{}',
+    });
     const { token } = (await res.json()) as { token: string };
     const member = (await list('t-platform-b', '/session/loggedInPlatform', token)).data;
     expect(member.slice(0, guest.length)).toEqual(guest);

@@ -11,7 +11,12 @@ interface PlatformFixture {
 
 route('GET', '/platform', () => ok(loadFixture<PlatformFixture>('platforms').everyone), ['api']);
 
-route('GET', '/session/loggedInPlatform', () => {
-  const { everyone, membersOnly } = loadFixture<PlatformFixture>('platforms');
-  return ok([...everyone, ...membersOnly]);
-}, ['api']);
+route(
+  'GET',
+  '/session/loggedInPlatform',
+  () => {
+    const { everyone, membersOnly } = loadFixture<PlatformFixture>('platforms');
+    return ok([...everyone, ...membersOnly]);
+  },
+  ['api'],
+);

@@ -9,12 +9,17 @@ import { route, siteRoute } from '../routes';
 type GamesFixture = Record<string, Record<string, unknown[]>>;
 
 // No login needed: guests browse the same lists.
-route('GET', '/platformGames', (req) => {
-  const games = loadFixture<GamesFixture>('platformGames');
-  const platformId = req.query.get('platformId') ?? '';
-  const gameType = req.query.get('gameType') ?? '';
-  return ok(games[platformId]?.[gameType] ?? []);
-}, ['api']);
+route(
+  'GET',
+  '/platformGames',
+  (req) => {
+    const games = loadFixture<GamesFixture>('platformGames');
+    const platformId = req.query.get('platformId') ?? '';
+    const gameType = req.query.get('gameType') ?? '';
+    return ok(games[platformId]?.[gameType] ?? []);
+  },
+  ['api'],
+);
 
 const PICTURE_PX = 96;
 const MISSING_PICTURE = 'missing.png';

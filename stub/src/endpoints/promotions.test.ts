@@ -15,7 +15,10 @@ interface Promotion {
 describe('promotion lists', () => {
   it('answers the guest list, and the member list with one more, without the hostile record', async () => {
     const guest = await client.get<Promotion[]>('/promo/page');
-    const member = await client.get<Promotion[]>('/session/loggedInPromoPages', await client.session());
+    const member = await client.get<Promotion[]>(
+      '/session/loggedInPromoPages',
+      await client.session(),
+    );
     expect([guest.code, member.code]).toEqual([0, 0]);
     expect(member.data.length).toBe(guest.data.length + 1);
     expect(member.data.slice(0, guest.data.length)).toEqual(guest.data);
@@ -33,7 +36,8 @@ describe('promotion lists', () => {
 });
 
 describe('promotion claims', () => {
-  const claim = (code: string, token?: string) => client.call('PUT', `/bonus/claim/${code}`, { service: 'eventapi', token });
+  const claim = (code: string, token?: string) =>
+    client.call('PUT', `/bonus/claim/${code}`, { service: 'eventapi', token });
 
   it('credits the amount of each claimable promotion, on every claim, to a member only', async () => {
     const token = await client.session();

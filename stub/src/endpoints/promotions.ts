@@ -21,12 +21,17 @@ function promotions(req: StubRequest, forMember: boolean) {
   const origin = stubOrigin(req.headers);
   return loadFixture<PromotionFixture[]>('promotions')
     .filter((promo) => forMember || !promo.membersOnly)
-    .map(({ membersOnly: _, pageContent, ...promo }) => ({ ...promo, pageContent: pageContent.replaceAll('{stub}', origin) }));
+    .map(({ membersOnly: _, pageContent, ...promo }) => ({
+      ...promo,
+      pageContent: pageContent.replaceAll('{stub}', origin),
+    }));
 }
 
 route('GET', '/promo/page', (req) => ok(promotions(req, false)), ['api']);
 route('GET', '/session/loggedInPromoPages', (req) => ok(promotions(req, true)), ['api']);
 
-for (const [code, amount] of Object.entries(loadFixture<Record<string, number>>('promotionClaims'))) {
+for (const [code, amount] of Object.entries(
+  loadFixture<Record<string, number>>('promotionClaims'),
+)) {
   promotionClaims.set(code, () => ok(amount));
 }

@@ -17,7 +17,9 @@ const questions = namespaceData('questionnaire', () => loadFixture<Question[]>('
 /** Answers submitted this month, by login name. */
 const answers = namespaceData('questionnaireAnswers', () => new Map<string, unknown[]>());
 
-memberRoute('GET', '/questionnaire/answers', (req, member) => ok(answers(req.state).get(member.loginName) ?? []));
+memberRoute('GET', '/questionnaire/answers', (req, member) =>
+  ok(answers(req.state).get(member.loginName) ?? []),
+);
 
 memberRoute('GET', '/questionnaire/list', (req) => ok(questions(req.state)));
 

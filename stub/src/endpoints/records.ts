@@ -7,7 +7,14 @@ import { loadFixture } from '../fixtures';
 import { route, type StubRequest } from '../routes';
 import { namespaceData, type NamespaceState } from '../state';
 
-export type Kind = 'deposit' | 'withdraw' | 'transfer' | 'moneyChange' | 'privilege' | 'financeFeedback' | 'gameBetRecord';
+export type Kind =
+  | 'deposit'
+  | 'withdraw'
+  | 'transfer'
+  | 'moneyChange'
+  | 'privilege'
+  | 'financeFeedback'
+  | 'gameBetRecord';
 
 export interface StoredRow {
   daysAgo: number;
@@ -27,13 +34,16 @@ const DATE_FIELD: Record<Kind, [name: string, asText: boolean]> = {
   gameBetRecord: ['betTime', false],
 };
 
-const records = namespaceData('records', () => loadFixture<Record<string, Partial<Record<Kind, StoredRow[]>>>>('records'));
+const records = namespaceData('records', () =>
+  loadFixture<Record<string, Partial<Record<Kind, StoredRow[]>>>>('records'),
+);
 
 /** Demo times are the site's, in Vietnam. */
 const SITE_OFFSET = '+07:00';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** "YYYY-MM-DD" the demo rows count back from. */
 export function todayOf(state: NamespaceState): string {
@@ -55,15 +65,26 @@ export function storedRows(req: StubRequest, kind: Kind): StoredRow[] {
 function memberRows(req: StubRequest, kind: Kind): { day: string; row: Record<string, unknown> }[] {
   const today = todayOf(req.state);
   const [field, asText] = DATE_FIELD[kind];
-  return (records(req.state)[req.member.loginName]?.[kind] ?? []).map(({ daysAgo, at, ...fields }) => {
-    const day = dayBefore(today, daysAgo);
-    const time = `${day} ${at}`;
-    return { day, row: { ...fields, [field]: asText ? time : new Date(`${day}T${at}${SITE_OFFSET}`).getTime() } };
-  });
+  return (records(req.state)[req.member.loginName]?.[kind] ?? []).map(
+    ({ daysAgo, at, ...fields }) => {
+      const day = dayBefore(today, daysAgo);
+      const time = `${day} ${at}`;
+      return {
+        day,
+        row: {
+          ...fields,
+          [field]: asText ? time : new Date(`${day}T${at}${SITE_OFFSET}`).getTime(),
+        },
+      };
+    },
+  );
 }
 
 /** The rows whose day lies in [startDate, endDate]; a missing end is open. */
-function inDates(req: StubRequest, rows: { day: string; row: Record<string, unknown> }[]): Record<string, unknown>[] {
+function inDates(
+  req: StubRequest,
+  rows: { day: string; row: Record<string, unknown> }[],
+): Record<string, unknown>[] {
   const start = req.query.get('startDate') || '0000-00-00';
   const end = req.query.get('endDate') || '9999-99-99';
   return rows.filter(({ day }) => day >= start && day <= end).map(({ row }) => row);
@@ -84,7 +105,10 @@ function pagingOf(req: StubRequest): Paging | null {
 function pageOf(rows: Record<string, unknown>[], paging: Paging | null) {
   if (!paging) return { pages: rows.length > 0 ? 1 : 0, records: rows };
   const from = (paging.current - 1) * paging.size;
-  return { pages: Math.ceil(rows.length / paging.size), records: rows.slice(from, from + paging.size) };
+  return {
+    pages: Math.ceil(rows.length / paging.size),
+    records: rows.slice(from, from + paging.size),
+  };
 }
 
 const PATHS: Record<Exclude<Kind, 'moneyChange' | 'gameBetRecord'>, string> = {
@@ -96,7 +120,9 @@ const PATHS: Record<Exclude<Kind, 'moneyChange' | 'gameBetRecord'>, string> = {
 };
 
 for (const [kind, path] of Object.entries(PATHS) as [Kind, string][]) {
-  route('GET', path, (req) => ok(pageOf(inDates(req, memberRows(req, kind)), pagingOf(req))), ['api']);
+  route('GET', path, (req) => ok(pageOf(inDates(req, memberRows(req, kind)), pagingOf(req))), [
+    'api',
+  ]);
 }
 
 // Money changes page by a cursor: `pagingState` names the offset of the next
@@ -107,26 +133,33 @@ const cursorOf = (offset: number) => Buffer.from(JSON.stringify({ offset })).toS
 function offsetOf(cursor: string | null): number | null {
   if (!cursor) return null;
   try {
-    const { offset } = JSON.parse(Buffer.from(cursor, 'base64').toString('utf8')) as { offset?: unknown };
+    const { offset } = JSON.parse(Buffer.from(cursor, 'base64').toString('utf8')) as {
+      offset?: unknown;
+    };
     return typeof offset === 'number' ? offset : null;
   } catch {
     return null;
   }
 }
 
-route('GET', '/session/member/moneyChange', (req) => {
-  const rows = inDates(req, memberRows(req, 'moneyChange'));
-  const paging = pagingOf(req);
-  if (!paging) return ok(pageOf(rows, null));
-  const from = offsetOf(req.query.get('pagingState')) ?? (paging.current - 1) * paging.size;
-  const page = rows.slice(from, from + paging.size);
-  const full = page.length === paging.size;
-  return ok({
-    pages: rows.length === 0 ? 0 : paging.current + (full ? 1 : 0),
-    records: page,
-    pagingState: cursorOf(from + page.length),
-  });
-}, ['api']);
+route(
+  'GET',
+  '/session/member/moneyChange',
+  (req) => {
+    const rows = inDates(req, memberRows(req, 'moneyChange'));
+    const paging = pagingOf(req);
+    if (!paging) return ok(pageOf(rows, null));
+    const from = offsetOf(req.query.get('pagingState')) ?? (paging.current - 1) * paging.size;
+    const page = rows.slice(from, from + paging.size);
+    const full = page.length === paging.size;
+    return ok({
+      pages: rows.length === 0 ? 0 : paging.current + (full ? 1 : 0),
+      records: page,
+      pagingState: cursorOf(from + page.length),
+    });
+  },
+  ['api'],
+);
 
 // Bets: filtered by `platform` ("" or absent for all), which names a code, or a
 // platform's name as the tabbed viewer sends it; `sums` cover the whole query.
@@ -137,13 +170,28 @@ interface NamedPlatform {
 
 function platformMatches(wanted: string, code: unknown): boolean {
   if (wanted === '' || wanted === code) return true;
-  const { everyone, membersOnly } = loadFixture<{ everyone: NamedPlatform[]; membersOnly: NamedPlatform[] }>('platforms');
-  return [...everyone, ...membersOnly].some((platform) => platform.name === wanted && platform.code === code);
+  const { everyone, membersOnly } = loadFixture<{
+    everyone: NamedPlatform[];
+    membersOnly: NamedPlatform[];
+  }>('platforms');
+  return [...everyone, ...membersOnly].some(
+    (platform) => platform.name === wanted && platform.code === code,
+  );
 }
 
-route('GET', '/session/member/gameBetRecord', (req) => {
-  const wanted = req.query.get('platform') ?? '';
-  const rows = inDates(req, memberRows(req, 'gameBetRecord')).filter((row) => platformMatches(wanted, row.platform));
-  const sum = (field: string) => rows.reduce((total, row) => total + Number(row[field] ?? 0), 0);
-  return ok({ ...pageOf(rows, pagingOf(req)), sums: { totalBet: sum('bet'), totalPayout: sum('payout') } });
-}, ['api']);
+route(
+  'GET',
+  '/session/member/gameBetRecord',
+  (req) => {
+    const wanted = req.query.get('platform') ?? '';
+    const rows = inDates(req, memberRows(req, 'gameBetRecord')).filter((row) =>
+      platformMatches(wanted, row.platform),
+    );
+    const sum = (field: string) => rows.reduce((total, row) => total + Number(row[field] ?? 0), 0);
+    return ok({
+      ...pageOf(rows, pagingOf(req)),
+      sums: { totalBet: sum('bet'), totalPayout: sum('payout') },
+    });
+  },
+  ['api'],
+);

@@ -19,11 +19,15 @@ interface RecurringBonuses {
 
 const BET_REWARD_CODE = 'qvx-euro-2024-bet-reward';
 
-const bonusesByMember = namespaceData('recurringBonuses', () => new Map<string, RecurringBonuses>());
+const bonusesByMember = namespaceData(
+  'recurringBonuses',
+  () => new Map<string, RecurringBonuses>(),
+);
 
 function bonusesOf(req: StubRequest, member: Member): RecurringBonuses {
   const all = bonusesByMember(req.state);
-  if (!all.has(member.loginName)) all.set(member.loginName, loadFixture<RecurringBonuses>('recurringBonuses'));
+  if (!all.has(member.loginName))
+    all.set(member.loginName, loadFixture<RecurringBonuses>('recurringBonuses'));
   return all.get(member.loginName)!;
 }
 
@@ -44,7 +48,9 @@ memberRoute('PUT', '/sign-in/claim', (req, member) => {
 
 // Net-loss refunds: the amount so far, emptied and credited by the claim.
 for (const kind of ['poker', 'slots'] as const) {
-  memberRoute('GET', `/qvx-refund/${kind}`, (req, member) => ok(bonusesOf(req, member).refunds[kind]));
+  memberRoute('GET', `/qvx-refund/${kind}`, (req, member) =>
+    ok(bonusesOf(req, member).refunds[kind]),
+  );
   promotionClaims.set(`qvx-${kind}-refund`, (req, member) => {
     const refunds = bonusesOf(req, member).refunds;
     if (!refunds[kind]) return fail(500, 'Không có tiền hoàn trả để nhận');
@@ -56,7 +62,9 @@ for (const kind of ['poker', 'slots'] as const) {
 }
 
 // Penny bank: each draw adds the same amount; the claim credits and empties it.
-memberRoute('GET', '/piggy-bank/amount', (req, member) => ok(bonusesOf(req, member).pennyBank.amount));
+memberRoute('GET', '/piggy-bank/amount', (req, member) =>
+  ok(bonusesOf(req, member).pennyBank.amount),
+);
 memberRoute('POST', '/piggy-bank/getLottery', (req, member) => {
   const bank = bonusesOf(req, member).pennyBank;
   bank.amount += bank.draw;

@@ -20,6 +20,16 @@ interface Referrals {
 const referrals = namespaceData('referrals', () => loadFixture<Referrals>('referrals'));
 
 // A member without a demo code (a new registration) gets one from the member id.
-route('GET', '/session/member/referralCode', (req) => ok(referrals(req.state).codes[req.member.loginName] ?? `KV8${req.member.profile.id}`), ['api']);
+route(
+  'GET',
+  '/session/member/referralCode',
+  (req) => ok(referrals(req.state).codes[req.member.loginName] ?? `KV8${req.member.profile.id}`),
+  ['api'],
+);
 
-route('GET', '/session/qvx/referred', (req) => ok(referrals(req.state).referred[req.member.loginName] ?? []), ['api']);
+route(
+  'GET',
+  '/session/qvx/referred',
+  (req) => ok(referrals(req.state).referred[req.member.loginName] ?? []),
+  ['api'],
+);

@@ -39,14 +39,23 @@ function newMember(state: NamespaceState, body: Record<string, unknown>): Member
   };
 }
 
-route('POST', '/member/fbRegister', (req) => {
-  if (!checkCaptchaFields(req.state, req.body)) return wrongCaptcha();
-  const loginName = textField(req.body, 'loginName');
-  const telephone = textField(req.body, 'telephone');
-  if (req.state.members.some((member) => sameTextIgnoringCase(member.loginName, loginName))) return fail(14000, 'Login name already registered');
-  if (telephone !== '' && req.state.members.some((member) => member.profile.telephone === telephone)) {
-    return fail(14001, 'Telephone number already registered');
-  }
-  req.state.members.push(newMember(req.state, req.body));
-  return ok(req.state.openSession(loginName));
-}, ['api']);
+route(
+  'POST',
+  '/member/fbRegister',
+  (req) => {
+    if (!checkCaptchaFields(req.state, req.body)) return wrongCaptcha();
+    const loginName = textField(req.body, 'loginName');
+    const telephone = textField(req.body, 'telephone');
+    if (req.state.members.some((member) => sameTextIgnoringCase(member.loginName, loginName)))
+      return fail(14000, 'Login name already registered');
+    if (
+      telephone !== '' &&
+      req.state.members.some((member) => member.profile.telephone === telephone)
+    ) {
+      return fail(14001, 'Telephone number already registered');
+    }
+    req.state.members.push(newMember(req.state, req.body));
+    return ok(req.state.openSession(loginName));
+  },
+  ['api'],
+);

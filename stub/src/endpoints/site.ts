@@ -10,7 +10,9 @@ const WEB_CHAT_PAGE = sitePage('CSKH', 'Customer service web chat (stub)');
 siteRoute('GET', '/images/*', () => raw(PLACEHOLDER_PNG, 'image/png'));
 siteRoute('GET', '/images2/*', () => raw(PLACEHOLDER_PNG, 'image/png'));
 siteRoute('GET', '/chat/*', () => raw(WEB_CHAT_PAGE, HTML));
-siteRoute('GET', '/analytics/tracker.js', () => raw('/* web-analytics script of the stub: does nothing */\n', 'text/javascript; charset=utf-8'));
+siteRoute('GET', '/analytics/tracker.js', () =>
+  raw('/* web-analytics script of the stub: does nothing */\n', 'text/javascript; charset=utf-8'),
+);
 
 /**
  * Stand-ins of the advertising vendors' scripts (the browser-test build points

@@ -39,7 +39,12 @@ function amountOf(body: unknown): number | null {
 /** A platform with a wallet of its own: any code but a seamless platform's (tests list platforms of their own). */
 function transferWallet(code: string): boolean {
   const { everyone, membersOnly } = loadFixture<PlatformFixture>('platforms');
-  return code !== '' && ![...everyone, ...membersOnly].some((platform) => platform.code === code && platform.walletType === 'SEAMLESS');
+  return (
+    code !== '' &&
+    ![...everyone, ...membersOnly].some(
+      (platform) => platform.code === code && platform.walletType === 'SEAMLESS',
+    )
+  );
 }
 
 /** Moves `amount` thousandths between the main wallet and `platform`'s, toward the platform when `toPlatform`. */
@@ -50,22 +55,40 @@ function move(member: Member, body: unknown, toPlatform: boolean) {
   if (amount === null) return fail(BAD_AMOUNT, 'Amount must be a number greater than 0');
   const main = toThousandths(member.balance);
   const wallet = toThousandths(member.platformBalances[platform] ?? 0);
-  if ((toPlatform ? main : wallet) < amount) return fail(INSUFFICIENT_BALANCE, 'Insufficient balance');
+  if ((toPlatform ? main : wallet) < amount)
+    return fail(INSUFFICIENT_BALANCE, 'Insufficient balance');
   const shift = toPlatform ? amount : -amount;
   member.balance = (main - shift) / THOUSANDTHS;
   member.platformBalances[platform] = (wallet + shift) / THOUSANDTHS;
   return ok(null);
 }
 
-route('POST', '/session/balance/transfer/deposit', (req) => move(req.member, req.body, true), ['api']);
-route('POST', '/session/balance/transfer/withdraw', (req) => move(req.member, req.body, false), ['api']);
-route('POST', '/session/balance/transfer/withdrawAll', (req) => move(req.member, req.body, false), ['api']);
+route('POST', '/session/balance/transfer/deposit', (req) => move(req.member, req.body, true), [
+  'api',
+]);
+route('POST', '/session/balance/transfer/withdraw', (req) => move(req.member, req.body, false), [
+  'api',
+]);
+route('POST', '/session/balance/transfer/withdrawAll', (req) => move(req.member, req.body, false), [
+  'api',
+]);
 
-route('GET', '/session/getAutoTransferState', (req) => ok(autoTransfer(req.state).get(req.member.loginName) ?? false), ['api']);
+route(
+  'GET',
+  '/session/getAutoTransferState',
+  (req) => ok(autoTransfer(req.state).get(req.member.loginName) ?? false),
+  ['api'],
+);
 
-route('PUT', '/session/updateAutoTransferState/:state', (req) => {
-  const { state } = req.params;
-  if (state !== 'true' && state !== 'false') return fail(BAD_REQUEST, 'State must be true or false');
-  autoTransfer(req.state).set(req.member.loginName, state === 'true');
-  return ok(state === 'true');
-}, ['api']);
+route(
+  'PUT',
+  '/session/updateAutoTransferState/:state',
+  (req) => {
+    const { state } = req.params;
+    if (state !== 'true' && state !== 'false')
+      return fail(BAD_REQUEST, 'State must be true or false');
+    autoTransfer(req.state).set(req.member.loginName, state === 'true');
+    return ok(state === 'true');
+  },
+  ['api'],
+);

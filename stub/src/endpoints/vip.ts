@@ -22,7 +22,13 @@ const standings = namespaceData('vip', () => loadFixture<Record<string, VipStand
 /** A member the fixture does not list (a new registration) has nothing to claim. */
 function standingOf(state: NamespaceState, member: Member): VipStanding {
   const all = standings(state);
-  all[member.loginName] ??= { promoAvailable: [], claimed: [], unavailable: [1, 2, 3, 4, 5, 6, 7], depositPromoAvailable: false, monthlyBonus: 0 };
+  all[member.loginName] ??= {
+    promoAvailable: [],
+    claimed: [],
+    unavailable: [1, 2, 3, 4, 5, 6, 7],
+    depositPromoAvailable: false,
+    monthlyBonus: 0,
+  };
   return all[member.loginName];
 }
 
@@ -35,14 +41,17 @@ memberRoute('POST', '/vip-welcome/claim', (req, member) => {
   const standing = standingOf(req.state, member);
   const level = Number(req.body.vipLevel);
   if (standing.claimed.includes(level)) return fail(30001, 'Promotion already claimed');
-  if (!standing.promoAvailable.includes(level)) return fail(30003, 'Member does not meet the conditions');
+  if (!standing.promoAvailable.includes(level))
+    return fail(30003, 'Member does not meet the conditions');
   standing.promoAvailable = standing.promoAvailable.filter((n) => n !== level);
   standing.claimed.push(level);
   return ok(null);
 });
 
 memberRoute('GET', '/privi/vip/canRedeem', (req, member) =>
-  req.query.get('promoCode') === MONTHLY_CODE ? ok(standingOf(req.state, member).monthlyBonus > 0) : fail(31000, 'Promotion not found'),
+  req.query.get('promoCode') === MONTHLY_CODE
+    ? ok(standingOf(req.state, member).monthlyBonus > 0)
+    : fail(31000, 'Promotion not found'),
 );
 
 promotionClaims.set(MONTHLY_CODE, (req, member) => {

@@ -20,8 +20,13 @@ interface Account {
 
 const accounts = async () => (await client.get<Account[]>('/session/bankCard', token)).data;
 const withdraw = (fields: Record<string, string>) =>
-  client.post('/session/withdraw/', { cardId: '3001', amount: '500', withdrawPassword: '123456', withdrawCode: 'BANK', ...fields }, token);
-const balance = async () => (await client.get<number>('/session/balance?platform=MAIN', token)).data;
+  client.post(
+    '/session/withdraw/',
+    { cardId: '3001', amount: '500', withdrawPassword: '123456', withdrawCode: 'BANK', ...fields },
+    token,
+  );
+const balance = async () =>
+  (await client.get<number>('/session/balance?platform=MAIN', token)).data;
 
 describe('withdrawal endpoints', () => {
   it("lists demo01's accounts, and unbinds one by id with the delete method only", async () => {
@@ -36,13 +41,19 @@ describe('withdrawal endpoints', () => {
     ]);
     expect(listed[1].cardNumber).toHaveLength(34);
     expect((await client.post('/session/bankCard/3001', {}, token)).code).toBe(405);
-    expect((await client.call('POST', '/session/bankCard/9999?_method=delete', { token })).code).toBe(500);
-    expect((await client.call('POST', '/session/bankCard/3001?_method=delete', { token })).code).toBe(0);
+    expect(
+      (await client.call('POST', '/session/bankCard/9999?_method=delete', { token })).code,
+    ).toBe(500);
+    expect(
+      (await client.call('POST', '/session/bankCard/3001?_method=delete', { token })).code,
+    ).toBe(0);
     expect((await accounts()).map((account) => account.id)).not.toContain(3001);
   });
 
   it('lists the methods, BANK first and recommended, USDT with its rate', async () => {
-    const { data } = await client.get<{ code: string; recommended: boolean; exchangeRate?: number }[]>('/session/withdraw/entrance', token);
+    const { data } = await client.get<
+      { code: string; recommended: boolean; exchangeRate?: number }[]
+    >('/session/withdraw/entrance', token);
     expect(data.map((method) => method.code)).toEqual(['BANK', 'USDT', 'KDPAY', 'ALIPAY']);
     expect(data[0].recommended).toBe(true);
     expect(data[1].exchangeRate).toBeGreaterThan(0);

@@ -3,9 +3,13 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { Loading } from 'quasar';
 import type { Router } from 'vue-router';
 
-vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/stores/fakes')).fakeClients(),
+);
 vi.mock('src/boot/page', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
-vi.mock('quasar', async (importOriginal) => (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal));
+vi.mock('quasar', async (importOriginal) =>
+  (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal),
+);
 
 import * as clientModule from 'src/boot/http/clients';
 import { ReplyError } from 'src/boot/http/replyHandling';
@@ -32,7 +36,8 @@ const { api } = clientModule as unknown as { api: FakeClient };
 const PASSWORD = 'Demo1234';
 let captchaReply = captchaPictures();
 const loginOk = () => Promise.resolve({ code: 0, message: 'success', data: 'tok-1' });
-const loginRefused = (code: number) => () => Promise.reject(new ReplyError('refused', { code, data: null }));
+const loginRefused = (code: number) => () =>
+  Promise.reject(new ReplyError('refused', { code, data: null }));
 
 let wrapper: VueWrapper | undefined;
 let router: Router;
@@ -57,7 +62,8 @@ beforeEach(() => {
 afterEach(() => {
   wrapper?.unmount();
   wrapper = undefined;
-  for (const layer of [nativeShell, appInfo, attributionSdk, credentialStore, advertising]) layer.reset();
+  for (const layer of [nativeShell, appInfo, attributionSdk, credentialStore, advertising])
+    layer.reset();
 });
 
 /** The login screen as the frame shows it: inside a keep-alive cache. */
@@ -82,8 +88,12 @@ async function openLogin(address = '/login') {
   };
 }
 
-const sentLogins = () => api.post.mock.calls.filter(([path]) => path === '/member/login').map(([, body]) => body as Record<string, unknown>);
-const captchaRequests = () => api.get.mock.calls.filter(([path]) => path === '/member/verificationEasyCode').length;
+const sentLogins = () =>
+  api.post.mock.calls
+    .filter(([path]) => path === '/member/login')
+    .map(([, body]) => body as Record<string, unknown>);
+const captchaRequests = () =>
+  api.get.mock.calls.filter(([path]) => path === '/member/verificationEasyCode').length;
 
 describe('LoginPage', () => {
   it('sends the fields in order, with the shown picture id, and loads the return path in full', async () => {
@@ -91,8 +101,24 @@ describe('LoginPage', () => {
     login.user.visitorId = 'visitor-1';
     await login.fill('demo01', PASSWORD, '1234');
     await login.submit();
-    expect(sentLogins()).toEqual([{ loginName: 'demo01', password: PASSWORD, sid: 'visitor-1', captchaCode: '1234', codeId: 'c1', way: 'WEB' }]);
-    expect(Object.keys(sentLogins()[0])).toEqual(['loginName', 'password', 'sid', 'captchaCode', 'codeId', 'way']);
+    expect(sentLogins()).toEqual([
+      {
+        loginName: 'demo01',
+        password: PASSWORD,
+        sid: 'visitor-1',
+        captchaCode: '1234',
+        codeId: 'c1',
+        way: 'WEB',
+      },
+    ]);
+    expect(Object.keys(sentLogins()[0])).toEqual([
+      'loginName',
+      'password',
+      'sid',
+      'captchaCode',
+      'codeId',
+      'way',
+    ]);
     expect(Loading.show).toHaveBeenCalledWith({ message: 'Đang đăng nhập...' });
     expect(sessionStorage.getItem(StorageKey.TOKEN)).toBe('tok-1');
     expect(loadPage).toHaveBeenCalledWith('/account');
@@ -151,7 +177,9 @@ describe('LoginPage', () => {
     await login.fill('demo01', PASSWORD, '1234');
     await login.submit();
     expect(login.values('username', 'password', 'captcha')).toEqual(['demo01', PASSWORD, '']);
-    expect(login.page.find('.captcha-field__picture').attributes('src')).toBe('data:image/png;base64,IMG2');
+    expect(login.page.find('.captcha-field__picture').attributes('src')).toBe(
+      'data:image/png;base64,IMG2',
+    );
     // Emptied by the screen, not by the member: no broken-rule mark under it.
     expect(login.page.findAll('.q-field--error')).toHaveLength(0);
     expect(Loading.hide).toHaveBeenCalled();
@@ -182,16 +210,19 @@ describe('LoginPage', () => {
     expect(login.page.find('.q-field--error').exists()).toBe(false);
   });
 
-  it.each([true, false])('on success removes the referral code and tracks the pixel only for affiliate A (%s)', async (isAffiliateA) => {
-    sessionStorage.setItem(StorageKey.REFERRAL_CODE, 'R9');
-    const login = await openLogin();
-    login.user.isAffiliateA = isAffiliateA;
-    await login.fill('demo01', PASSWORD, '1234');
-    await login.submit();
-    expect(sessionStorage.getItem(StorageKey.REFERRAL_CODE)).toBeNull();
-    expect(pixel.mock.calls).toEqual(isAffiliateA ? [['track', 'login-success']] : []);
-    expect(loadPage).toHaveBeenCalledWith('/');
-  });
+  it.each([true, false])(
+    'on success removes the referral code and tracks the pixel only for affiliate A (%s)',
+    async (isAffiliateA) => {
+      sessionStorage.setItem(StorageKey.REFERRAL_CODE, 'R9');
+      const login = await openLogin();
+      login.user.isAffiliateA = isAffiliateA;
+      await login.fill('demo01', PASSWORD, '1234');
+      await login.submit();
+      expect(sessionStorage.getItem(StorageKey.REFERRAL_CODE)).toBeNull();
+      expect(pixel.mock.calls).toEqual(isAffiliateA ? [['track', 'login-success']] : []);
+      expect(loadPage).toHaveBeenCalledWith('/');
+    },
+  );
 
   it('remembers the name in userpass and the password in the credential storage, and fills both back', async () => {
     let login = await openLogin();
@@ -217,23 +248,28 @@ describe('LoginPage', () => {
     await login.fill('demo01', PASSWORD, '12');
     await login.showAgain();
     expect(captchaRequests()).toBe(2);
-    expect(login.page.find('.captcha-field__picture').attributes('src')).toBe('data:image/png;base64,IMG2');
+    expect(login.page.find('.captcha-field__picture').attributes('src')).toBe(
+      'data:image/png;base64,IMG2',
+    );
     expect(login.values('username', 'captcha')).toEqual(['demo01', '12']);
   });
 
   it.each([
     ['the Android app', true, ['evt-click-register']],
     ['a browser', false, []],
-  ])('register button on %s tracks the attribution event, then opens /register', async (_case, android, events) => {
-    if (android) nativeShell.set(androidShell());
-    const sdk = recordingAttributionSdk();
-    attributionSdk.set(sdk);
-    const login = await openLogin();
-    useUiStore().adjust_click_register_event = 'evt-click-register';
-    const register = wrapper!.findAll('button').find((button) => button.text() === 'Đăng ký');
-    await register!.trigger('click');
-    expect(sdk.events).toEqual(events);
-    await login.navigated();
-    expect(router.currentRoute.value.path).toBe('/register');
-  });
+  ])(
+    'register button on %s tracks the attribution event, then opens /register',
+    async (_case, android, events) => {
+      if (android) nativeShell.set(androidShell());
+      const sdk = recordingAttributionSdk();
+      attributionSdk.set(sdk);
+      const login = await openLogin();
+      useUiStore().adjust_click_register_event = 'evt-click-register';
+      const register = wrapper!.findAll('button').find((button) => button.text() === 'Đăng ký');
+      await register!.trigger('click');
+      expect(sdk.events).toEqual(events);
+      await login.navigated();
+      expect(router.currentRoute.value.path).toBe('/register');
+    },
+  );
 });

@@ -1,13 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKey } from 'src/boot/storageKeys';
-import { credentialStore, memoryCredentialStore, type CredentialStore } from 'src/platform/credentials';
-import { forgetLogin, readRememberedLogin, rememberLogin } from 'src/screens/account/login/rememberedLogin';
+import {
+  credentialStore,
+  memoryCredentialStore,
+  type CredentialStore,
+} from 'src/platform/credentials';
+import {
+  forgetLogin,
+  readRememberedLogin,
+  rememberLogin,
+} from 'src/screens/account/login/rememberedLogin';
 
 const PASSWORD = 'Demo1234';
 let credentials: ReturnType<typeof memoryCredentialStore>;
 
 /** Every value either browser store holds. */
-const storedValues = () => [localStorage, sessionStorage].flatMap((store) => Object.keys(store).map((key) => store.getItem(key) ?? ''));
+const storedValues = () =>
+  [localStorage, sessionStorage].flatMap((store) =>
+    Object.keys(store).map((key) => store.getItem(key) ?? ''),
+  );
 
 beforeEach(() => {
   localStorage.clear();
@@ -44,7 +55,10 @@ describe('remembered login', () => {
   });
 
   it('moves a password an older record kept in the clear into the credential storage', async () => {
-    localStorage.setItem(StorageKey.userpass, JSON.stringify({ loginName: 'demo01', password: PASSWORD }));
+    localStorage.setItem(
+      StorageKey.userpass,
+      JSON.stringify({ loginName: 'demo01', password: PASSWORD }),
+    );
     expect(await readRememberedLogin()).toEqual({ loginName: 'demo01', password: PASSWORD });
     expect(localStorage.getItem(StorageKey.userpass)).toBe('{"loginName":"demo01"}');
     expect(credentials.entries.get('demo01')).toBe(PASSWORD);

@@ -3,7 +3,12 @@ import { createMemoryHistory, createRouter } from 'vue-router';
 import { routes } from 'src/routes/table';
 import { returnAddress } from 'src/screens/account/login/returnAddress';
 
-const router = createRouter({ history: createMemoryHistory(), routes, sensitive: false, strict: false });
+const router = createRouter({
+  history: createMemoryHistory(),
+  routes,
+  sensitive: false,
+  strict: false,
+});
 const ORIGIN = 'https://m.kova.example';
 
 describe('return address of a login', () => {

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/stores/fakes')).fakeClients(),
+);
 
 import * as clientModule from 'src/boot/http/clients';
 import { loadDownloadAddress } from 'src/boot/appData';
@@ -17,11 +19,17 @@ describe('loadDownloadAddress', () => {
   it('asks for the whole site with the site code', async () => {
     api.get.mockResolvedValue({ code: 0, data: { downloadPageUrl: 'https://dl.example/' } });
     await loadDownloadAddress();
-    expect(api.get).toHaveBeenCalledWith('/app/getAppData', { params: { siteCode: 'qvx', appType: 'ALL_SITE' } });
+    expect(api.get).toHaveBeenCalledWith('/app/getAppData', {
+      params: { siteCode: 'qvx', appType: 'ALL_SITE' },
+    });
   });
 
   it.each([
-    ['an http(s) address of code 0', { code: 0, data: { downloadPageUrl: 'https://dl.example/app?x=1' } }, 'https://dl.example/app?x=1'],
+    [
+      'an http(s) address of code 0',
+      { code: 0, data: { downloadPageUrl: 'https://dl.example/app?x=1' } },
+      'https://dl.example/app?x=1',
+    ],
     ['a script address', { code: 0, data: { downloadPageUrl: 'javascript:alert(1)' } }, ''],
     ['a path of the program', { code: 0, data: { downloadPageUrl: '/account' } }, ''],
     ['no text', { code: 0, data: { downloadPageUrl: 42 } }, ''],
@@ -33,7 +41,9 @@ describe('loadDownloadAddress', () => {
   });
 
   it('answers no address when the reply handling refuses the reply', async () => {
-    api.get.mockImplementation(() => Promise.reject(new ReplyError('refused', { code: 404, data: null })));
+    api.get.mockImplementation(() =>
+      Promise.reject(new ReplyError('refused', { code: 404, data: null })),
+    );
     expect(await loadDownloadAddress()).toBe('');
   });
 });

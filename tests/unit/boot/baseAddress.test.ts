@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from 'src/settings';
-import { api, cashier, chooseBaseAddresses, eventapi, resetBaseAddresses } from 'src/boot/http/clients';
+import {
+  api,
+  cashier,
+  chooseBaseAddresses,
+  eventapi,
+  resetBaseAddresses,
+} from 'src/boot/http/clients';
 import { familyOf, rememberedKeyOf } from 'src/boot/http/baseAddress';
 
 const [FIRST, SECOND] = settings.bases.api.default;
@@ -46,7 +52,11 @@ describe('family from the host name', () => {
     ['third', 'QVX_WEB_RST_URL', 'QVX_WEB_EVT_URL', 'QVX_WEB_CRT_URL'],
     ['default', 'QVX_H5_RST_URL', 'QVX_H5_EVT_URL', 'QVX_H5_CRT_URL'],
   ] as const)('%s family remembers under %s, %s, %s', (family, apiKey, eventKey, cashierKey) => {
-    expect([rememberedKeyOf(family, 'api'), rememberedKeyOf(family, 'eventapi'), rememberedKeyOf(family, 'cashier')]).toEqual([apiKey, eventKey, cashierKey]);
+    expect([
+      rememberedKeyOf(family, 'api'),
+      rememberedKeyOf(family, 'eventapi'),
+      rememberedKeyOf(family, 'cashier'),
+    ]).toEqual([apiKey, eventKey, cashierKey]);
   });
 
   it('a second-family host rewrites IMAGE_CDN at every load; others leave it', async () => {

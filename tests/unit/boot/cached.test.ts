@@ -6,7 +6,10 @@ const NOW = 1_700_000_000_000;
 
 function fetcherOf<T>(...replies: T[]) {
   let call = 0;
-  return vi.fn(async (): Promise<ResponseEnvelope<T>> => ({ code: 0, data: replies[Math.min(call++, replies.length - 1)] }));
+  return vi.fn(async (): Promise<ResponseEnvelope<T>> => ({
+    code: 0,
+    data: replies[Math.min(call++, replies.length - 1)],
+  }));
 }
 
 function stored(key: string): CacheEntry | null {
@@ -64,12 +67,15 @@ describe('cached.get', () => {
     expect(stored('k')?.gotTimes).toBe(3);
   });
 
-  it.each([[null], [false], [0], ['']])('an empty value %j is answered but fetched again next time', async (empty) => {
-    const fetcher = fetcherOf(empty);
-    expect(await cached.get('k', fetcher)).toBe(empty);
-    expect(await cached.get('k', fetcher)).toBe(empty);
-    expect(fetcher).toHaveBeenCalledTimes(2);
-  });
+  it.each([[null], [false], [0], ['']])(
+    'an empty value %j is answered but fetched again next time',
+    async (empty) => {
+      const fetcher = fetcherOf(empty);
+      expect(await cached.get('k', fetcher)).toBe(empty);
+      expect(await cached.get('k', fetcher)).toBe(empty);
+      expect(fetcher).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('keeps an empty list', async () => {
     const fetcher = fetcherOf([]);
@@ -87,7 +93,10 @@ describe('cached.get', () => {
 
   it.each([
     ['fails', () => Promise.reject(new Error('boom'))],
-    ['answers no envelope', () => Promise.resolve(undefined as unknown as ResponseEnvelope<string>)],
+    [
+      'answers no envelope',
+      () => Promise.resolve(undefined as unknown as ResponseEnvelope<string>),
+    ],
   ])('a fetcher that %s fails the call and stores nothing', async (_case, fetcher) => {
     await expect(cached.get('k', fetcher)).rejects.toThrow();
     expect(sessionStorage.getItem('k')).toBeNull();

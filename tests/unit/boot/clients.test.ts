@@ -31,7 +31,9 @@ beforeEach(() => {
         headers: Object.fromEntries(request.headers),
         body: init?.body == null ? null : String(init.body),
       });
-      return new Response('{"code":0,"data":null}', { headers: { 'Content-Type': 'application/json' } });
+      return new Response('{"code":0,"data":null}', {
+        headers: { 'Content-Type': 'application/json' },
+      });
     }),
   );
 });
@@ -118,7 +120,10 @@ describe('time limit', () => {
       vi.fn(
         (_input: RequestInfo | URL, init?: RequestInit) =>
           new Promise<Response>((resolve, reject) => {
-            const timer = setTimeout(() => resolve(new Response('{"code":0,"data":"late"}')), 40_000);
+            const timer = setTimeout(
+              () => resolve(new Response('{"code":0,"data":"late"}')),
+              40_000,
+            );
             init?.signal?.addEventListener('abort', () => {
               clearTimeout(timer);
               reject(new DOMException('The operation was aborted.', 'AbortError'));
@@ -144,14 +149,23 @@ describe('time limit', () => {
     expect(Loading.hide).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await failed;
-    expect(Notify.create).toHaveBeenCalledWith(expect.objectContaining({ message: 'lang.reply_timeout', type: 'negative' }));
+    expect(Notify.create).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'lang.reply_timeout', type: 'negative' }),
+    );
     expect(Loading.hide).toHaveBeenCalled();
   });
 
   it.each([
     ['post', () => api.post('/member/login', { loginName: 'demo01' })],
     ['put', () => cashier.put('/session/deposit')],
-    ['get that changes state', () => api.get('/redPacketVip/claim', { params: { promoCode: 'qvx-mualixi' }, changesState: true })],
+    [
+      'get that changes state',
+      () =>
+        api.get('/redPacketVip/claim', {
+          params: { promoCode: 'qvx-mualixi' },
+          changesState: true,
+        }),
+    ],
   ])('a %s waits for its reply however long it takes', async (_method, write) => {
     const pending = write();
     await vi.advanceTimersByTimeAsync(40_000);

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { commaGrouped, decimalSum, formatAmount, groupDigits, twoDecimals, typedDecimal, usdtEstimate, wholeAmount, wholeDigits, wholePart } from 'src/boot/format';
+import {
+  commaGrouped,
+  decimalSum,
+  formatAmount,
+  groupDigits,
+  twoDecimals,
+  typedDecimal,
+  usdtEstimate,
+  wholeAmount,
+  wholeDigits,
+  wholePart,
+} from 'src/boot/format';
 
 describe('formatAmount', () => {
   it.each([

@@ -21,7 +21,12 @@ describe('native shell layer', () => {
   });
 
   it('answers a fake injected by a browser test', () => {
-    const fake = { present: true, onReady: (cb: () => void) => cb(), readPackageFile: async () => '{}', hideSplash() {} };
+    const fake = {
+      present: true,
+      onReady: (cb: () => void) => cb(),
+      readPackageFile: async () => '{}',
+      hideSplash() {},
+    };
     window.__KOVA_FAKES__ = { nativeShell: fake };
     expect(nativeShell.get()).toBe(fake);
   });

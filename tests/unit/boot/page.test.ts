@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadThroughSiteRoot, newWindowLink, openChatPopup, openInNewWindow, openInNewWindowOrBlank } from 'src/boot/page';
+import {
+  loadThroughSiteRoot,
+  newWindowLink,
+  openChatPopup,
+  openInNewWindow,
+  openInNewWindowOrBlank,
+} from 'src/boot/page';
 import { imageBase } from 'src/boot/imageBase';
 import { persistentStore } from 'src/boot/storage';
 import { StorageKey } from 'src/boot/storageKeys';
@@ -28,15 +34,20 @@ describe('openChatPopup', () => {
     // screen width, height, features
     [800, 850, 'resizable=yes, width=350, height=650, top=50, left=225'],
     [1920, 1080, 'resizable=yes, width=350, height=650, top=107.5, left=785'],
-  ])('on a %i x %i screen opens the named pop-up with %j, cut from this page', (width, height, features) => {
-    vi.spyOn(window.screen, 'width', 'get').mockReturnValue(width);
-    vi.spyOn(window.screen, 'height', 'get').mockReturnValue(height);
-    const popup = { opener: window as unknown };
-    const open = vi.spyOn(window, 'open').mockReturnValue(popup as Window);
-    openChatPopup('https://chat.example/?partnerId=7', 'Chat Server', 350, 650);
-    expect(open.mock.calls).toEqual([['https://chat.example/?partnerId=7', 'Chat Server', features]]);
-    expect(popup.opener).toBeNull();
-  });
+  ])(
+    'on a %i x %i screen opens the named pop-up with %j, cut from this page',
+    (width, height, features) => {
+      vi.spyOn(window.screen, 'width', 'get').mockReturnValue(width);
+      vi.spyOn(window.screen, 'height', 'get').mockReturnValue(height);
+      const popup = { opener: window as unknown };
+      const open = vi.spyOn(window, 'open').mockReturnValue(popup as Window);
+      openChatPopup('https://chat.example/?partnerId=7', 'Chat Server', 350, 650);
+      expect(open.mock.calls).toEqual([
+        ['https://chat.example/?partnerId=7', 'Chat Server', features],
+      ]);
+      expect(popup.opener).toBeNull();
+    },
+  );
 
   it('opens nothing for an address that is no web address', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
@@ -83,7 +94,9 @@ describe('loadThroughSiteRoot', () => {
     [undefined, null],
   ])('%j: the site root in this window, then on to %j', (address, loaded) => {
     const assign = vi.fn();
-    const open = vi.spyOn(window, 'open').mockReturnValue({ location: { assign } } as unknown as Window);
+    const open = vi
+      .spyOn(window, 'open')
+      .mockReturnValue({ location: { assign } } as unknown as Window);
     expect(loadThroughSiteRoot(address)).toBe(loaded !== null);
     if (loaded === null) {
       expect(open).not.toHaveBeenCalled();

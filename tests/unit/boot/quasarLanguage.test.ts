@@ -3,16 +3,23 @@ import { createApp } from 'vue';
 import { Lang, Quasar } from 'quasar';
 
 // The packs wait for the first screen; here it has been drawn.
-const firstScreen = vi.hoisted(() => ({ drawn: () => undefined as unknown, promise: null as Promise<void> | null }));
+const firstScreen = vi.hoisted(() => ({
+  drawn: () => undefined as unknown,
+  promise: null as Promise<void> | null,
+}));
 vi.mock('src/startup', () => ({
-  firstScreenDrawn: () => (firstScreen.promise ??= new Promise<void>((resolve) => (firstScreen.drawn = resolve))),
+  firstScreenDrawn: () =>
+    (firstScreen.promise ??= new Promise<void>((resolve) => (firstScreen.drawn = resolve))),
 }));
 
 import { loadLocale } from 'src/boot/i18n';
 import { followProgramLanguage } from 'src/boot/quasarLanguage';
 
 // The pack on show: its months, and the page language Quasar writes beside it.
-const shown = () => [(Lang as unknown as { props?: { date: { months: string[] } } }).props?.date.months[0] ?? null, document.documentElement.lang];
+const shown = () => [
+  (Lang as unknown as { props?: { date: { months: string[] } } }).props?.date.months[0] ?? null,
+  document.documentElement.lang,
+];
 
 describe("Quasar's labels", () => {
   it('follow every switch of the program language, the last switch winning when packs overlap', async () => {

@@ -29,7 +29,12 @@ vi.mock('src/boot/page', () => ({
 }));
 
 import { api } from 'src/boot/http/clients';
-import { closeLoginPrompt, openLoginPrompts, openLoginScreen, useRouterForLoginPrompt } from 'src/boot/http/loginPrompt';
+import {
+  closeLoginPrompt,
+  openLoginPrompts,
+  openLoginScreen,
+  useRouterForLoginPrompt,
+} from 'src/boot/http/loginPrompt';
 import { refusalText } from 'src/boot/http/replyHandling';
 import { launchStore } from 'src/boot/storage';
 import { TtlStorage } from 'src/boot/ttlStorage';
@@ -41,11 +46,16 @@ const ORIGINAL_PATH = window.location.pathname;
 function answer(body: string, status = 200) {
   const asText = body.startsWith('text:');
   const headers = { 'Content-Type': asText ? 'text/plain' : 'application/json' };
-  vi.stubGlobal('fetch', vi.fn(async () => new Response(asText ? body.slice(5) : body, { status, headers })));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(asText ? body.slice(5) : body, { status, headers })),
+  );
 }
 
 function toasts(): string[] {
-  return quasar.Notify.create.mock.calls.map(([options]) => (options as { message: string }).message);
+  return quasar.Notify.create.mock.calls.map(
+    ([options]) => (options as { message: string }).message,
+  );
 }
 
 async function outcome(path: string, body: string, status = 200) {
@@ -86,13 +96,44 @@ afterEach(() => {
 const ORDINARY = '/account';
 const PROMO = '/promo';
 const APP = '/vip';
-type Row = [label: string, body: string, path: string, handed: boolean, toast: string | null, tokenKept: boolean, visits: string[], prompt: boolean, error?: string];
+type Row = [
+  label: string,
+  body: string,
+  path: string,
+  handed: boolean,
+  toast: string | null,
+  tokenKept: boolean,
+  visits: string[],
+  prompt: boolean,
+  error?: string,
+];
 
 const env = (code: number | null, extra: Record<string, unknown> = {}) =>
-  JSON.stringify({ ...(code === null ? {} : { code }), message: 'server says', data: null, ...extra });
+  JSON.stringify({
+    ...(code === null ? {} : { code }),
+    message: 'server says',
+    data: null,
+    ...extra,
+  });
 
-function everyRoute(label: string, body: string, handed: boolean, toast: string | null, error?: string): Row[] {
-  return [ORDINARY, PROMO, APP].map((path): Row => [label, body, path, handed, toast, true, [], false, error]);
+function everyRoute(
+  label: string,
+  body: string,
+  handed: boolean,
+  toast: string | null,
+  error?: string,
+): Row[] {
+  return [ORDINARY, PROMO, APP].map((path): Row => [
+    label,
+    body,
+    path,
+    handed,
+    toast,
+    true,
+    [],
+    false,
+    error,
+  ]);
 }
 
 const rows: Row[] = [
@@ -103,14 +144,48 @@ const rows: Row[] = [
   ...everyRoute('11002', env(11002, { data: { suggestion: 100 } }), true, null),
   ...everyRoute('31000', env(31000), false, 'Không tìm thấy khuyến mãi', 'server says'),
   // A failure without a message of its own carries the text of its code, else the general one.
-  ...everyRoute('400 without message', JSON.stringify({ code: 400, data: null }), false, 'Yêu cầu không hợp lệ', 'Yêu cầu không hợp lệ'),
-  ...everyRoute('unknown code with parameter', env(1300, { data: { parameter: '500000' }, message: '' }), false, 'Vượt giới hạn:500000', 'Vượt giới hạn:'),
-  ...everyRoute('a code without text or message', env(7777, { message: ' ' }), false, 'error.7777', 'Thao tác không thành công'),
+  ...everyRoute(
+    '400 without message',
+    JSON.stringify({ code: 400, data: null }),
+    false,
+    'Yêu cầu không hợp lệ',
+    'Yêu cầu không hợp lệ',
+  ),
+  ...everyRoute(
+    'unknown code with parameter',
+    env(1300, { data: { parameter: '500000' }, message: '' }),
+    false,
+    'Vượt giới hạn:500000',
+    'Vượt giới hạn:',
+  ),
+  ...everyRoute(
+    'a code without text or message',
+    env(7777, { message: ' ' }),
+    false,
+    'error.7777',
+    'Thao tác không thành công',
+  ),
   ...everyRoute('a text body holding JSON', `text:${env(0)}`, true, null),
-  ...everyRoute('a body that is not JSON', 'text:<html>gateway</html>', false, 'Không thể kết nối máy chủ', 'Không thể kết nối máy chủ'),
+  ...everyRoute(
+    'a body that is not JSON',
+    'text:<html>gateway</html>',
+    false,
+    'Không thể kết nối máy chủ',
+    'Không thể kết nối máy chủ',
+  ),
   ['601', env(601), ORDINARY, false, 'Tên đã tồn tại', false, ['/'], false, 'server says'],
   ['601', env(601), PROMO, false, 'Tên đã tồn tại', false, ['/'], false, 'server says'],
-  ['601', env(601), APP, false, 'Tên đã tồn tại', false, ['app://login', '/'], false, 'server says'],
+  [
+    '601',
+    env(601),
+    APP,
+    false,
+    'Tên đã tồn tại',
+    false,
+    ['app://login', '/'],
+    false,
+    'server says',
+  ],
   // The catalogs have no text for 602: the toast shows the key.
   ['602', env(602), ORDINARY, false, 'error.602', false, ['/'], false, 'server says'],
   ['602', env(602), PROMO, false, 'error.602', false, ['/'], false, 'server says'],
@@ -120,25 +195,38 @@ const rows: Row[] = [
   ['603', env(603), APP, true, null, false, ['app://login'], true],
   ['604', env(604), ORDINARY, false, 'Đã đăng nhập nơi khác', false, ['/'], false, 'server says'],
   ['604', env(604), PROMO, false, 'Đã đăng nhập nơi khác', false, ['/'], false, 'server says'],
-  ['604', env(604), APP, false, 'Đã đăng nhập nơi khác', false, ['app://login', '/'], false, 'server says'],
+  [
+    '604',
+    env(604),
+    APP,
+    false,
+    'Đã đăng nhập nơi khác',
+    false,
+    ['app://login', '/'],
+    false,
+    'server says',
+  ],
   ['401', env(401), ORDINARY, false, null, true, ['reload'], false, 'server says'],
   ['401', env(401), PROMO, false, null, true, ['reload'], false, 'server says'],
   ['401', env(401), APP, false, null, true, ['reload'], false, 'server says'],
 ];
 
 describe('reply step', () => {
-  it.each(rows)('code %s, body %s, on %s', async (_label, body, path, handed, toast, tokenKept, visits, prompt, error) => {
-    const seen = await outcome(path, body);
-    expect(seen.handed).toBe(handed);
-    if (handed) expect(seen.envelope).toEqual(JSON.parse(body.replace(/^text:/, '')));
-    else expect(seen.error).toBe(error);
-    expect(seen.toast).toBe(toast);
-    expect(quasar.Notify.create).toHaveBeenCalledTimes(toast === null ? 0 : 1);
-    expect([seen.token, seen.androidToken]).toEqual(tokenKept ? ['tok', 'tok'] : [null, null]);
-    expect(seen.visits).toEqual(visits);
-    expect(seen.prompt).toBe(prompt);
-    expect(quasar.Loading.hide).toHaveBeenCalled();
-  });
+  it.each(rows)(
+    'code %s, body %s, on %s',
+    async (_label, body, path, handed, toast, tokenKept, visits, prompt, error) => {
+      const seen = await outcome(path, body);
+      expect(seen.handed).toBe(handed);
+      if (handed) expect(seen.envelope).toEqual(JSON.parse(body.replace(/^text:/, '')));
+      else expect(seen.error).toBe(error);
+      expect(seen.toast).toBe(toast);
+      expect(quasar.Notify.create).toHaveBeenCalledTimes(toast === null ? 0 : 1);
+      expect([seen.token, seen.androidToken]).toEqual(tokenKept ? ['tok', 'tok'] : [null, null]);
+      expect(seen.visits).toEqual(visits);
+      expect(seen.prompt).toBe(prompt);
+      expect(quasar.Loading.hide).toHaveBeenCalled();
+    },
+  );
 
   it('a session ended while the program logs out itself drops the token and leaves the load to the logout', async () => {
     markSessionEnding(true);
@@ -164,10 +252,13 @@ describe('reply step', () => {
     expect(seen.visits).toEqual(['app://login', '/']);
   });
 
-  it.each(['/Promo', '/promo/'])('a missing token on %s, the promotions, prompts no login', async (path) => {
-    const seen = await outcome(path, env(603));
-    expect([seen.handed, seen.prompt, seen.visits]).toEqual([true, false, []]);
-  });
+  it.each(['/Promo', '/promo/'])(
+    'a missing token on %s, the promotions, prompts no login',
+    async (path) => {
+      const seen = await outcome(path, env(603));
+      expect([seen.handed, seen.prompt, seen.visits]).toEqual([true, false, []]);
+    },
+  );
 
   it('the toast is a negative one at the top for 1000 ms, showing server text as plain text', async () => {
     await outcome(ORDINARY, env(1300, { data: { parameter: '<img src=x onerror=alert(1)>' } }));
@@ -235,21 +326,32 @@ describe('401', () => {
 
 describe('transport failure', () => {
   it.each([
-    ['no reply', () => vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch')))), /Failed to fetch/],
+    [
+      'no reply',
+      () =>
+        vi.stubGlobal(
+          'fetch',
+          vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+        ),
+      /Failed to fetch/,
+    ],
     ['HTTP 404 with an envelope', () => answer(env(0), 404), /HTTP 404/],
     ['HTTP 502', () => answer('bad gateway', 502), /HTTP 502/],
-  ])('%s: one toast with the catalog text, the detail in the console only, overlay lowered, call failed', async (_case, arrange, detail) => {
-    const console = vi.spyOn(globalThis.console, 'warn').mockImplementation(() => undefined);
-    arrange();
-    const error = await api.get('/x').catch((e: Error) => e);
-    expect(error).toBeInstanceOf(Error);
-    expect((error as Error).message).toBe('Không thể kết nối máy chủ');
-    expect(toasts()).toEqual(['Không thể kết nối máy chủ']);
-    expect(String(console.mock.calls.flat().join(' '))).toMatch(detail);
-    expect(quasar.Loading.hide).toHaveBeenCalled();
-    expect(page.visits).toEqual([]);
-    console.mockRestore();
-  });
+  ])(
+    '%s: one toast with the catalog text, the detail in the console only, overlay lowered, call failed',
+    async (_case, arrange, detail) => {
+      const console = vi.spyOn(globalThis.console, 'warn').mockImplementation(() => undefined);
+      arrange();
+      const error = await api.get('/x').catch((e: Error) => e);
+      expect(error).toBeInstanceOf(Error);
+      expect((error as Error).message).toBe('Không thể kết nối máy chủ');
+      expect(toasts()).toEqual(['Không thể kết nối máy chủ']);
+      expect(String(console.mock.calls.flat().join(' '))).toMatch(detail);
+      expect(quasar.Loading.hide).toHaveBeenCalled();
+      expect(page.visits).toEqual([]);
+      console.mockRestore();
+    },
+  );
 
   it.each([
     [ORDINARY, 'no reply'],
@@ -259,7 +361,11 @@ describe('transport failure', () => {
     [APP, 'HTTP 603'],
   ])('on %s, %s keeps the token, the page and the prompt as they were', async (path, failure) => {
     window.history.replaceState(null, '', path);
-    if (failure === 'no reply') vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
+    if (failure === 'no reply')
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+      );
     else answer(env(Number(failure.slice(5))), Number(failure.slice(5)));
     await expect(api.get('/x')).rejects.toThrow();
     expect(toasts()).toHaveLength(1);

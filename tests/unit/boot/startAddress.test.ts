@@ -33,7 +33,9 @@ describe('loads inside the Android app', () => {
     resumeRecordedPath(false);
     expect(window.location.pathname).toBe('/');
     resumeRecordedPath(true);
-    expect(`${window.location.pathname}${window.location.search}`).toBe('/account/vip?redirect=home');
+    expect(`${window.location.pathname}${window.location.search}`).toBe(
+      '/account/vip?redirect=home',
+    );
     window.history.replaceState(null, '', '/');
     resumeRecordedPath(true);
     expect(window.location.pathname).toBe('/');

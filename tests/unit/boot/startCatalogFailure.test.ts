@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('src/boot/page', async (original) => ({ ...(await original<typeof import('src/boot/page')>()), loadPage: vi.fn() }));
+vi.mock('src/boot/page', async (original) => ({
+  ...(await original<typeof import('src/boot/page')>()),
+  loadPage: vi.fn(),
+}));
 // A start catalog that arrives but does not evaluate.
 vi.mock('src/messages/vi/start', () => {
   throw new SyntaxError('Unexpected end of input');

@@ -5,7 +5,16 @@ function throwingStorage(): Storage {
   const fail = () => {
     throw new DOMException('denied', 'SecurityError');
   };
-  return { getItem: fail, setItem: fail, removeItem: fail, clear: fail, key: fail, get length(): number { return fail(); } };
+  return {
+    getItem: fail,
+    setItem: fail,
+    removeItem: fail,
+    clear: fail,
+    key: fail,
+    get length(): number {
+      return fail();
+    },
+  };
 }
 
 afterEach(() => {
@@ -45,7 +54,12 @@ describe('persistent and launch stores', () => {
 describe('fallback to memory', () => {
   it.each([
     ['missing', () => null],
-    ['throwing on access', () => { throw new DOMException('denied', 'SecurityError'); }],
+    [
+      'throwing on access',
+      () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    ],
     ['throwing on every call', throwingStorage],
   ])('works in memory when the browser storage is %s', (_case, open) => {
     const store = createStore(open as () => Storage | null);

@@ -15,7 +15,10 @@ describe('TtlStorage', () => {
   it('stores { value, ttl } records as JSON in the persistent store', () => {
     TtlStorage.set('TOKEN', 'abc', 86400);
     TtlStorage.set('forever', { a: 1 });
-    expect(JSON.parse(localStorage.getItem('TOKEN')!)).toEqual({ value: 'abc', ttl: NOW + 86_400_000 });
+    expect(JSON.parse(localStorage.getItem('TOKEN')!)).toEqual({
+      value: 'abc',
+      ttl: NOW + 86_400_000,
+    });
     expect(JSON.parse(localStorage.getItem('forever')!)).toEqual({ value: { a: 1 }, ttl: 0 });
   });
 

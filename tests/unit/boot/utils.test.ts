@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getVisitorId, isAndroidApp, isEmpty, isHuaweiApp, randomInt } from 'src/boot/utils';
 import { nativeShell } from 'src/platform/nativeShell';
-import { fingerprintService, startFingerprintService, type FingerprintService } from 'src/platform/fingerprint';
+import {
+  fingerprintService,
+  startFingerprintService,
+  type FingerprintService,
+} from 'src/platform/fingerprint';
 import { settings } from 'src/settings';
 import { androidShell } from 'tests/unit/stores/fakes';
 
@@ -125,7 +129,8 @@ describe('getVisitorId', () => {
     const built = settings as { fingerprintScriptUrlPattern: string };
     const pattern = built.fingerprintScriptUrlPattern;
     try {
-      built.fingerprintScriptUrlPattern = 'https://fp.kova.example/v<version>/<apiKey>/loader_v<loaderVersion>.js';
+      built.fingerprintScriptUrlPattern =
+        'https://fp.kova.example/v<version>/<apiKey>/loader_v<loaderVersion>.js';
       startFingerprintService();
       expect(start).toHaveBeenCalledWith({ apiKey: settings.fingerprintKey, region: 'ap' });
     } finally {

@@ -12,7 +12,11 @@ let page: VueWrapper | undefined;
 // The menu and the English texts load on first use; compiling them on a busy machine
 // takes longer than the waits below allow, so they are compiled once before the tests.
 beforeAll(async () => {
-  await Promise.all([import('src/components/langOptions/LangMenu.vue'), import('src/messages/en/start'), import('src/messages/en/rest')]);
+  await Promise.all([
+    import('src/components/langOptions/LangMenu.vue'),
+    import('src/messages/en/start'),
+    import('src/messages/en/rest'),
+  ]);
 });
 beforeEach(() => localStorage.clear());
 afterEach(() => {
@@ -29,9 +33,13 @@ async function twoSelects() {
   setActivePinia(pinia);
   const Page = defineComponent({
     components: { LangOptions },
-    template: '<div><header><LangOptions /></header><main><LangOptions /><p>{{ $t("lang.home") }}</p></main></div>',
+    template:
+      '<div><header><LangOptions /></header><main><LangOptions /><p>{{ $t("lang.home") }}</p></main></div>',
   });
-  page = mount(Page, { attachTo: document.body, global: { plugins: [Quasar, pinia, catalogs.i18n] } });
+  page = mount(Page, {
+    attachTo: document.body,
+    global: { plugins: [Quasar, pinia, catalogs.i18n] },
+  });
   return { ...catalogs, page, store: catalogs.useI18nStore() };
 }
 
@@ -40,7 +48,9 @@ const flags = (wrapper: VueWrapper) => wrapper.findAll('img').map((img) => img.a
 async function choose(wrapper: VueWrapper, which: number, label: string) {
   await wrapper.findAll('.lang-options')[which].trigger('click');
   const option = await vi.waitFor(() => {
-    const found = [...document.querySelectorAll('.q-menu .q-item')].find((item) => item.textContent?.trim() === label);
+    const found = [...document.querySelectorAll('.q-menu .q-item')].find(
+      (item) => item.textContent?.trim() === label,
+    );
     expect(found, label).toBeTruthy();
     return found;
   });
@@ -54,7 +64,10 @@ describe('LangOptions', () => {
     const { page, store } = await twoSelects();
     expect(store.languageVal).toBe('vi');
     expect(flags(page)).toEqual([flagVi, flagVi]);
-    expect([flagVi, flagEn]).toEqual([expect.stringMatching(/\/flag-vi\.png/), expect.stringMatching(/\/flag-en\.png/)]);
+    expect([flagVi, flagEn]).toEqual([
+      expect.stringMatching(/\/flag-vi\.png/),
+      expect.stringMatching(/\/flag-en\.png/),
+    ]);
     expect(page.find('p').text()).toBe('Trang chủ');
     expect(localStorage.length).toBe(0);
   });
@@ -63,10 +76,9 @@ describe('LangOptions', () => {
     const { page } = await twoSelects();
     await page.find('.lang-options').trigger('click');
     await vi.waitFor(() =>
-      expect([...document.querySelectorAll('.q-menu .q-item')].map((item) => item.textContent?.trim())).toEqual([
-        'Vietnamese',
-        'English',
-      ]),
+      expect(
+        [...document.querySelectorAll('.q-menu .q-item')].map((item) => item.textContent?.trim()),
+      ).toEqual(['Vietnamese', 'English']),
     );
   });
 

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
-vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/stores/fakes')).fakeClients(),
+);
 
 import * as clientModule from 'src/boot/http/clients';
 import { claimPromotion } from 'src/components/claimPromotion';
@@ -12,10 +14,13 @@ describe('claimPromotion', () => {
   it.each([
     ['qvx-daily-rebate', '/bonus/claim/qvx-daily-rebate'],
     ['a/b c', '/bonus/claim/a%2Fb%20c'],
-  ])('%j puts %s on the event service without a body and hands the reply over', async (code, path) => {
-    const reply = { code: 30001, message: 'Nothing to claim', data: null };
-    eventapi.put.mockReset().mockResolvedValue(reply);
-    await expect(claimPromotion(code)).resolves.toBe(reply);
-    expect(eventapi.put.mock.calls).toEqual([[path]]);
-  });
+  ])(
+    '%j puts %s on the event service without a body and hands the reply over',
+    async (code, path) => {
+      const reply = { code: 30001, message: 'Nothing to claim', data: null };
+      eventapi.put.mockReset().mockResolvedValue(reply);
+      await expect(claimPromotion(code)).resolves.toBe(reply);
+      expect(eventapi.put.mock.calls).toEqual([[path]]);
+    },
+  );
 });

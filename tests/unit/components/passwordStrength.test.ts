@@ -3,7 +3,10 @@ import { mount } from '@vue/test-utils';
 import { Quasar } from 'quasar';
 import { i18n, startCatalogs } from 'src/boot/i18n';
 import PasswordStrengthMeter from 'src/components/passwordStrength/PasswordStrengthMeter.vue';
-import { passwordStrength, strengthAtLeastNormal } from 'src/components/passwordStrength/passwordStrength';
+import {
+  passwordStrength,
+  strengthAtLeastNormal,
+} from 'src/components/passwordStrength/passwordStrength';
 
 beforeAll(() => startCatalogs());
 
@@ -44,11 +47,24 @@ describe('PasswordStrengthMeter', () => {
     ['abc123', 'normal', ['bg-warning', 'bg-warning', 'bg-grey-8']],
     ['Abc123', 'strong', ['bg-positive', 'bg-positive', 'bg-positive']],
   ])('for %j lights the segments of %s', (password, strength, colours) => {
-    const meter = mount(PasswordStrengthMeter, { props: { password }, global: { plugins: [Quasar, i18n] } });
+    const meter = mount(PasswordStrengthMeter, {
+      props: { password },
+      global: { plugins: [Quasar, i18n] },
+    });
     const bars = meter.findAll('.strength-meter__bar');
-    expect(bars.map((bar) => ['bg-negative', 'bg-warning', 'bg-positive', 'bg-grey-8'].find((colour) => bar.classes(colour)))).toEqual(colours);
+    expect(
+      bars.map((bar) =>
+        ['bg-negative', 'bg-warning', 'bg-positive', 'bg-grey-8'].find((colour) =>
+          bar.classes(colour),
+        ),
+      ),
+    ).toEqual(colours);
     if (strength === null) return void expect(meter.find('.strength-meter').exists()).toBe(false);
-    expect(meter.findAll('.strength-meter__label').map((label) => label.text())).toEqual(['Yếu', 'Tốt', 'Mạnh']);
+    expect(meter.findAll('.strength-meter__label').map((label) => label.text())).toEqual([
+      'Yếu',
+      'Tốt',
+      'Mạnh',
+    ]);
     expect(meter.findAll('.text-weight-bold')).toHaveLength(strength === 'strong' ? 3 : 0);
   });
 });

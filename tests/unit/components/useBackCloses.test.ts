@@ -12,10 +12,17 @@ afterEach(() => {
   wrapper = undefined;
 });
 
-async function mountLayer(): Promise<{ open: ReturnType<typeof ref<boolean>>; router: Router; entries: () => number }> {
+async function mountLayer(): Promise<{
+  open: ReturnType<typeof ref<boolean>>;
+  router: Router;
+  entries: () => number;
+}> {
   const router = createRouter({
     history: createWebHistory(),
-    routes: [{ path: '/slot', component: Blank }, { path: '/account', component: Blank }],
+    routes: [
+      { path: '/slot', component: Blank },
+      { path: '/account', component: Blank },
+    ],
   });
   await router.push('/slot');
   await router.isReady();
@@ -29,7 +36,10 @@ async function mountLayer(): Promise<{ open: ReturnType<typeof ref<boolean>>; ro
   return { open, router, entries: () => window.history.length - start };
 }
 
-const popped = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+const popped = () =>
+  new Promise<void>((resolve) =>
+    window.addEventListener('popstate', () => resolve(), { once: true }),
+  );
 
 describe('useBackCloses', () => {
   it('Back closes the open layer and stays on the address; the router does not navigate', async () => {

@@ -6,9 +6,20 @@ describe('useInFlight', () => {
     const guard = useInFlight();
     let calls = 0;
     let finish!: () => void;
-    const first = guard.run(() => new Promise<void>((resolve) => { calls += 1; finish = resolve; }));
+    const first = guard.run(
+      () =>
+        new Promise<void>((resolve) => {
+          calls += 1;
+          finish = resolve;
+        }),
+    );
     expect(guard.busy.value).toBe(true);
-    expect(await guard.run(async () => { calls += 1; return 'second'; })).toBeUndefined();
+    expect(
+      await guard.run(async () => {
+        calls += 1;
+        return 'second';
+      }),
+    ).toBeUndefined();
     finish();
     await first;
     expect(guard.busy.value).toBe(false);
@@ -23,7 +34,11 @@ describe('useInFlight', () => {
     await guard.run(async () => guard.hold());
     expect(guard.busy.value).toBe(true);
     let called = false;
-    expect(await guard.run(async () => { called = true; })).toBeUndefined();
+    expect(
+      await guard.run(async () => {
+        called = true;
+      }),
+    ).toBeUndefined();
     expect(called).toBe(false);
   });
 });

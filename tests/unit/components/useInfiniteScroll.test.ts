@@ -15,7 +15,15 @@ function mountFeeder(queue: number[], ended: () => boolean, onEmpty: () => void)
   const Host = defineComponent({
     setup() {
       const foot = ref<HTMLElement | null>(null);
-      feeder = useQueueFeeder({ queue: () => queue, batchSize: 3, delayMs: 100, foot, offsetPx: 250, ended, onEmpty });
+      feeder = useQueueFeeder({
+        queue: () => queue,
+        batchSize: 3,
+        delayMs: 100,
+        foot,
+        offsetPx: 250,
+        ended,
+        onEmpty,
+      });
       return () => h('div', [h('p', feeder.rows.join(',')), h('div', { ref: foot })]);
     },
   });
@@ -47,7 +55,10 @@ class FakeIntersectionObserver {
   /** The frame's answer for the observed foot. */
   answer(isIntersecting: boolean) {
     const [target] = this.observed;
-    this.callback([{ target, isIntersecting } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+    this.callback(
+      [{ target, isIntersecting } as IntersectionObserverEntry],
+      this as unknown as IntersectionObserver,
+    );
   }
 }
 
@@ -91,14 +102,27 @@ describe('useQueueFeeder', () => {
     const Host = defineComponent({
       setup() {
         const foot = ref<HTMLElement | null>(null);
-        feeder = useQueueFeeder({ queue: () => queue, batchSize: 3, delayMs: 100, foot, offsetPx: 250, ended: () => false, onEmpty, failed: () => pageFailed });
+        feeder = useQueueFeeder({
+          queue: () => queue,
+          batchSize: 3,
+          delayMs: 100,
+          foot,
+          offsetPx: 250,
+          ended: () => false,
+          onEmpty,
+          failed: () => pageFailed,
+        });
         return () => h('div', [h('div', { ref: foot })]);
       },
     });
     mount(Host, { attachTo: document.body });
     await vi.advanceTimersByTimeAsync(1000);
     expect(feeder.rows).toEqual([1, 2]);
-    expect([feeder.failed.value, feeder.done.value, feeder.ticking.value]).toEqual([true, false, false]);
+    expect([feeder.failed.value, feeder.done.value, feeder.ticking.value]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     expect(onEmpty).not.toHaveBeenCalled();
     pageFailed = false;
     feeder.restart();
@@ -117,7 +141,15 @@ describe('useQueueFeeder', () => {
     const Host = defineComponent({
       setup() {
         const foot = ref<HTMLElement | null>(null);
-        feeder = useQueueFeeder({ queue: () => queue, batchSize: 3, delayMs: 100, foot, offsetPx: 250, ended: () => false, onEmpty });
+        feeder = useQueueFeeder({
+          queue: () => queue,
+          batchSize: 3,
+          delayMs: 100,
+          foot,
+          offsetPx: 250,
+          ended: () => false,
+          onEmpty,
+        });
         return () => h('div', [h('div', { ref: foot })]);
       },
     });

@@ -32,19 +32,22 @@ describe('useLatestChange', () => {
     // The first change refused: the state stays off, and the last flip (on) is still sent.
     { flips: [true, false, true], fails: [true], sent: [true, true], end: true },
     { flips: [true, false], fails: [true], sent: [true], end: false },
-  ])('flips $flips during the first reply (refused: $fails) send $sent and end on $end', async ({ flips, fails, sent, end }) => {
-    const server = slowServer(fails);
-    const changes = useLatestChange({ send: server.send, current: server.current });
-    const settled = flips.map((value) => changes.change(value));
-    expect(server.sent).toEqual([true]);
-    expect(changes.busy.value).toBe(true);
-    // While busy, one change is always waiting for its reply.
-    while (changes.busy.value) await server.answerNext();
-    await Promise.all(settled);
-    expect(server.sent).toEqual(sent);
-    expect(server.current()).toBe(end);
-    expect(changes.busy.value).toBe(false);
-  });
+  ])(
+    'flips $flips during the first reply (refused: $fails) send $sent and end on $end',
+    async ({ flips, fails, sent, end }) => {
+      const server = slowServer(fails);
+      const changes = useLatestChange({ send: server.send, current: server.current });
+      const settled = flips.map((value) => changes.change(value));
+      expect(server.sent).toEqual([true]);
+      expect(changes.busy.value).toBe(true);
+      // While busy, one change is always waiting for its reply.
+      while (changes.busy.value) await server.answerNext();
+      await Promise.all(settled);
+      expect(server.sent).toEqual(sent);
+      expect(server.current()).toBe(end);
+      expect(changes.busy.value).toBe(false);
+    },
+  );
 
   it('sends nothing for a flip to the state the server holds, and starts afresh afterwards', async () => {
     const server = slowServer();

@@ -37,7 +37,10 @@ async function openPrompt() {
     routes: ['/', '/account'].map((path) => ({ path, component: { render: () => h('div') } })),
   });
   await router.push('/');
-  wrapper = mount(LoginPrompt, { attachTo: document.body, global: { plugins: [Quasar, router, i18n] } });
+  wrapper = mount(LoginPrompt, {
+    attachTo: document.body,
+    global: { plugins: [Quasar, router, i18n] },
+  });
   await flushPromises();
   const card = () => document.querySelector<HTMLElement>('.login-card');
   const button = (color: string) => card()!.querySelector<HTMLButtonElement>(`button.bg-${color}`)!;
@@ -52,7 +55,9 @@ describe('LoginPrompt', () => {
   it('is the login card: title, plain-text message, cancel in negative and log in now in the bright colour', async () => {
     const { card, button } = await openPrompt();
     expect(card()!.querySelector('.q-dialog__title')!.textContent).toBe('Thông báo');
-    expect(card()!.querySelector('.q-dialog__message')!.textContent).toBe('Vui lòng <b>đăng nhập</b>');
+    expect(card()!.querySelector('.q-dialog__message')!.textContent).toBe(
+      'Vui lòng <b>đăng nhập</b>',
+    );
     expect(card()!.querySelector('b')).toBeNull();
     expect(button('negative').textContent).toBe('Hủy');
     expect(button('brightbtn').textContent).toBe('Đăng nhập ngay');

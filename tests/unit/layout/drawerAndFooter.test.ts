@@ -63,7 +63,9 @@ describe('footer tab bar', () => {
 
   it('shows five tabs with their targets; the VIP tab carries the chat widget id', async () => {
     const f = await frameAt('/');
-    expect(tabs(f.wrapper).map((t) => [t.attributes('data-tab'), t.attributes('href'), t.text()])).toEqual([
+    expect(
+      tabs(f.wrapper).map((t) => [t.attributes('data-tab'), t.attributes('href'), t.text()]),
+    ).toEqual([
       ['home', '/', 'Trang chủ'],
       ['promo', '/promo', 'Khuyến Mãi'],
       ['deposit', '/finance/deposit', 'Nạp Rút'],
@@ -86,7 +88,9 @@ describe('footer tab bar', () => {
     ['/news', undefined],
   ])('on %s the active tab is %s', async (path, active) => {
     const f = await frameAt(path);
-    expect(f.wrapper.findAll('.footer-tabs__tab--active').map((t) => t.attributes('data-tab'))).toEqual(active ? [active] : []);
+    expect(
+      f.wrapper.findAll('.footer-tabs__tab--active').map((t) => t.attributes('data-tab')),
+    ).toEqual(active ? [active] : []);
   });
 
   it('follows the footer flag of the UI store', async () => {
@@ -103,10 +107,14 @@ describe('footer tab bar', () => {
 describe('frame font and analytics', () => {
   it('sets the language font family on the body, where teleported dialogs inherit it', async () => {
     await frameAt('/');
-    expect([...document.body.classList].filter((name) => name.startsWith('frame-font-'))).toEqual(['frame-font-vi']);
+    expect([...document.body.classList].filter((name) => name.startsWith('frame-font-'))).toEqual([
+      'frame-font-vi',
+    ]);
     useI18nStore().languageVal = 'en';
     await nextTick();
-    expect([...document.body.classList].filter((name) => name.startsWith('frame-font-'))).toEqual(['frame-font-en']);
+    expect([...document.body.classList].filter((name) => name.startsWith('frame-font-'))).toEqual([
+      'frame-font-en',
+    ]);
   });
 
   it.each([
@@ -114,16 +122,19 @@ describe('frame font and analytics', () => {
     ['WEB', 0],
     ['ANDROID', 0],
     ['IOS', 0],
-  ] as const)('device %s loads the analytics script %i time(s) per frame built', async (device, times) => {
-    const load = vi.fn();
-    webAnalytics.set({ load });
-    const f = await frameAt('/welcome');
-    vi.spyOn(useUserStore(), 'getDeviceType').mockReturnValue(device);
-    await f.go('/');
-    expect(load).toHaveBeenCalledTimes(times);
-    await f.go('/promo');
-    await f.go('/welcome');
-    await f.go('/');
-    expect(load).toHaveBeenCalledTimes(times * 2);
-  });
+  ] as const)(
+    'device %s loads the analytics script %i time(s) per frame built',
+    async (device, times) => {
+      const load = vi.fn();
+      webAnalytics.set({ load });
+      const f = await frameAt('/welcome');
+      vi.spyOn(useUserStore(), 'getDeviceType').mockReturnValue(device);
+      await f.go('/');
+      expect(load).toHaveBeenCalledTimes(times);
+      await f.go('/promo');
+      await f.go('/welcome');
+      await f.go('/');
+      expect(load).toHaveBeenCalledTimes(times * 2);
+    },
+  );
 });

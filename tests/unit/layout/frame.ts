@@ -29,13 +29,23 @@ function standIn(standIns: Map<Loader, Promise<Component>>, loader: Loader): Pro
   return component;
 }
 
-async function withStandIns(records: RouteRecordRaw[], standIns = new Map<Loader, Promise<Component>>()): Promise<RouteRecordRaw[]> {
+async function withStandIns(
+  records: RouteRecordRaw[],
+  standIns = new Map<Loader, Promise<Component>>(),
+): Promise<RouteRecordRaw[]> {
   return Promise.all(
     records.map(async (record) => {
       const children = record.children ? await withStandIns(record.children, standIns) : undefined;
-      const isScreen = typeof record.component === 'function' && (!children || children.length === 0);
-      const component = isScreen ? await standIn(standIns, record.component as Loader) : record.component;
-      return { ...record, ...(component ? { component } : {}), ...(children ? { children } : {}) } as RouteRecordRaw;
+      const isScreen =
+        typeof record.component === 'function' && (!children || children.length === 0);
+      const component = isScreen
+        ? await standIn(standIns, record.component as Loader)
+        : record.component;
+      return {
+        ...record,
+        ...(component ? { component } : {}),
+        ...(children ? { children } : {}),
+      } as RouteRecordRaw;
     }),
   );
 }

@@ -14,7 +14,11 @@ async function frameAt(path: string) {
   /** Mount and activation counts of the screen on display. */
   const shown = () => {
     const screen = frame.wrapper.find('.screen-placeholder:not([style*="display: none"])');
-    return { screen: screen.attributes('data-screen'), mounts: Number(screen.attributes('data-mounts')), activations: Number(screen.attributes('data-activations')) };
+    return {
+      screen: screen.attributes('data-screen'),
+      mounts: Number(screen.attributes('data-mounts')),
+      activations: Number(screen.attributes('data-activations')),
+    };
   };
   const visit = async (...paths: string[]) => {
     for (const path of paths) await frame.go(path);
@@ -23,12 +27,25 @@ async function frameAt(path: string) {
   return { ...frame, shown, visit };
 }
 
-const KEPT = ['/promo', '/poker', '/news', '/account', '/account/transfer', '/account/assets', '/account/records', '/about'];
+const KEPT = [
+  '/promo',
+  '/poker',
+  '/news',
+  '/account',
+  '/account/transfer',
+  '/account/assets',
+  '/account/records',
+  '/about',
+];
 
 describe('kept-alive screens', () => {
   it('a kept screen left and shown again is mounted once and activated twice', async () => {
     const f = await frameAt('/account/transfer');
-    expect(await f.visit('/promo', '/account/transfer')).toEqual({ screen: 'TransferView', mounts: 1, activations: 2 });
+    expect(await f.visit('/promo', '/account/transfer')).toEqual({
+      screen: 'TransferView',
+      mounts: 1,
+      activations: 2,
+    });
   });
 
   it.each([
@@ -43,15 +60,12 @@ describe('kept-alive screens', () => {
     '/finance/deposit',
     '/deposit',
     '/account/outbox',
-  ])(
-    'an excluded screen (%s) is built anew on every visit',
-    async (path) => {
-      const f = await frameAt(path);
-      const again = await f.visit('/promo', path);
-      expect(again.mounts).toBe(2);
-      expect(again.activations).toBe(0);
-    },
-  );
+  ])('an excluded screen (%s) is built anew on every visit', async (path) => {
+    const f = await frameAt(path);
+    const again = await f.visit('/promo', path);
+    expect(again.mounts).toBe(2);
+    expect(again.activations).toBe(0);
+  });
 
   it('keeps at most eight screens: after nine different ones the first is built again', async () => {
     const f = await frameAt('/');
@@ -75,7 +89,11 @@ describe('kept-alive screens', () => {
   ])('%s and %s share one kept instance', async (a, b) => {
     const f = await frameAt(a);
     const first = f.shown();
-    expect(await f.visit('/promo', b)).toMatchObject({ screen: first.screen, mounts: 1, activations: 2 });
+    expect(await f.visit('/promo', b)).toMatchObject({
+      screen: first.screen,
+      mounts: 1,
+      activations: 2,
+    });
   });
 
   it('leaving the frame tears down the kept screens', async () => {

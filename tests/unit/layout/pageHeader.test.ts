@@ -5,7 +5,12 @@ import { importScreensFirst } from 'tests/unit/screenModules';
 
 importScreensFirst();
 
-type Case = [path: string, title: string, back: string, extra?: { shadow?: boolean; drawer?: boolean }];
+type Case = [
+  path: string,
+  title: string,
+  back: string,
+  extra?: { shadow?: boolean; drawer?: boolean },
+];
 
 const cases: Case[] = [
   ['/slot', 'Trò chơi', '/', { drawer: true }],

@@ -6,7 +6,9 @@ export type CatalogTree = { [name: string]: string | CatalogTree };
 /** Every text of a tree as [key, text], keys joined by ".". */
 export function entries(tree: CatalogTree, prefix = ''): [string, string][] {
   return Object.entries(tree).flatMap(([name, value]) =>
-    typeof value === 'string' ? [[prefix + name, value] as [string, string]] : entries(value, `${prefix}${name}.`),
+    typeof value === 'string'
+      ? [[prefix + name, value] as [string, string]]
+      : entries(value, `${prefix}${name}.`),
   );
 }
 
@@ -25,5 +27,7 @@ export async function freshCatalogs() {
 export function keysNamedIn(source: string): string[] {
   const call = /(?<![\w$])\$?t\(\s*(['"`])([^'"`$\\]+)\1\s*[,)]/g;
   const keyText = /(['"`])((?:lang|error)\.[\w.]*\w)\1/g;
-  return [...new Set([...source.matchAll(call), ...source.matchAll(keyText)].map((match) => match[2]))];
+  return [
+    ...new Set([...source.matchAll(call), ...source.matchAll(keyText)].map((match) => match[2])),
+  ];
 }

@@ -11,9 +11,12 @@ const catalogs: Record<Locale, CatalogTree> = { vi: viMessages, en: enMessages, 
 
 // Area files as the folders hold them, so files added later are checked too
 // (not the catalog's two parts, which gather them).
-const areaFiles = import.meta.glob<{ default: CatalogTree }>(['src/messages/*/*.ts', '!**/index.ts', '!**/start.ts', '!**/rest.ts', '!**/error.ts'], {
-  eager: true,
-});
+const areaFiles = import.meta.glob<{ default: CatalogTree }>(
+  ['src/messages/*/*.ts', '!**/index.ts', '!**/start.ts', '!**/rest.ts', '!**/error.ts'],
+  {
+    eager: true,
+  },
+);
 
 function areasOf(locale: string): [string, CatalogTree][] {
   return Object.entries(areaFiles)
@@ -31,8 +34,13 @@ describe.each(Object.keys(catalogs) as Locale[])('the %s catalog', (locale) => {
 
   it('renders every message exactly as written', async () => {
     await loadLocale(locale);
-    const wrapper = mount(ShowAll, { props: { keys: texts.map(([key]) => key) }, global: { plugins: [i18n] } });
-    const shown = wrapper.findAll('span').map((span) => [span.attributes('data-key'), span.element.textContent]);
+    const wrapper = mount(ShowAll, {
+      props: { keys: texts.map(([key]) => key) },
+      global: { plugins: [i18n] },
+    });
+    const shown = wrapper
+      .findAll('span')
+      .map((span) => [span.attributes('data-key'), span.element.textContent]);
     expect(shown).toEqual(texts);
     expect(texts.filter(([key, text]) => t(key) !== text)).toEqual([]);
   });
@@ -65,10 +73,15 @@ describe('catalog contents', () => {
 
   it('the Chinese catalog has only the two entry buttons and a text for 80 reply codes', () => {
     expect(cnMessages.lang).toEqual({ login: '登录', register: '注册' });
-    const missing = [608, 609, 906, 909, 910, 1004, 12100, 12101, 14010, 15204, 15205, 21000, 24001, 24002, 24005, 30009, 32003, 45000, 45001];
+    const missing = [
+      608, 609, 906, 909, 910, 1004, 12100, 12101, 14010, 15204, 15205, 21000, 24001, 24002, 24005,
+      30009, 32003, 45000, 45001,
+    ];
     const cn = errorCodes(cnMessages);
     expect(cn).toHaveLength(80);
-    expect(new Set(cn)).toEqual(new Set(errorCodes(enMessages).filter((code) => !missing.includes(Number(code)))));
+    expect(new Set(cn)).toEqual(
+      new Set(errorCodes(enMessages).filter((code) => !missing.includes(Number(code)))),
+    );
   });
 
   it('English has 99 reply codes and Vietnamese all of them but 35011', () => {

@@ -15,12 +15,20 @@ describe('keys used by the code', () => {
     const source = `t('lang.home'); $t("lang.mine") + i18n.global.t(\`error.400\`, {});
       {{ $t('system_hint') }} split('x') at('y') t(\`error.\${code}\`) t(key)
       { label: 'lang.vip' } ['1', 'lang.about.'] 'slang.x' "language.x"`;
-    expect(keysNamedIn(source)).toEqual(['lang.home', 'lang.mine', 'error.400', 'system_hint', 'lang.vip']);
+    expect(keysNamedIn(source)).toEqual([
+      'lang.home',
+      'lang.mine',
+      'error.400',
+      'system_hint',
+      'lang.vip',
+    ]);
   });
 
   const vi = new Set(entries(viMessages).map(([key]) => key));
   const en = new Set(entries(enMessages).map(([key]) => key));
-  const used = Object.entries(sources).flatMap(([path, source]) => keysNamedIn(source).map((key) => ({ path, key })));
+  const used = Object.entries(sources).flatMap(([path, source]) =>
+    keysNamedIn(source).map((key) => ({ path, key })),
+  );
 
   // A key missing from one catalog shows as the raw key on that language's screen.
   it.each([

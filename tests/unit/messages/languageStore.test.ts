@@ -18,14 +18,22 @@ describe('setLanguage', () => {
   it('sets the store, the catalogs and the stored choice', async () => {
     const { store, i18n, t } = await started();
     await store.setLanguage('en');
-    expect([store.languageVal, i18n.global.locale.value, localStorage.getItem('languageLocale')]).toEqual(['en', 'en', 'en']);
+    expect([
+      store.languageVal,
+      i18n.global.locale.value,
+      localStorage.getItem('languageLocale'),
+    ]).toEqual(['en', 'en', 'en']);
     expect(t('lang.home')).toBe('Home');
   });
 
   it('keeps the last of two overlapping switches everywhere', async () => {
     const { store, i18n } = await started();
     await Promise.all([store.setLanguage('en'), store.setLanguage('vi')]);
-    expect([store.languageVal, i18n.global.locale.value, localStorage.getItem('languageLocale')]).toEqual(['vi', 'vi', 'vi']);
+    expect([
+      store.languageVal,
+      i18n.global.locale.value,
+      localStorage.getItem('languageLocale'),
+    ]).toEqual(['vi', 'vi', 'vi']);
   });
 
   it('stays in the language on screen when the catalog cannot be fetched, and a later try can succeed', async () => {
@@ -34,7 +42,11 @@ describe('setLanguage', () => {
     });
     const { store, i18n, t } = await started();
     await store.setLanguage('en');
-    expect([store.languageVal, i18n.global.locale.value, t('lang.home')]).toEqual(['vi', 'vi', 'Trang chủ']);
+    expect([store.languageVal, i18n.global.locale.value, t('lang.home')]).toEqual([
+      'vi',
+      'vi',
+      'Trang chủ',
+    ]);
     expect(localStorage.getItem('languageLocale')).toBeNull();
 
     vi.doUnmock('src/messages/en/start');

@@ -61,7 +61,11 @@ const sharedTexts: [string, string, string][] = [
   ['page_questionnaire', 'Bảng câu hỏi', 'Questionnaire'],
   ['page_bankinformation', 'Thông tin ngân hàng', 'Bank Information'],
   ['page_bindbankcard', 'Kết nối thẻ ngân hàng', 'Bind Bank Card'],
-  ['page_bindvirtualwithdrawalaccount', 'Kết nối tài khoản rút ảo', 'Bind Virtual Withdrawal Account'],
+  [
+    'page_bindvirtualwithdrawalaccount',
+    'Kết nối tài khoản rút ảo',
+    'Bind Virtual Withdrawal Account',
+  ],
   ['page_bindewallet', 'Kết nối ví điện tử', 'Bind E-Wallet'],
   ['page_bindalipay', 'Kết nối Alipay', 'Bind Alipay'],
   ['page_wealthcenter', 'Trung tâm tài chính', 'Wealth Center'],
@@ -98,18 +102,34 @@ const sharedTexts: [string, string, string][] = [
   ['success', 'Thành công', 'Success'],
   ['cancel', 'Hủy', 'Cancel'],
   ['confirm', 'Xác nhận', 'Confirm'],
-  ['reply_unreachable', 'Không thể kết nối máy chủ, vui lòng thử lại', 'Cannot reach the server, please try again'],
-  ['reply_timeout', 'Máy chủ không phản hồi kịp, vui lòng thử lại', 'The server did not answer in time, please try again'],
-  ['reply_failed', 'Thao tác không thành công, vui lòng thử lại', 'The request failed, please try again'],
+  [
+    'reply_unreachable',
+    'Không thể kết nối máy chủ, vui lòng thử lại',
+    'Cannot reach the server, please try again',
+  ],
+  [
+    'reply_timeout',
+    'Máy chủ không phản hồi kịp, vui lòng thử lại',
+    'The server did not answer in time, please try again',
+  ],
+  [
+    'reply_failed',
+    'Thao tác không thành công, vui lòng thử lại',
+    'The request failed, please try again',
+  ],
   ['list_load_failed', 'Không tải được dữ liệu.', 'The data could not be loaded.'],
 ];
 
 const sharedKeys = sharedTexts.map(([name]) => `lang.${name}`);
-const langKeys = (catalog: CatalogTree) => entries(catalog.lang as CatalogTree, 'lang.').map(([key]) => key);
+const langKeys = (catalog: CatalogTree) =>
+  entries(catalog.lang as CatalogTree, 'lang.').map(([key]) => key);
 
 describe('shared catalog texts', () => {
   it.each(sharedTexts)('lang.%s reads %j and %j', (name, viText, enText) => {
-    expect([vi.lang[name as keyof typeof vi.lang], en.lang[name as keyof typeof en.lang]]).toEqual([viText, enText]);
+    expect([vi.lang[name as keyof typeof vi.lang], en.lang[name as keyof typeof en.lang]]).toEqual([
+      viText,
+      enText,
+    ]);
   });
 
   it('the shared texts and the two area key lists together are every Vietnamese key, each once', () => {

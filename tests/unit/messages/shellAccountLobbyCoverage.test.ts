@@ -15,7 +15,8 @@ import { shellAccountLobbyKeys } from './shellAccountLobbyKeys';
 
 const textsOf = (catalog: CatalogTree) => new Map(entries(catalog));
 const catalogs = { vi: textsOf(vi), en: textsOf(en) } as const;
-const areaKeys = (...areas: CatalogTree[]) => areas.flatMap((area) => entries(area, 'lang.').map(([key]) => key));
+const areaKeys = (...areas: CatalogTree[]) =>
+  areas.flatMap((area) => entries(area, 'lang.').map(([key]) => key));
 
 describe('shell, account and lobby catalog keys', () => {
   it('lists each key once', () => {
@@ -32,18 +33,21 @@ describe('shell, account and lobby catalog keys', () => {
   });
 
   it('has the phone rule of the recovery screen in both languages', () => {
-    expect([catalogs.vi.get('lang.phone_not_valid'), catalogs.en.get('lang.phone_not_valid')]).toEqual([
-      'Vui lòng nhập số điện thoại hợp lệ',
-      'Please enter a valid phone number',
-    ]);
+    expect([
+      catalogs.vi.get('lang.phone_not_valid'),
+      catalogs.en.get('lang.phone_not_valid'),
+    ]).toEqual(['Vui lòng nhập số điện thoại hợp lệ', 'Please enter a valid phone number']);
   });
 
   it.each([
     ['vi', areaKeys(viShell, viAccount, viAbout, viLobby, viRetry), shellAccountLobbyKeys],
     ['en', areaKeys(enShell, enAccount, enAbout, enLobby), shellAccountLobbyKeys],
-  ] as const)('%s area files hold exactly the listed keys, no stray or misspelt one', (_locale, leaves, keys) => {
-    expect([...leaves].sort()).toEqual([...keys].sort());
-  });
+  ] as const)(
+    '%s area files hold exactly the listed keys, no stray or misspelt one',
+    (_locale, leaves, keys) => {
+      expect([...leaves].sort()).toEqual([...keys].sort());
+    },
+  );
 
   it.each(['vi', 'en'] as const)('%s About group has the counted entries', (locale) => {
     const about = (locale === 'vi' ? vi : en).lang.about as CatalogTree;
@@ -54,10 +58,13 @@ describe('shell, account and lobby catalog keys', () => {
     expect(names('refundOptions')).toHaveLength(4);
   });
 
-  it.each(['vi', 'en'] as const)('%s texts are non-empty except those empty on purpose', (locale) => {
-    const empty = shellAccountLobbyKeys.filter((key) => catalogs[locale].get(key) === '');
-    expect(empty).toEqual(locale === 'en' ? ['lang.euroCountdown01a'] : []);
-  });
+  it.each(['vi', 'en'] as const)(
+    '%s texts are non-empty except those empty on purpose',
+    (locale) => {
+      const empty = shellAccountLobbyKeys.filter((key) => catalogs[locale].get(key) === '');
+      expect(empty).toEqual(locale === 'en' ? ['lang.euroCountdown01a'] : []);
+    },
+  );
 
   // Texts used as given, blanks included, where screens join them with values.
   it.each([
@@ -68,7 +75,11 @@ describe('shell, account and lobby catalog keys', () => {
     ['lang.esport', 'E-sport', 'Esport'],
     ['lang.menu_others', 'Khác', 'Others'],
     ['lang.menu_minigame', 'Hash Game', 'Others'],
-    ['lang.maintenance_from', 'Bắt đầu từ 17/04/2024 06:00 (GMT +8)', 'Starting from 17/04/2024 06:00 (GMT +8)'],
+    [
+      'lang.maintenance_from',
+      'Bắt đầu từ 17/04/2024 06:00 (GMT +8)',
+      'Starting from 17/04/2024 06:00 (GMT +8)',
+    ],
     ['lang.maintenance_to', 'đến 10:00 (GMT +8)', 'to 10:00 (GMT +8)'],
     [
       'lang.maintenance_desc_01',

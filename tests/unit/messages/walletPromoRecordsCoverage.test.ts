@@ -8,13 +8,19 @@ import enWallet from 'src/messages/en/wallet';
 import enPromo from 'src/messages/en/promo';
 import enRecords from 'src/messages/en/records';
 import { entries, type CatalogTree } from './catalogTree';
-import { promoKeys, recordsKeys, walletKeys, walletPromoRecordsKeys } from './walletPromoRecordsKeys';
+import {
+  promoKeys,
+  recordsKeys,
+  walletKeys,
+  walletPromoRecordsKeys,
+} from './walletPromoRecordsKeys';
 
 const catalogs = { vi: vi.lang, en: en.lang } as const;
 const text = (locale: keyof typeof catalogs, key: string): unknown =>
   (catalogs[locale] as Record<string, unknown>)[key.replace(/^lang\./, '')];
 const leaves = (area: CatalogTree) => entries(area, 'lang.').map(([key]) => key);
-const count = (prefix: string) => walletPromoRecordsKeys.filter((key) => key.startsWith(`lang.${prefix}`)).length;
+const count = (prefix: string) =>
+  walletPromoRecordsKeys.filter((key) => key.startsWith(`lang.${prefix}`)).length;
 
 describe('wallet, promotion and records catalog keys', () => {
   it('lists each key once', () => {
@@ -25,17 +31,41 @@ describe('wallet, promotion and records catalog keys', () => {
   // The group sizes the screens are built to (msg_ holds 5 wallet and 5 mail texts; vip_ and
   // affiliate_ include the level names).
   it.each([
-    ['acct_', 14], ['transfer_', 7], ['deposit_', 19], ['dv_', 7], ['withdraw_', 28], ['bd_', 31],
-    ['type_', 8], ['vip_', 48], ['vip_terms_para_', 9], ['affiliate_', 68], ['affiliate_01_para_', 14],
-    ['affiliate_example_', 20], ['affiliate_03_para_', 4], ['affiliate_04_para_', 5], ['share_', 27],
-    ['share_tnc_para_', 17], ['daily_', 3], ['vipoker_', 3], ['vipenny_', 2], ['record_', 9], ['menu_', 6],
-    ['col_', 31], ['str_', 7], ['upload_', 3], ['mail_', 16], ['msg_', 10], ['compose_', 10],
+    ['acct_', 14],
+    ['transfer_', 7],
+    ['deposit_', 19],
+    ['dv_', 7],
+    ['withdraw_', 28],
+    ['bd_', 31],
+    ['type_', 8],
+    ['vip_', 48],
+    ['vip_terms_para_', 9],
+    ['affiliate_', 68],
+    ['affiliate_01_para_', 14],
+    ['affiliate_example_', 20],
+    ['affiliate_03_para_', 4],
+    ['affiliate_04_para_', 5],
+    ['share_', 27],
+    ['share_tnc_para_', 17],
+    ['daily_', 3],
+    ['vipoker_', 3],
+    ['vipenny_', 2],
+    ['record_', 9],
+    ['menu_', 6],
+    ['col_', 31],
+    ['str_', 7],
+    ['upload_', 3],
+    ['mail_', 16],
+    ['msg_', 10],
+    ['compose_', 10],
   ] as const)('the prefix %s has %i keys', (prefix, size) => {
     expect(count(prefix)).toBe(size);
   });
 
   it.each(['vi', 'en'] as const)('%s holds a text for every key', (locale) => {
-    expect(walletPromoRecordsKeys.filter((key) => typeof text(locale, key) !== 'string')).toEqual([]);
+    expect(walletPromoRecordsKeys.filter((key) => typeof text(locale, key) !== 'string')).toEqual(
+      [],
+    );
   });
 
   it.each([
@@ -49,11 +79,14 @@ describe('wallet, promotion and records catalog keys', () => {
     expect(leaves(area).sort()).toEqual([...keys].sort());
   });
 
-  it.each(['vi', 'en'] as const)('%s texts are non-empty except the amount placeholder', (locale) => {
-    expect(walletPromoRecordsKeys.filter((key) => text(locale, key) === '')).toEqual([
-      'lang.deposit_enter_deposit_amount',
-    ]);
-  });
+  it.each(['vi', 'en'] as const)(
+    '%s texts are non-empty except the amount placeholder',
+    (locale) => {
+      expect(walletPromoRecordsKeys.filter((key) => text(locale, key) === '')).toEqual([
+        'lang.deposit_enter_deposit_amount',
+      ]);
+    },
+  );
 
   // Texts used as given, blanks included, where screens join them with values.
   it.each([
@@ -100,7 +133,9 @@ describe('wallet, promotion and records catalog keys', () => {
 
   // The invite screen shows its headings and terms as markup; plain text shows unchanged there.
   it.each(['vi', 'en'] as const)('%s invite texts hold no markup characters', (locale) => {
-    const shownAsMarkup = walletPromoRecordsKeys.filter((key) => /^lang\.share_(table_header|para|tnc)/.test(key));
+    const shownAsMarkup = walletPromoRecordsKeys.filter((key) =>
+      /^lang\.share_(table_header|para|tnc)/.test(key),
+    );
     expect(shownAsMarkup).toHaveLength(22);
     expect(shownAsMarkup.filter((key) => /[<>&]/.test(String(text(locale, key))))).toEqual([]);
   });

@@ -427,4 +427,8 @@ export const recordsKeys: readonly string[] = [
   'lang.compose_confirm',
 ];
 
-export const walletPromoRecordsKeys: readonly string[] = [...walletKeys, ...promoKeys, ...recordsKeys];
+export const walletPromoRecordsKeys: readonly string[] = [
+  ...walletKeys,
+  ...promoKeys,
+  ...recordsKeys,
+];

@@ -37,26 +37,32 @@ describe('detection of the Android shell', () => {
   it.each([
     ['the container global', {}, true],
     ['none', undefined, false],
-  ])('with %s the shell is present: %s, decided as the program loads', async (_name, marker, present) => {
-    vi.resetModules();
-    window.cordova = marker;
-    const { nativeShell } = await import('src/platform/nativeShell');
-    const { isAndroidApp } = await import('src/boot/utils');
-    expect([nativeShell.get().present, isAndroidApp()]).toEqual([present, present]);
-    // A global that appears later changes nothing.
-    window.cordova = marker ? undefined : {};
-    nativeShell.reset();
-    expect(nativeShell.get().present).toBe(present);
-  });
+  ])(
+    'with %s the shell is present: %s, decided as the program loads',
+    async (_name, marker, present) => {
+      vi.resetModules();
+      window.cordova = marker;
+      const { nativeShell } = await import('src/platform/nativeShell');
+      const { isAndroidApp } = await import('src/boot/utils');
+      expect([nativeShell.get().present, isAndroidApp()]).toEqual([present, present]);
+      // A global that appears later changes nothing.
+      window.cordova = marker ? undefined : {};
+      nativeShell.reset();
+      expect(nativeShell.get().present).toBe(present);
+    },
+  );
 });
 
 describe('the shell through its plugins', () => {
-  it('reads a file beside index.html in the package\'s www/ once the shell is ready', async () => {
+  it("reads a file beside index.html in the package's www/ once the shell is ready", async () => {
     const { readiness, fireReady } = container();
     const win = shellWindow({ 'channel.json': '{"channel":"A1"}' });
     const resolved: string[] = [];
     const resolveUrl = win.resolveLocalFileSystemURL!;
-    win.resolveLocalFileSystemURL = (url, found, failed) => (resolved.push(url), resolveUrl(url, found, failed));
+    win.resolveLocalFileSystemURL = (url, found, failed) => (
+      resolved.push(url),
+      resolveUrl(url, found, failed)
+    );
     const read = cordovaShell(win, readiness).readPackageFile('channel.json');
     await settle();
     expect(resolved).toEqual([]);
@@ -68,7 +74,9 @@ describe('the shell through its plugins', () => {
   it("fails with the file system's error for a missing file, and answers null without the file plugin", async () => {
     const { readiness, fireReady } = container();
     fireReady();
-    await expect(cordovaShell(shellWindow(), readiness).readPackageFile('channel.json')).rejects.toEqual({ code: 1 });
+    await expect(
+      cordovaShell(shellWindow(), readiness).readPackageFile('channel.json'),
+    ).rejects.toEqual({ code: 1 });
     const win = shellWindow({ 'channel.json': '{}' });
     delete win.resolveLocalFileSystemURL;
     await expect(cordovaShell(win, readiness).readPackageFile('channel.json')).resolves.toBeNull();
@@ -98,14 +106,21 @@ describe('the shell through its plugins', () => {
     ]);
   });
 
-  it.each(['javascript:alert(1)', 'file:///data/x.html', '', 'not an address'])('opens no in-app browser for %j', async (url) => {
-    const calls: unknown[] = [];
-    const { readiness, fireReady } = container();
-    fireReady();
-    cordovaShell(shellWindow({}, calls), readiness).openInAppBrowser(url, '_blank', 'location=no,zoom=no');
-    await settle();
-    expect(calls).toEqual([]);
-  });
+  it.each(['javascript:alert(1)', 'file:///data/x.html', '', 'not an address'])(
+    'opens no in-app browser for %j',
+    async (url) => {
+      const calls: unknown[] = [];
+      const { readiness, fireReady } = container();
+      fireReady();
+      cordovaShell(shellWindow({}, calls), readiness).openInAppBrowser(
+        url,
+        '_blank',
+        'location=no,zoom=no',
+      );
+      await settle();
+      expect(calls).toEqual([]);
+    },
+  );
 
   it('does nothing, and throws nothing, for plugins the app lacks or that fail', async () => {
     const { readiness, fireReady } = container();
@@ -134,16 +149,29 @@ describe('the shell through its plugins', () => {
 
 describe('app information from the app-version plugin', () => {
   it.each([
-    ['version name and code', { getVersionNumber: (ok: (v: string) => void) => ok('3.1.0'), getVersionCode: (ok: (v: number) => void) => ok(42) }, { version: '3.1.0', build: '42' }],
+    [
+      'version name and code',
+      {
+        getVersionNumber: (ok: (v: string) => void) => ok('3.1.0'),
+        getVersionCode: (ok: (v: number) => void) => ok(42),
+      },
+      { version: '3.1.0', build: '42' },
+    ],
     ['no plugin', undefined, null],
     [
       'a failing plugin',
-      { getVersionNumber: (_ok: unknown, fail: (e: unknown) => void) => fail('no version'), getVersionCode: (ok: (v: number) => void) => ok(1) },
+      {
+        getVersionNumber: (_ok: unknown, fail: (e: unknown) => void) => fail('no version'),
+        getVersionCode: (ok: (v: number) => void) => ok(1),
+      },
       null,
     ],
   ])('%s', async (_name, plugin, expected) => {
     const { readiness, fireReady } = container();
-    const info = cordovaAppInfo({ cordova: { getAppVersion: plugin as CordovaAppVersion | undefined } }, readiness).getVersion();
+    const info = cordovaAppInfo(
+      { cordova: { getAppVersion: plugin as CordovaAppVersion | undefined } },
+      readiness,
+    ).getVersion();
     fireReady();
     await expect(info).resolves.toEqual(expected);
   });

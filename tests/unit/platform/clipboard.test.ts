@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pageClipboard, type ClipboardWindow, type CordovaClipboardPlugin } from 'src/platform/clipboard';
+import {
+  pageClipboard,
+  type ClipboardWindow,
+  type CordovaClipboardPlugin,
+} from 'src/platform/clipboard';
 import { shellReadiness } from 'src/platform/cordova';
 
 /** The layer's browser default, loaded afresh so it sees the page it is given. */
@@ -24,7 +28,8 @@ function fakeCopyCommand(result: boolean) {
   return copied;
 }
 
-const CHROME = 'Mozilla/5.0 (Windows NT 10.0) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
+const CHROME =
+  'Mozilla/5.0 (Windows NT 10.0) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
 const FIREFOX = 'Mozilla/5.0 (Windows NT 10.0; rv:121.0) Gecko/20100101 Firefox/121.0';
 
 function onAgent(agent: string) {
@@ -32,8 +37,18 @@ function onAgent(agent: string) {
 }
 
 /** A page with a page clipboard that answers `pageWorks`, and a native plugin when `native` is given. */
-function page({ secure = true, pageWorks = true, native }: { secure?: boolean; pageWorks?: boolean; native?: CordovaClipboardPlugin }) {
-  const writeText = vi.fn((_text: string) => (pageWorks ? Promise.resolve() : Promise.reject(new DOMException('denied', 'NotAllowedError'))));
+function page({
+  secure = true,
+  pageWorks = true,
+  native,
+}: {
+  secure?: boolean;
+  pageWorks?: boolean;
+  native?: CordovaClipboardPlugin;
+}) {
+  const writeText = vi.fn((_text: string) =>
+    pageWorks ? Promise.resolve() : Promise.reject(new DOMException('denied', 'NotAllowedError')),
+  );
   const win: ClipboardWindow = {
     isSecureContext: secure,
     navigator: { clipboard: { writeText } },
@@ -86,18 +101,26 @@ describe('clipboard layer: the invite screen order', () => {
     const { win, writeText } = page({ native: { copy } });
     const copied = fakeCopyCommand(true);
     const readiness = shellReadiness(document);
-    const copying = pageClipboard(win, readiness).copyPreferNative('https://kova.example/refer/AB12');
+    const copying = pageClipboard(win, readiness).copyPreferNative(
+      'https://kova.example/refer/AB12',
+    );
     await Promise.resolve();
     expect(copy).not.toHaveBeenCalled();
     document.dispatchEvent(new Event('deviceready'));
     expect(await copying).toBe(true);
-    expect(copy).toHaveBeenCalledWith('https://kova.example/refer/AB12', expect.any(Function), expect.any(Function));
+    expect(copy).toHaveBeenCalledWith(
+      'https://kova.example/refer/AB12',
+      expect.any(Function),
+      expect.any(Function),
+    );
     expect([writeText.mock.calls.length, copied.length]).toEqual([0, 0]);
   });
 
   it('answers false when the native clipboard refuses, without trying another way', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const copy = vi.fn((_text: string, _done?: () => void, failed?: (error: unknown) => void) => failed?.('no clipboard'));
+    const copy = vi.fn((_text: string, _done?: () => void, failed?: (error: unknown) => void) =>
+      failed?.('no clipboard'),
+    );
     const { win } = page({ native: { copy } });
     const copied = fakeCopyCommand(true);
     expect(await pageClipboard(win, readyShell()).copyPreferNative('AB12')).toBe(false);
@@ -115,20 +138,32 @@ describe('clipboard layer: the invite screen order', () => {
   it.each([
     // name, agent, secure page, page clipboard works, copy command works, page copies, field copies, result
     ['Chrome on a secure page', CHROME, true, true, true, 1, 0, true],
-    ['Chrome whose page clipboard refuses falls back to the field once', CHROME, true, false, true, 1, 1, true],
+    [
+      'Chrome whose page clipboard refuses falls back to the field once',
+      CHROME,
+      true,
+      false,
+      true,
+      1,
+      1,
+      true,
+    ],
     ['Chrome where both ways fail', CHROME, true, false, false, 1, 1, false],
     ['Chrome on a page without a secure context', CHROME, false, true, true, 0, 1, true],
     ['another browser', FIREFOX, true, true, true, 0, 1, true],
     ['another browser whose copy command fails', FIREFOX, true, true, false, 0, 1, false],
-  ] as const)('in a browser: %s', async (_name, agent, secure, pageWorks, commandWorks, pageCopies, fieldCopies, result) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    onAgent(agent);
-    const { win, writeText } = page({ secure, pageWorks });
-    const copied = fakeCopyCommand(commandWorks);
-    expect(await pageClipboard(win, null).copyPreferNative('AB12')).toBe(result);
-    expect([writeText.mock.calls.length, copied.length]).toEqual([pageCopies, fieldCopies]);
-    expect(document.querySelector('textarea')).toBeNull();
-  });
+  ] as const)(
+    'in a browser: %s',
+    async (_name, agent, secure, pageWorks, commandWorks, pageCopies, fieldCopies, result) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      onAgent(agent);
+      const { win, writeText } = page({ secure, pageWorks });
+      const copied = fakeCopyCommand(commandWorks);
+      expect(await pageClipboard(win, null).copyPreferNative('AB12')).toBe(result);
+      expect([writeText.mock.calls.length, copied.length]).toEqual([pageCopies, fieldCopies]);
+      expect(document.querySelector('textarea')).toBeNull();
+    },
+  );
 
   it('the browser default binds the native plugin inside the Android app', async () => {
     const copy = vi.fn((_text: string, done?: () => void) => done?.());

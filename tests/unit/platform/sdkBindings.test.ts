@@ -1,9 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { shellReadiness } from 'src/platform/cordova';
-import { cordovaPush, type PushNotification, type PushService, type PushWindow } from 'src/platform/push';
+import {
+  cordovaPush,
+  type PushNotification,
+  type PushService,
+  type PushWindow,
+} from 'src/platform/push';
 import { cordovaAttribution, type AdjustGlobals } from 'src/platform/attribution';
 import { loadAdvertisingScripts } from 'src/platform/advertising';
-import { installAdjustPlugin, type AdjustCall, type AdjustPluginIds, type AdjustPluginVersion } from 'tests/fakes/adjustPlugin';
+import {
+  installAdjustPlugin,
+  type AdjustCall,
+  type AdjustPluginIds,
+  type AdjustPluginVersion,
+} from 'tests/fakes/adjustPlugin';
 import { installPushPlugin, type PushPluginOptions } from 'tests/fakes/pushPlugin';
 
 const fpLoad = vi.hoisted(() => vi.fn());
@@ -11,7 +21,10 @@ vi.mock('@fingerprintjs/fingerprintjs-pro', () => ({ default: { load: fpLoad } }
 
 function container() {
   const doc = new EventTarget();
-  return { readiness: shellReadiness(doc), fireReady: () => doc.dispatchEvent(new Event('deviceready')) };
+  return {
+    readiness: shellReadiness(doc),
+    fireReady: () => doc.dispatchEvent(new Event('deviceready')),
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -29,7 +42,13 @@ function pushPlugin(options: PushPluginOptions = {}) {
 }
 
 const APP_ID = '00000000-0000-4000-8000-000000000000';
-const member = (externalId: string, vip: string) => () => ({ externalId, tags: [['user_name', externalId], ['VIP', vip]] as [string, string][] });
+const member = (externalId: string, vip: string) => () => ({
+  externalId,
+  tags: [
+    ['user_name', externalId],
+    ['VIP', vip],
+  ] as [string, string][],
+});
 
 /** The home page's set-up of the service, as it makes it. */
 function setUp(push: PushService, onTap: (notification: PushNotification) => void = () => {}) {
@@ -45,7 +64,13 @@ describe('push service through its SDK plugin', () => {
     const { readiness, fireReady } = container();
     const push = cordovaPush(win, readiness);
     let vip = 'VIP2';
-    push.login(() => ({ externalId: 'demo01', tags: [['user_name', 'demo01'], ['VIP', vip]] }));
+    push.login(() => ({
+      externalId: 'demo01',
+      tags: [
+        ['user_name', 'demo01'],
+        ['VIP', vip],
+      ],
+    }));
     fireReady();
     await settle();
     expect([calls, refused]).toEqual([[], []]);
@@ -71,22 +96,55 @@ describe('push service through its SDK plugin', () => {
     push.logout();
     push.login(member('fresh01', 'VIP0'));
     await settle();
-    expect(calls.slice(8)).toEqual([['logout'], ['login', 'fresh01'], ['User.addTag', 'user_name', 'fresh01'], ['User.addTag', 'VIP', 'VIP0']]);
+    expect(calls.slice(8)).toEqual([
+      ['logout'],
+      ['login', 'fresh01'],
+      ['User.addTag', 'user_name', 'fresh01'],
+      ['User.addTag', 'VIP', 'VIP0'],
+    ]);
 
-    tap({ title: 'Khuyến mãi', body: 'Nạp lần đầu tặng 100%', additionalData: { imgUrl: 'https://img.kova.example/p.png' } });
-    tap({ title: 'Tin mới', body: 'Giải đấu', bigPicture: 'https://img.kova.example/big.png', additionalData: null });
+    tap({
+      title: 'Khuyến mãi',
+      body: 'Nạp lần đầu tặng 100%',
+      additionalData: { imgUrl: 'https://img.kova.example/p.png' },
+    });
+    tap({
+      title: 'Tin mới',
+      body: 'Giải đấu',
+      bigPicture: 'https://img.kova.example/big.png',
+      additionalData: null,
+    });
     expect(tapped).toEqual([
-      { title: 'Khuyến mãi', body: 'Nạp lần đầu tặng 100%', imgUrl: 'https://img.kova.example/p.png', additionalData: { imgUrl: 'https://img.kova.example/p.png' } },
-      { title: 'Tin mới', body: 'Giải đấu', imgUrl: 'https://img.kova.example/big.png', additionalData: null },
+      {
+        title: 'Khuyến mãi',
+        body: 'Nạp lần đầu tặng 100%',
+        imgUrl: 'https://img.kova.example/p.png',
+        additionalData: { imgUrl: 'https://img.kova.example/p.png' },
+      },
+      {
+        title: 'Tin mới',
+        body: 'Giải đấu',
+        imgUrl: 'https://img.kova.example/big.png',
+        additionalData: null,
+      },
     ]);
   });
 
   it.each([
-    ['a logout before the set-up drops the held login', (push: PushService) => push.logout(), [['initialize', APP_ID]]],
+    [
+      'a logout before the set-up drops the held login',
+      (push: PushService) => push.logout(),
+      [['initialize', APP_ID]],
+    ],
     [
       'a later login replaces the held one',
       (push: PushService) => push.login(member('fresh01', 'VIP0')),
-      [['initialize', APP_ID], ['login', 'fresh01'], ['User.addTag', 'user_name', 'fresh01'], ['User.addTag', 'VIP', 'VIP0']],
+      [
+        ['initialize', APP_ID],
+        ['login', 'fresh01'],
+        ['User.addTag', 'user_name', 'fresh01'],
+        ['User.addTag', 'VIP', 'VIP0'],
+      ],
     ],
   ])('%s', async (_name, then, expected) => {
     const { win, calls, refused } = pushPlugin();
@@ -132,7 +190,9 @@ describe('push service through its SDK plugin', () => {
 
   it('keeps a failing SDK call to itself, and goes on with the next', async () => {
     const { win, calls } = pushPlugin();
-    const sdk = win.plugins!.OneSignal as { Notifications: { requestPermission: () => Promise<boolean> } };
+    const sdk = win.plugins!.OneSignal as {
+      Notifications: { requestPermission: () => Promise<boolean> };
+    };
     sdk.Notifications.requestPermission = () => Promise.reject(new Error('denied'));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { readiness, fireReady } = container();
@@ -142,7 +202,13 @@ describe('push service through its SDK plugin', () => {
     setUp(push);
     await settle();
     expect(warn).toHaveBeenCalledWith('push service call failed', expect.any(Error));
-    expect(calls.map(([name]) => name)).toEqual(['initialize', 'Notifications.addEventListener', 'login', 'User.addTag', 'User.addTag']);
+    expect(calls.map(([name]) => name)).toEqual([
+      'initialize',
+      'Notifications.addEventListener',
+      'login',
+      'User.addTag',
+      'User.addTag',
+    ]);
     warn.mockRestore();
   });
 });
@@ -158,32 +224,66 @@ describe('attribution SDK through its plugin', () => {
   it.each([
     [5, 'initSdk'],
     [4, 'create'],
-  ] as const)('%s.x: starts with %s, the token, environment, log level and callback, reads both ids, tracks events by token', async (version, start) => {
-    const { globals, calls } = adjustGlobals({ advertisingId: 'gaid-1', sdkId: null }, version);
-    const { readiness, fireReady } = container();
-    const sdk = cordovaAttribution(globals, readiness);
-    const onAttribution = () => {};
-    sdk.start({ appToken: 'app-ch1', environment: 'production', logLevel: 'verbose', onAttribution });
-    sdk.trackEvent('evt-open');
-    fireReady();
-    await expect(Promise.all([sdk.getAdvertisingId(), sdk.getSdkId()])).resolves.toEqual(['gaid-1', '']);
-    expect(calls).toEqual([
-      [start, { appToken: 'app-ch1', environment: 'production', logLevel: 'VERBOSE', attributionCallback: onAttribution }],
-      ['trackEvent', { eventToken: 'evt-open' }],
-    ]);
-  });
+  ] as const)(
+    '%s.x: starts with %s, the token, environment, log level and callback, reads both ids, tracks events by token',
+    async (version, start) => {
+      const { globals, calls } = adjustGlobals({ advertisingId: 'gaid-1', sdkId: null }, version);
+      const { readiness, fireReady } = container();
+      const sdk = cordovaAttribution(globals, readiness);
+      const onAttribution = () => {};
+      sdk.start({
+        appToken: 'app-ch1',
+        environment: 'production',
+        logLevel: 'verbose',
+        onAttribution,
+      });
+      sdk.trackEvent('evt-open');
+      fireReady();
+      await expect(Promise.all([sdk.getAdvertisingId(), sdk.getSdkId()])).resolves.toEqual([
+        'gaid-1',
+        '',
+      ]);
+      expect(calls).toEqual([
+        [
+          start,
+          {
+            appToken: 'app-ch1',
+            environment: 'production',
+            logLevel: 'VERBOSE',
+            attributionCallback: onAttribution,
+          },
+        ],
+        ['trackEvent', { eventToken: 'evt-open' }],
+      ]);
+    },
+  );
 
   it.each([
     ['no plugin', {}],
     ['an unknown API', { Adjust: { start: () => {} }, AdjustConfig: class {} }],
-    ['a start call that throws', { Adjust: { initSdk: () => { throw new Error('native'); } }, AdjustConfig: adjustGlobals({ advertisingId: '', sdkId: '' }).globals.AdjustConfig }],
+    [
+      'a start call that throws',
+      {
+        Adjust: {
+          initSdk: () => {
+            throw new Error('native');
+          },
+        },
+        AdjustConfig: adjustGlobals({ advertisingId: '', sdkId: '' }).globals.AdjustConfig,
+      },
+    ],
   ])('with %s accepts every call, knows no ids, and rejects nothing', async (_name, globals) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { readiness, fireReady } = container();
     fireReady();
     const sdk = cordovaAttribution(globals as unknown as AdjustGlobals, readiness);
     expect(() => {
-      sdk.start({ appToken: 'app', environment: 'production', logLevel: 'verbose', onAttribution: () => {} });
+      sdk.start({
+        appToken: 'app',
+        environment: 'production',
+        logLevel: 'verbose',
+        onAttribution: () => {},
+      });
       sdk.trackEvent('evt');
     }).not.toThrow();
     await expect(Promise.all([sdk.getAdvertisingId(), sdk.getSdkId()])).resolves.toEqual(['', '']);
@@ -203,12 +303,23 @@ describe('fingerprint agent', () => {
     const get = vi.fn(async () => ({ visitorId: 'fp-visitor' }));
     fpLoad.mockResolvedValue({ get });
     const service = fingerprintAgent(async () => undefined);
-    await expect(service.getVisitorData({ extendedResult: true, ignoreCache: true })).resolves.toBeNull();
+    await expect(
+      service.getVisitorData({ extendedResult: true, ignoreCache: true }),
+    ).resolves.toBeNull();
     service.start({ apiKey: 'KOVAfp0000000000demo', region: 'ap' });
     service.start({ apiKey: 'KOVAfp0000000000demo', region: 'ap' });
-    await expect(service.getVisitorData({ extendedResult: true, ignoreCache: true })).resolves.toEqual({ visitorId: 'fp-visitor' });
+    await expect(
+      service.getVisitorData({ extendedResult: true, ignoreCache: true }),
+    ).resolves.toEqual({ visitorId: 'fp-visitor' });
     expect(fpLoad.mock.calls).toEqual([
-      [{ apiKey: 'KOVAfp0000000000demo', region: 'ap', scriptUrlPattern: settings.fingerprintScriptUrlPattern, endpoint: settings.fingerprintEndpoint }],
+      [
+        {
+          apiKey: 'KOVAfp0000000000demo',
+          region: 'ap',
+          scriptUrlPattern: settings.fingerprintScriptUrlPattern,
+          endpoint: settings.fingerprintEndpoint,
+        },
+      ],
     ]);
     expect(get).toHaveBeenCalledWith({ extendedResult: true, ignoreCache: true });
   });
@@ -249,9 +360,18 @@ describe('advertising vendor scripts', () => {
 
   it('are added without blocking, ahead of the first script, web addresses only', () => {
     document.head.innerHTML = '<script src="/first.js"></script>';
-    loadAdvertisingScripts(['https://ads.example/pixel.js', '', 'javascript:alert(1)', 'https://ads.example/tag.js']);
+    loadAdvertisingScripts([
+      'https://ads.example/pixel.js',
+      '',
+      'javascript:alert(1)',
+      'https://ads.example/tag.js',
+    ]);
     const scripts = [...document.querySelectorAll('script')];
-    expect(scripts.map((script) => script.getAttribute('src'))).toEqual(['https://ads.example/pixel.js', 'https://ads.example/tag.js', '/first.js']);
+    expect(scripts.map((script) => script.getAttribute('src'))).toEqual([
+      'https://ads.example/pixel.js',
+      'https://ads.example/tag.js',
+      '/first.js',
+    ]);
     expect(scripts.slice(0, 2).map((script) => script.async)).toEqual([true, true]);
   });
 

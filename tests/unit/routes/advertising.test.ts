@@ -7,12 +7,15 @@ import { settings } from 'src/settings';
 /** Runs the start page's own advertising snippets (the pixel's base code and the tag's loader). */
 function runStartPageSnippets(): void {
   const page = readFileSync(resolve(process.cwd(), 'index.html'), 'utf8');
-  const snippet = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]).find((code) => code.includes('fbq'));
+  const snippet = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)]
+    .map((match) => match[1])
+    .find((code) => code.includes('fbq'));
   // Indirect eval runs it as the page does, in the global scope (`gtag` becomes a global function).
   (0, eval)(snippet ?? '');
 }
 
-const lists = (entries: ArrayLike<unknown>[] | undefined) => Array.from(entries ?? [], (entry) => Array.from(entry));
+const lists = (entries: ArrayLike<unknown>[] | undefined) =>
+  Array.from(entries ?? [], (entry) => Array.from(entry));
 
 describe('advertising layer', () => {
   afterEach(() => {
@@ -24,15 +27,31 @@ describe('advertising layer', () => {
   it("puts commands into the vendors' queues as the start page's snippets define them", () => {
     runStartPageSnippets();
     const fbq = window.fbq!;
-    expect([fbq.push === fbq, fbq.loaded, fbq.version, window._fbq === fbq]).toEqual([true, true, '2.0', true]);
+    expect([fbq.push === fbq, fbq.loaded, fbq.version, window._fbq === fbq]).toEqual([
+      true,
+      true,
+      '2.0',
+      true,
+    ]);
     advertising.get().pixel('init', 'P1');
     advertising.get().pixel('track', 'PageView');
     advertising.get().tag('init', 'T1');
     advertising.get().tag('event', 'registration');
-    expect(lists(fbq.queue)).toEqual([['init', 'P1'], ['track', 'PageView']]);
+    expect(lists(fbq.queue)).toEqual([
+      ['init', 'P1'],
+      ['track', 'PageView'],
+    ]);
     // The tag's script reads only `arguments` lists from the data layer, after the loader's `js` start.
-    expect(window.dataLayer!.every((entry) => Object.prototype.toString.call(entry) === '[object Arguments]')).toBe(true);
-    expect(lists(window.dataLayer as ArrayLike<unknown>[]).map(([name, value]) => (name === 'js' ? ['js', value instanceof Date] : [name, value]))).toEqual([
+    expect(
+      window.dataLayer!.every(
+        (entry) => Object.prototype.toString.call(entry) === '[object Arguments]',
+      ),
+    ).toBe(true);
+    expect(
+      lists(window.dataLayer as ArrayLike<unknown>[]).map(([name, value]) =>
+        name === 'js' ? ['js', value instanceof Date] : [name, value],
+      ),
+    ).toEqual([
       ['js', true],
       ['config', 'T1'],
       ['event', 'registration'],
@@ -56,7 +75,9 @@ describe('advertising layer', () => {
 
   it('finds the first matching entry of the configured table', () => {
     const [first, , third] = settings.advertising;
-    expect(advertisingEntry(`https://x.example/?a=${third.fragment}&b=${first.fragment}`)).toBe(first);
+    expect(advertisingEntry(`https://x.example/?a=${third.fragment}&b=${first.fragment}`)).toBe(
+      first,
+    );
     expect(advertisingEntry('https://x.example/')).toBeUndefined();
   });
 

@@ -10,7 +10,11 @@ function routerWith(frame: () => Promise<unknown>, screen: () => Promise<unknown
     history: createMemoryHistory(),
     routes: [
       { path: '/', component: Screen },
-      { path: '/promo', component: frame as never, children: [{ path: '', component: screen as never }] },
+      {
+        path: '/promo',
+        component: frame as never,
+        children: [{ path: '', component: screen as never }],
+      },
     ],
   });
 }
@@ -28,7 +32,10 @@ describe('prefetchScreensOf', () => {
 
   it('a screen that failed is fetched afresh by a later navigation, not by the first', async () => {
     const frame = vi.fn(async () => Screen);
-    const screen = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(Screen);
+    const screen = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Screen);
     const router = routerWith(frame, screen);
     prefetchScreensOf(router, '/promo');
     await expect(router.push('/promo')).rejects.toThrow('dynamically imported module');

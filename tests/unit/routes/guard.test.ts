@@ -31,13 +31,19 @@ function world(options: WorldOptions = {}) {
     nickName: options.nickName ?? '',
     isAffiliateA: false,
     hasToken: () => stored !== '',
-    getMemberInfo: vi.fn(() => (options.loadProfile ?? (async (m) => void (m.nickName = 'demo')))(member)),
+    getMemberInfo: vi.fn(() =>
+      (options.loadProfile ?? (async (m) => void (m.nickName = 'demo')))(member),
+    ),
     autoLogin: vi.fn((token: string) => {
       stored = member.token = token;
       return true;
     }),
   };
-  const ui = { footer: true, hiddenFooter: () => void (ui.footer = false), showFooter: () => void (ui.footer = true) };
+  const ui = {
+    footer: true,
+    hiddenFooter: () => void (ui.footer = false),
+    showFooter: () => void (ui.footer = true),
+  };
   const launch = new Map<string, string>();
   const queued = { pixel: [] as string[][], tag: [] as string[][] };
   const deps: GuardDeps = {
@@ -100,25 +106,31 @@ describe('navigation guard', () => {
     ['/vip?token=%C3%A9', 'OLD'],
     ['/vip?token=a%20b', 'OLD'],
     [`/vip?token=${'x'.repeat(4097)}`, 'OLD'],
-  ])('token adoption on %s over a refused stored session leaves %s stored', async (path, expected) => {
-    const w = world({ storedToken: 'OLD', nickName: 'demo', storedRefused: true });
-    await w.run(path);
-    expect(w.stored()).toBe(expected);
-    expect(w.member.token).toBe(expected);
-  });
+  ])(
+    'token adoption on %s over a refused stored session leaves %s stored',
+    async (path, expected) => {
+      const w = world({ storedToken: 'OLD', nickName: 'demo', storedRefused: true });
+      await w.run(path);
+      expect(w.stored()).toBe(expected);
+      expect(w.member.token).toBe(expected);
+    },
+  );
 
   it.each([
     ['nothing stored', '', false, 'T1', false],
     ['the same token stored', 'T1', false, 'T1', false],
     ['another live session stored', 'OLD', false, 'OLD', true],
     ['another session the server refuses', 'OLD', true, 'T1', true],
-  ])('an app link with %s keeps the right session', async (_case, storedToken, storedRefused, expected, asked) => {
-    const w = world({ storedToken, nickName: 'demo', storedRefused });
-    await w.run('/vip?token=T1');
-    expect(w.stored()).toBe(expected);
-    expect(w.deps.sessionRefused).toHaveBeenCalledTimes(asked ? 1 : 0);
-    if (asked) expect(w.deps.sessionRefused).toHaveBeenCalledWith('OLD');
-  });
+  ])(
+    'an app link with %s keeps the right session',
+    async (_case, storedToken, storedRefused, expected, asked) => {
+      const w = world({ storedToken, nickName: 'demo', storedRefused });
+      await w.run('/vip?token=T1');
+      expect(w.stored()).toBe(expected);
+      expect(w.deps.sessionRefused).toHaveBeenCalledTimes(asked ? 1 : 0);
+      if (asked) expect(w.deps.sessionRefused).toHaveBeenCalledWith('OLD');
+    },
+  );
 
   it.each([
     ['/agent/A1', 'AFFILIATE_CODE', 'A1'],
@@ -150,8 +162,14 @@ describe('navigation guard', () => {
 
   it.each([
     ['/slot?platform=x', { path: '/login', query: { redirect: '/slot?platform=x' } }],
-    ['/account/records/bet?from=a%26b#top', { path: '/login', query: { redirect: '/account/records/bet?from=a%26b#top' } }],
-    ['/account/records/deposit', { path: '/login', query: { redirect: '/account/records/deposit' } }],
+    [
+      '/account/records/bet?from=a%26b#top',
+      { path: '/login', query: { redirect: '/account/records/bet?from=a%26b#top' } },
+    ],
+    [
+      '/account/records/deposit',
+      { path: '/login', query: { redirect: '/account/records/deposit' } },
+    ],
     ['/depositLoading', { path: '/login', query: { redirect: '/depositLoading' } }],
     ['/account/vip', true],
     ['/vip', true],
@@ -189,7 +207,15 @@ describe('navigation guard', () => {
   });
 
   it.each([
-    ['https://kova.example/?src=fb-one', [['init', 'PIXEL-1'], ['track', 'PageView']], [], true],
+    [
+      'https://kova.example/?src=fb-one',
+      [
+        ['init', 'PIXEL-1'],
+        ['track', 'PageView'],
+      ],
+      [],
+      true,
+    ],
     ['https://kova.example/tt-one', [], [['init', 'TAG-1']], false],
     ['https://fb-two.kova.example/?a=tt-one', [], [['init', 'TAG-1']], false],
     ['https://kova.example/?a=fb-two&b=tt-one', [], [['init', 'TAG-1']], false],

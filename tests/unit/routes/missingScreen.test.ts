@@ -4,9 +4,18 @@ vi.mock('src/boot/page', () => ({ loadPage: vi.fn() }));
 
 import { loadPage } from 'src/boot/page';
 import { importCode, MissingCodeError } from 'src/boot/missingCode';
-import { failedScreen, forgetScreenReload, reloadForMissingScreen, retryFailedScreen } from 'src/routes/missingScreen';
+import {
+  failedScreen,
+  forgetScreenReload,
+  reloadForMissingScreen,
+  retryFailedScreen,
+} from 'src/routes/missingScreen';
 
-const missing = new MissingCodeError(new TypeError('Failed to fetch dynamically imported module: https://kova.example/assets/PromoView-1.js'));
+const missing = new MissingCodeError(
+  new TypeError(
+    'Failed to fetch dynamically imported module: https://kova.example/assets/PromoView-1.js',
+  ),
+);
 
 beforeEach(() => {
   window.name = '';
@@ -40,7 +49,11 @@ describe('a screen whose code is missing', () => {
   it.each([
     ['another failure', new Error('guard failed'), '/promo'],
     ['a non-error value', 'dynamically imported module', '/promo'],
-    ['an import failure that did not come through the code import', new TypeError('Failed to fetch dynamically imported module: x.js'), '/promo'],
+    [
+      'an import failure that did not come through the code import',
+      new TypeError('Failed to fetch dynamically imported module: x.js'),
+      '/promo',
+    ],
   ])('ignores %s', (_case, error, target) => {
     reloadForMissingScreen(error, target);
     expect(loadPage).not.toHaveBeenCalled();
@@ -53,10 +66,13 @@ describe('a screen whose code is missing', () => {
   });
 });
 
-describe('importing the program\'s own code', () => {
+describe("importing the program's own code", () => {
   const screen = { name: 'PromoView' };
   it.each([
-    ['not fetched', () => Promise.reject(new TypeError('Failed to fetch dynamically imported module: x.js'))],
+    [
+      'not fetched',
+      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module: x.js')),
+    ],
     ['a syntax error', () => Promise.reject(new SyntaxError("Unexpected token ';'"))],
     ['an error thrown while it runs', () => Promise.reject(new Error('boom'))],
     ['an empty file', async () => ({})],

@@ -4,7 +4,12 @@ import { isRoutePath, routePathTable } from 'src/routes/routePath';
 import { routes } from 'src/routes/table';
 
 describe('route paths as the router matches them', () => {
-  const router = createRouter({ history: createMemoryHistory(), routes, sensitive: false, strict: false });
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes,
+    sensitive: false,
+    strict: false,
+  });
   const recordOf = (path: string) => router.resolve(path).matched[0]?.path;
 
   it.each([
@@ -25,6 +30,10 @@ describe('route paths as the router matches them', () => {
   it('a table finds its row by any form the router matches', () => {
     const row = routePathTable({ '/account/verifyEmail': 'email', '/': 'home' });
     expect(['/account/verifyemail', '/ACCOUNT/verifyEmail/'].map(row)).toEqual(['email', 'email']);
-    expect([row('/'), row('/account/verifyEmail2'), row('/account')]).toEqual(['home', undefined, undefined]);
+    expect([row('/'), row('/account/verifyEmail2'), row('/account')]).toEqual([
+      'home',
+      undefined,
+      undefined,
+    ]);
   });
 });

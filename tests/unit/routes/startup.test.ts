@@ -7,7 +7,10 @@ function setUp() {
   document.body.innerHTML = '<div id="q-app"></div>';
   delete document.documentElement.dataset.routeReady;
   const order: string[] = [];
-  const root = defineComponent({ mounted: () => void order.push('mounted'), render: () => h(RouterView) });
+  const root = defineComponent({
+    mounted: () => void order.push('mounted'),
+    render: () => h(RouterView),
+  });
   const app = createApp(root);
   const router = createRouter({
     history: createMemoryHistory(),
@@ -32,8 +35,23 @@ describe('startProgram', () => {
     // What waits for the first screen finds it on the page.
     const drawn = firstScreenDrawn().then(() => document.querySelector('#q-app')?.textContent);
     const slow = () => new Promise<void>((resolve) => setTimeout(resolve, 5));
-    await expect(startProgram(app, router, [step('clients', slow), step('cache'), step('catalogs', slow)], '#q-app')).resolves.toBe(true);
-    expect(order).toEqual(['clients:start', 'clients:done', 'cache:start', 'cache:done', 'catalogs:start', 'catalogs:done', 'mounted']);
+    await expect(
+      startProgram(
+        app,
+        router,
+        [step('clients', slow), step('cache'), step('catalogs', slow)],
+        '#q-app',
+      ),
+    ).resolves.toBe(true);
+    expect(order).toEqual([
+      'clients:start',
+      'clients:done',
+      'cache:start',
+      'cache:done',
+      'catalogs:start',
+      'catalogs:done',
+      'mounted',
+    ]);
     await vi.waitFor(() => expect(document.documentElement.dataset.routeReady).toBe('1'));
     expect(document.querySelector('#q-app')?.textContent).toBe('home');
     await expect(drawn).resolves.toBe('home');
@@ -44,7 +62,9 @@ describe('startProgram', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const use = vi.spyOn(app, 'use');
     const failing = step('catalogs', () => Promise.reject(new Error('chunk failed')));
-    await expect(startProgram(app, router, [step('clients'), failing, step('fingerprint')], '#q-app')).resolves.toBe(false);
+    await expect(
+      startProgram(app, router, [step('clients'), failing, step('fingerprint')], '#q-app'),
+    ).resolves.toBe(false);
     expect(order).toEqual(['clients:start', 'clients:done', 'catalogs:start']);
     expect(use).not.toHaveBeenCalled();
     expect(document.querySelector('#q-app')?.innerHTML).toBe('');

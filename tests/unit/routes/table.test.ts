@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryHistory, createRouter, type RouteComponent, type RouteLocationNormalized } from 'vue-router';
+import {
+  createMemoryHistory,
+  createRouter,
+  type RouteComponent,
+  type RouteLocationNormalized,
+} from 'vue-router';
 import { routes } from 'src/routes/table';
 import { importScreensFirst } from 'tests/unit/screenModules';
 
@@ -22,7 +27,14 @@ async function screenOf(path: string): Promise<RouteComponent> {
 }
 
 function framed(path: string): boolean {
-  return table.resolve(path).matched.some((record) => record.path === path && record.components?.default !== undefined && record.children.length > 0);
+  return table
+    .resolve(path)
+    .matched.some(
+      (record) =>
+        record.path === path &&
+        record.components?.default !== undefined &&
+        record.children.length > 0,
+    );
 }
 
 describe('route table', () => {
@@ -88,20 +100,34 @@ describe('route table', () => {
     ['/landing', 'LandingPage', false, false],
   ];
 
-  it.each(WHOLE_TABLE)('%s shows %s (frame %s, login %s)', async (path, screen, inFrame, requiresAuth) => {
-    const resolved = table.resolve(path);
-    expect(resolved.path).toBe(path);
-    expect(((await screenOf(path)) as { name?: string }).name).toBe(screen);
-    expect(framed(path)).toBe(inFrame);
-    expect(Boolean(resolved.meta.requiresAuth)).toBe(requiresAuth);
-  });
+  it.each(WHOLE_TABLE)(
+    '%s shows %s (frame %s, login %s)',
+    async (path, screen, inFrame, requiresAuth) => {
+      const resolved = table.resolve(path);
+      expect(resolved.path).toBe(path);
+      expect(((await screenOf(path)) as { name?: string }).name).toBe(screen);
+      expect(framed(path)).toBe(inFrame);
+      expect(Boolean(resolved.meta.requiresAuth)).toBe(requiresAuth);
+    },
+  );
 
   it('has no record beyond the table, the two launch links, the redirect and the catch-all', () => {
     const leaves = table
       .getRoutes()
-      .filter((record) => record.children.length === 0 || record.name === 'agentCode' || record.name === 'referCode')
+      .filter(
+        (record) =>
+          record.children.length === 0 ||
+          record.name === 'agentCode' ||
+          record.name === 'referCode',
+      )
       .map((record) => record.path.replace(/\/$/, '') || '/');
-    const expected = [...WHOLE_TABLE.map(([path]) => path), '/agent/:affiliateCode', '/refer/:referralCode', '/promotion', '/:pathMatch(.*)*'];
+    const expected = [
+      ...WHOLE_TABLE.map(([path]) => path),
+      '/agent/:affiliateCode',
+      '/refer/:referralCode',
+      '/promotion',
+      '/:pathMatch(.*)*',
+    ];
     expect([...new Set(leaves)].sort()).toEqual([...expected].sort());
   });
 
@@ -215,14 +241,57 @@ describe('route table', () => {
       names.add(screen.name ?? '');
     }
     const expected = [
-      'IndexPage', 'WelcomeView', 'LoginPage', 'RegisterPage', 'ForgotPasswordPage', 'PromoView', 'LiveChatView',
-      'MaintenanceView', 'PlatformGamesView', 'PokerView', 'LiveCasinoView', 'sportFrameView', 'E-SportView', 'NewsPage',
-      'VIPView', 'AffiliateView', 'AccountPage', 'RecordsView', 'AssetsView', 'ChangePwdView', 'DownloadView', 'ShareView',
-      'AnnouncementView', 'DepositRecordView', 'WithdrawRecordView', 'TransferRecordView', 'MoneyChangeRecordView',
-      'PromoRecordView', 'FeedbackRecordView', 'BetHistoryRecordView', 'TransitRecordView', 'PersonalView',
-      'VerifyTelephoneView', 'VerifyEmailView', 'WithdrawBankView', 'BindBankCardView', 'BindCryptoView', 'BindEWalletView',
-      'BindAlipayView', 'TransferView', 'MailBoxPage', 'InboxView', 'OutboxView', 'WriteView', 'FeedbackView', 'DepositView',
-      'DisplayView', 'depositLoading', 'WithdrawView', 'AboutView', 'LandingPage',
+      'IndexPage',
+      'WelcomeView',
+      'LoginPage',
+      'RegisterPage',
+      'ForgotPasswordPage',
+      'PromoView',
+      'LiveChatView',
+      'MaintenanceView',
+      'PlatformGamesView',
+      'PokerView',
+      'LiveCasinoView',
+      'sportFrameView',
+      'E-SportView',
+      'NewsPage',
+      'VIPView',
+      'AffiliateView',
+      'AccountPage',
+      'RecordsView',
+      'AssetsView',
+      'ChangePwdView',
+      'DownloadView',
+      'ShareView',
+      'AnnouncementView',
+      'DepositRecordView',
+      'WithdrawRecordView',
+      'TransferRecordView',
+      'MoneyChangeRecordView',
+      'PromoRecordView',
+      'FeedbackRecordView',
+      'BetHistoryRecordView',
+      'TransitRecordView',
+      'PersonalView',
+      'VerifyTelephoneView',
+      'VerifyEmailView',
+      'WithdrawBankView',
+      'BindBankCardView',
+      'BindCryptoView',
+      'BindEWalletView',
+      'BindAlipayView',
+      'TransferView',
+      'MailBoxPage',
+      'InboxView',
+      'OutboxView',
+      'WriteView',
+      'FeedbackView',
+      'DepositView',
+      'DisplayView',
+      'depositLoading',
+      'WithdrawView',
+      'AboutView',
+      'LandingPage',
     ];
     expect([...names].sort()).toEqual([...expected].sort());
   });

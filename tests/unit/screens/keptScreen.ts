@@ -12,7 +12,11 @@ import { routes } from 'src/routes/table';
 import { useUserStore } from 'src/stores/user';
 import { trackNavigations } from 'tests/unit/navigations';
 
-export async function mountKept(screen: Component, path: string, member: Record<string, unknown> = {}) {
+export async function mountKept(
+  screen: Component,
+  path: string,
+  member: Record<string, unknown> = {},
+) {
   const pinia = createPinia();
   setActivePinia(pinia);
   const user = useUserStore();
@@ -22,8 +26,13 @@ export async function mountKept(screen: Component, path: string, member: Record<
   const navigated = trackNavigations(router);
   const shown = ref(true);
   const kept = ref(true);
-  const Frame = defineComponent({ render: () => (kept.value ? h(KeepAlive, null, [shown.value ? h(screen) : null]) : null) });
-  const wrapper = mount(Frame, { attachTo: document.body, global: { plugins: [Quasar, pinia, router, i18n] } });
+  const Frame = defineComponent({
+    render: () => (kept.value ? h(KeepAlive, null, [shown.value ? h(screen) : null]) : null),
+  });
+  const wrapper = mount(Frame, {
+    attachTo: document.body,
+    global: { plugins: [Quasar, pinia, router, i18n] },
+  });
   await flushPromises();
   return {
     wrapper,

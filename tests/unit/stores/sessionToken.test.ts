@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('src/boot/page', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
-vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/stores/fakes')).fakeClients(),
+);
 
 import { createPinia, setActivePinia } from 'pinia';
 import { handleReply } from 'src/boot/http/replyHandling';
@@ -37,6 +39,10 @@ describe('token events drop the cached record pages', () => {
     ['code 604', replyWithCode(604)],
   ])('%s removes only the member record keys', (_, event) => {
     event();
-    expect(Object.keys(sessionStorage).filter((key) => key !== StorageKey.TOKEN).sort()).toEqual(['LOGGEDPLATFORMS', 'customerAddress']);
+    expect(
+      Object.keys(sessionStorage)
+        .filter((key) => key !== StorageKey.TOKEN)
+        .sort(),
+    ).toEqual(['LOGGEDPLATFORMS', 'customerAddress']);
   });
 });

@@ -2,9 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { Notify } from 'quasar';
 
-vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/stores/fakes')).fakeClients(),
+);
 vi.mock('src/boot/page', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
-vi.mock('quasar', async (importOriginal) => ({ ...(await importOriginal<object>()), Notify: { create: vi.fn() } }));
+vi.mock('quasar', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  Notify: { create: vi.fn() },
+}));
 
 import * as clientModule from 'src/boot/http/clients';
 import { loadPage, reloadPage } from 'src/boot/page';
@@ -16,7 +21,10 @@ import { markSessionEnding, sessionEndingHere } from 'src/stores/sessionToken';
 import { useUserStore, type LoginForm, type MemberProfile } from 'src/stores/user';
 import { androidShell, type FakeClient } from 'tests/unit/stores/fakes';
 
-const { api, cashier, eventapi } = clientModule as unknown as Record<'api' | 'cashier' | 'eventapi', FakeClient>;
+const { api, cashier, eventapi } = clientModule as unknown as Record<
+  'api' | 'cashier' | 'eventapi',
+  FakeClient
+>;
 const DAY_MS = 86_400_000;
 const T0 = new Date('2027-01-01T00:00:00Z').getTime();
 
@@ -38,7 +46,13 @@ const profile: MemberProfile = {
 };
 
 const reply = <T>(code: number, data: T, message = '') => ({ code, data, message });
-const loginForm = (): LoginForm => ({ loginName: 'demo01', password: 'Demo1234', sid: 'v1', captchaCode: 'AB12', codeId: 'c1' });
+const loginForm = (): LoginForm => ({
+  loginName: 'demo01',
+  password: 'Demo1234',
+  sid: 'v1',
+  captchaCode: 'AB12',
+  codeId: 'c1',
+});
 
 type Platform = 'browser' | 'android';
 
@@ -58,7 +72,10 @@ function storeTokenOnDisk(platform: Platform, token: string): void {
   else sessionStorage.setItem(StorageKey.TOKEN, token);
 }
 
-const storedTokens = () => ({ persistent: localStorage.getItem(StorageKey.TOKEN), launch: sessionStorage.getItem(StorageKey.TOKEN) });
+const storedTokens = () => ({
+  persistent: localStorage.getItem(StorageKey.TOKEN),
+  launch: sessionStorage.getItem(StorageKey.TOKEN),
+});
 
 /** Lets the requests that an action starts without waiting run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -80,40 +97,50 @@ afterEach(() => vi.useRealTimers());
 describe('session token', () => {
   it.each<[Platform, string, ReturnType<typeof storedTokens>]>([
     ['browser', 'WEB', { persistent: null, launch: 'tok-1' }],
-    ['android', 'ANDROID', { persistent: JSON.stringify({ value: 'tok-1', ttl: T0 + DAY_MS }), launch: null }],
-  ])('a login on %s keeps the token in its store and leaves the token field as it was', async (platform, way, stored) => {
-    vi.useFakeTimers({ now: T0, toFake: ['Date'] });
-    on(platform);
-    const user = newPage();
-    api.post.mockResolvedValueOnce(reply(0, 'tok-1'));
-    const form = loginForm();
+    [
+      'android',
+      'ANDROID',
+      { persistent: JSON.stringify({ value: 'tok-1', ttl: T0 + DAY_MS }), launch: null },
+    ],
+  ])(
+    'a login on %s keeps the token in its store and leaves the token field as it was',
+    async (platform, way, stored) => {
+      vi.useFakeTimers({ now: T0, toFake: ['Date'] });
+      on(platform);
+      const user = newPage();
+      api.post.mockResolvedValueOnce(reply(0, 'tok-1'));
+      const form = loginForm();
 
-    await user.memberLogin(form);
+      await user.memberLogin(form);
 
-    expect(api.post).toHaveBeenCalledWith('/member/login', { ...loginForm(), way });
-    expect(form.way).toBe(way);
-    expect(storedTokens()).toEqual(stored);
-    expect(user.token).toBe('');
-    expect(user.hasToken()).toBe(true);
-    expect(newPage().token).toBe('tok-1');
-  });
+      expect(api.post).toHaveBeenCalledWith('/member/login', { ...loginForm(), way });
+      expect(form.way).toBe(way);
+      expect(storedTokens()).toEqual(stored);
+      expect(user.token).toBe('');
+      expect(user.hasToken()).toBe(true);
+      expect(newPage().token).toBe('tok-1');
+    },
+  );
 
-  it.each(['hasToken', 'a new page'])('on the Android app a token lasts one day; after that %s finds no login and the entry is gone', (firstReader) => {
-    vi.useFakeTimers({ now: T0, toFake: ['Date'] });
-    on('android');
-    newPage().autoLogin('tok-1');
+  it.each(['hasToken', 'a new page'])(
+    'on the Android app a token lasts one day; after that %s finds no login and the entry is gone',
+    (firstReader) => {
+      vi.useFakeTimers({ now: T0, toFake: ['Date'] });
+      on('android');
+      newPage().autoLogin('tok-1');
 
-    vi.setSystemTime(T0 + DAY_MS);
-    expect(newPage().token).toBe('tok-1');
-    expect(useUserStore().hasToken()).toBe(true);
+      vi.setSystemTime(T0 + DAY_MS);
+      expect(newPage().token).toBe('tok-1');
+      expect(useUserStore().hasToken()).toBe(true);
 
-    vi.setSystemTime(T0 + DAY_MS + 1);
-    if (firstReader === 'hasToken') expect(useUserStore().hasToken()).toBe(false);
-    else expect(newPage().token).toBe('');
-    expect(localStorage.getItem(StorageKey.TOKEN)).toBeNull();
-    expect(useUserStore().hasToken()).toBe(false);
-    expect(newPage().token).toBe('');
-  });
+      vi.setSystemTime(T0 + DAY_MS + 1);
+      if (firstReader === 'hasToken') expect(useUserStore().hasToken()).toBe(false);
+      else expect(newPage().token).toBe('');
+      expect(localStorage.getItem(StorageKey.TOKEN)).toBeNull();
+      expect(useUserStore().hasToken()).toBe(false);
+      expect(newPage().token).toBe('');
+    },
+  );
 
   it('outside the Android app the token does not expire on the client', () => {
     vi.useFakeTimers({ now: T0, toFake: ['Date'] });
@@ -156,13 +183,18 @@ describe('session token', () => {
     expect(Notify.create).not.toHaveBeenCalled();
   });
 
-  it.each(['a\nb', '', 42, null])('a registration token %j that cannot be sent is refused with the login\'s toast, nothing stored', (token) => {
-    const user = newPage();
-    expect(user.autoLogin(token)).toBe(false);
-    expect(Notify.create).toHaveBeenCalledWith(expect.objectContaining({ type: 'negative', position: 'top' }));
-    expect(storedTokens()).toEqual({ persistent: null, launch: null });
-    expect(user.token).toBe('');
-  });
+  it.each(['a\nb', '', 42, null])(
+    "a registration token %j that cannot be sent is refused with the login's toast, nothing stored",
+    (token) => {
+      const user = newPage();
+      expect(user.autoLogin(token)).toBe(false);
+      expect(Notify.create).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'negative', position: 'top' }),
+      );
+      expect(storedTokens()).toEqual({ persistent: null, launch: null });
+      expect(user.token).toBe('');
+    },
+  );
 });
 
 describe('memberLogin', () => {
@@ -193,15 +225,20 @@ describe('memberLogin', () => {
     ['android', 'x'.repeat(4097)],
     ['android', ''],
     ['browser', 42],
-  ])('on %s refuses a login reply whose token %j cannot be sent: toast, failure, nothing stored', async (platform, token) => {
-    on(platform);
-    api.post.mockResolvedValueOnce(reply(0, token));
-    const user = newPage();
-    await expect(user.memberLogin(loginForm())).rejects.toThrow();
-    expect(Notify.create).toHaveBeenCalledWith(expect.objectContaining({ type: 'negative', position: 'top' }));
-    expect(storedTokens()).toEqual({ persistent: null, launch: null });
-    expect(user.hasToken()).toBe(false);
-  });
+  ])(
+    'on %s refuses a login reply whose token %j cannot be sent: toast, failure, nothing stored',
+    async (platform, token) => {
+      on(platform);
+      api.post.mockResolvedValueOnce(reply(0, token));
+      const user = newPage();
+      await expect(user.memberLogin(loginForm())).rejects.toThrow();
+      expect(Notify.create).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'negative', position: 'top' }),
+      );
+      expect(storedTokens()).toEqual({ persistent: null, launch: null });
+      expect(user.hasToken()).toBe(false);
+    },
+  );
 
   it.each<[Platform, string[][]]>([
     ['android', [['logout']]],
@@ -274,7 +311,9 @@ describe('getMemberInfo', () => {
       unreadInboxMail: 0,
     });
     expect(api.get).toHaveBeenNthCalledWith(1, '/session/member');
-    expect(api.get).toHaveBeenNthCalledWith(2, '/session/balance?v=123', { params: { platform: 'MAIN' } });
+    expect(api.get).toHaveBeenNthCalledWith(2, '/session/balance?v=123', {
+      params: { platform: 'MAIN' },
+    });
   });
 
   it.each<Platform>(['browser', 'android'])(
@@ -300,7 +339,9 @@ describe('getMemberInfo', () => {
   it('keeps the earlier exclusive host when the profile has none', async () => {
     const user = loggedInPage();
     user.evip = 'old.kova.example';
-    api.get.mockResolvedValueOnce(reply(0, { ...profile, evip: '' })).mockResolvedValueOnce(reply(0, 1));
+    api.get
+      .mockResolvedValueOnce(reply(0, { ...profile, evip: '' }))
+      .mockResolvedValueOnce(reply(0, 1));
     await user.getMemberInfo();
     expect(user.evip).toBe('old.kova.example');
   });
@@ -312,7 +353,9 @@ describe('getMemberInfo', () => {
       user.evip = 'old.kova.example';
       const push = recordingPushService();
       pushService.set(push);
-      api.get.mockResolvedValueOnce(reply(0, { ...profile, evip })).mockResolvedValueOnce(reply(0, 5));
+      api.get
+        .mockResolvedValueOnce(reply(0, { ...profile, evip }))
+        .mockResolvedValueOnce(reply(0, 5));
 
       await user.getMemberInfo();
       await settle();
@@ -350,8 +393,14 @@ describe('getMemberInfo', () => {
     const user = loggedInPage('android');
     const push = recordingPushService();
     pushService.set(push);
-    api.get.mockImplementation(async (path: string) => (path === '/session/member' ? reply(0, profile) : reply(0, 1)));
-    const pushLogin = [['login', 'demo01'], ['setTag', 'user_name', 'demo01'], ['setTag', 'VIP', 'VIP3']];
+    api.get.mockImplementation(async (path: string) =>
+      path === '/session/member' ? reply(0, profile) : reply(0, 1),
+    );
+    const pushLogin = [
+      ['login', 'demo01'],
+      ['setTag', 'user_name', 'demo01'],
+      ['setTag', 'VIP', 'VIP3'],
+    ];
 
     await user.getMemberInfo();
     await user.getMemberInfo();
@@ -417,15 +466,18 @@ describe('getBalance', () => {
 });
 
 describe('memberLogout', () => {
-  it.each([0, 500])('after a handed-over reply with code %i drops the token from both stores and reloads', async (code) => {
-    storeTokenOnDisk('browser', 'tok-1');
-    storeTokenOnDisk('android', 'tok-1');
-    api.post.mockResolvedValueOnce(reply(code, null));
-    await newPage().memberLogout();
-    expect(api.post).toHaveBeenCalledWith('/session/logout');
-    expect(storedTokens()).toEqual({ persistent: null, launch: null });
-    expect(reloadPage).toHaveBeenCalledTimes(1);
-  });
+  it.each([0, 500])(
+    'after a handed-over reply with code %i drops the token from both stores and reloads',
+    async (code) => {
+      storeTokenOnDisk('browser', 'tok-1');
+      storeTokenOnDisk('android', 'tok-1');
+      api.post.mockResolvedValueOnce(reply(code, null));
+      await newPage().memberLogout();
+      expect(api.post).toHaveBeenCalledWith('/session/logout');
+      expect(storedTokens()).toEqual({ persistent: null, launch: null });
+      expect(reloadPage).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('loads the given address in full instead of reloading', async () => {
     storeTokenOnDisk('browser', 'tok-1');

@@ -5,7 +5,10 @@ import { createApp } from 'vue';
 import { setActivePinia, createPinia } from 'pinia';
 import { Loading, Notify, Quasar } from 'quasar';
 
-vi.mock('src/boot/page', async (importOriginal) => ({ ...(await importOriginal<object>()), reloadPage: vi.fn() }));
+vi.mock('src/boot/page', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  reloadPage: vi.fn(),
+}));
 
 import { api, cashier, eventapi, resetBaseAddresses, startClients } from 'src/boot/http/clients';
 import { reloadPage } from 'src/boot/page';
@@ -16,7 +19,9 @@ import type { LogEntry } from '../../../stub/src/state';
 
 /** The stub server in a process of its own: its fixtures are read from files, which this environment cannot locate. */
 function startStub(): Promise<{ origin: string; close(): void }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'stub/src/main.ts', '--port', '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const child = spawn(process.execPath, ['--import', 'tsx', 'stub/src/main.ts', '--port', '0'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   return new Promise((resolve, reject) => {
     child.once('exit', (code) => reject(new Error(`stub exited with ${code}`)));
     child.stdout.on('data', (chunk: Buffer) => {
@@ -31,15 +36,21 @@ let namespace = '';
 let tests = 0;
 
 async function control<T>(method: string, action: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${stub.origin}/__control/${namespace}/${action}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+  const res = await fetch(`${stub.origin}/__control/${namespace}/${action}`, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   return (await res.json()) as T;
 }
 
 async function log(path: string): Promise<LogEntry[]> {
-  return (await control<LogEntry[]>('GET', 'log')).filter((entry) => entry.path.replace(/^\//, '') === path.replace(/^\//, ''));
+  return (await control<LogEntry[]>('GET', 'log')).filter(
+    (entry) => entry.path.replace(/^\//, '') === path.replace(/^\//, ''),
+  );
 }
 
-const header = (entry: LogEntry, name: string) => entry.headers.find(([n]) => n.toLowerCase() === name.toLowerCase())?.[1] ?? null;
+const header = (entry: LogEntry, name: string) =>
+  entry.headers.find(([n]) => n.toLowerCase() === name.toLowerCase())?.[1] ?? null;
 
 beforeAll(async () => {
   stub = await startStub();
@@ -77,7 +88,13 @@ describe('member store against the stub', () => {
     const captcha = await api.get('/member/verificationEasyCode');
     const codeId = (captcha.data as { id: string }).id;
     const { answer } = await control<{ answer: string }>('GET', `captcha/${codeId}`);
-    await user.memberLogin({ loginName: 'demo01', password: 'Demo1234', sid: 'v1', captchaCode: answer, codeId });
+    await user.memberLogin({
+      loginName: 'demo01',
+      password: 'Demo1234',
+      sid: 'v1',
+      captchaCode: answer,
+      codeId,
+    });
 
     const [login] = await log('/member/login');
     expect(login.bodyPairs).toContainEqual(['way', 'WEB']);
@@ -95,15 +112,31 @@ describe('member store against the stub', () => {
     await user.getMemberInfo();
     await vi.waitFor(() => expect(user.balance).toBe(1250000));
 
-    expect(user.$state).toMatchObject({ id: 10001, nickName: 'demo01', phone: '0912345678', vip: 'VIP3', evip: 'demo01.kova.example' });
+    expect(user.$state).toMatchObject({
+      id: 10001,
+      nickName: 'demo01',
+      phone: '0912345678',
+      vip: 'VIP3',
+      evip: 'demo01.kova.example',
+    });
     const [balance] = await log('/session/balance');
-    expect(balance.query).toEqual([['v', '123'], ['platform', 'MAIN']]);
+    expect(balance.query).toEqual([
+      ['v', '123'],
+      ['platform', 'MAIN'],
+    ]);
     expect(header(balance, 'token')).toBe(token);
 
     // Whatever the services answer, the request shows what was sent.
-    await Promise.allSettled([api, cashier, eventapi].map((client) => client.get('/config/customerAddress/v2')));
+    await Promise.allSettled(
+      [api, cashier, eventapi].map((client) => client.get('/config/customerAddress/v2')),
+    );
     const calls = await log('/config/customerAddress/v2');
-    expect(calls.map((entry) => [entry.service, header(entry, entry.service === 'api' ? 'token' : 'TOKEN')])).toEqual(
+    expect(
+      calls.map((entry) => [
+        entry.service,
+        header(entry, entry.service === 'api' ? 'token' : 'TOKEN'),
+      ]),
+    ).toEqual(
       expect.arrayContaining([
         ['api', token],
         ['cashier', token],
@@ -114,7 +147,12 @@ describe('member store against the stub', () => {
 
   it('a profile answered with 500 logs the member out', async () => {
     const user = await loggedInPage();
-    await control('POST', 'scripts', { path: 'session/member', code: 500, data: null, message: 'system error' });
+    await control('POST', 'scripts', {
+      path: 'session/member',
+      code: 500,
+      data: null,
+      message: 'system error',
+    });
 
     await user.getMemberInfo();
     await vi.waitFor(() => expect(reloadPage).toHaveBeenCalledTimes(1));
@@ -131,6 +169,10 @@ describe('member store against the stub', () => {
     user.autoLogin(token);
     // What the guard does before the home page shows.
     await user.getMemberInfo();
-    await vi.waitFor(async () => expect((await log('/session/balance')).map((entry) => header(entry, 'token'))).toEqual([token]));
+    await vi.waitFor(async () =>
+      expect((await log('/session/balance')).map((entry) => header(entry, 'token'))).toEqual([
+        token,
+      ]),
+    );
   });
 });

@@ -28,11 +28,15 @@ const items = (keys: string[]): AboutItem[] => keys.map((key) => ({ key }));
 const numbered = (keys: string[]): AboutBlock => ({ kind: 'numbered', items: items(keys) });
 const bulleted = (keys: string[]): AboutBlock => ({ kind: 'bulleted', items: items(keys) });
 const prefixed = (prefix: string, keys: string[]) => keys.map((key) => `${prefix}.${key}`);
-const counted = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
+const counted = (prefix: string, count: number) =>
+  Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
 
 const aboutUs: AboutBlock[] = [
   paragraph('welcome'),
-  ...['product', 'liquidity', 'security', 'promotion', 'license'].flatMap((topic) => [heading(topic), paragraph(`${topic}Description`)]),
+  ...['product', 'liquidity', 'security', 'promotion', 'license'].flatMap((topic) => [
+    heading(topic),
+    paragraph(`${topic}Description`),
+  ]),
 ];
 
 const infoCollection: AboutBlock[] = [
@@ -83,7 +87,12 @@ const bettingRules: AboutBlock[] = [
       ...items(['familyRestriction', 'entertainmentPurpose2', 'modifyPromotion', 'singleDeposit']),
       {
         key: 'refundBasedOnBetTurnover',
-        subItems: prefixed('refundOptions', ['loseAll', 'loseLessThanStake', 'winGreaterThanOrEqualTo75', 'winLessThan75']),
+        subItems: prefixed('refundOptions', [
+          'loseAll',
+          'loseLessThanStake',
+          'winGreaterThanOrEqualTo75',
+          'winLessThan75',
+        ]),
       },
       { key: 'requiredRounds' },
       {
@@ -123,7 +132,12 @@ const responsibleGaming: AboutBlock[] = [
 
 export const ABOUT_TABS: readonly AboutTab[] = [
   { id: 'aboutus', section: 'AboutUsSection', label: 'aboutus', blocks: aboutUs },
-  { id: 'info', section: 'InfoCollectionSection', label: 'collectInformation', blocks: infoCollection },
+  {
+    id: 'info',
+    section: 'InfoCollectionSection',
+    label: 'collectInformation',
+    blocks: infoCollection,
+  },
   { id: 'law', section: 'LegalBasisSection', label: 'legalBasis', blocks: legalBasis },
   { id: 'rule', section: 'BettingRulesSection', label: 'bettingRules', blocks: bettingRules },
   { id: 'blame', section: 'ResponsibleGamingSection', label: 'blame', blocks: responsibleGaming },

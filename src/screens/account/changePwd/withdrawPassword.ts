@@ -20,7 +20,10 @@ export interface WithdrawPasswordForm {
 
 export type WithdrawField = keyof WithdrawPasswordForm;
 
-export function withdrawMode(registeredWithdrawPassword: boolean, isForgotWithdrawPassword: boolean): WithdrawMode {
+export function withdrawMode(
+  registeredWithdrawPassword: boolean,
+  isForgotWithdrawPassword: boolean,
+): WithdrawMode {
   if (isForgotWithdrawPassword) return 'reset';
   return registeredWithdrawPassword ? 'change' : 'first';
 }
@@ -38,14 +41,24 @@ export interface PasswordRequest {
   body: Record<string, string>;
 }
 
-export function withdrawPasswordRequest(mode: WithdrawMode, form: WithdrawPasswordForm): PasswordRequest {
+export function withdrawPasswordRequest(
+  mode: WithdrawMode,
+  form: WithdrawPasswordForm,
+): PasswordRequest {
   switch (mode) {
     case 'change':
-      return { path: '/session/withdrawPassword', body: { oldPassword: form.oldPassword, password: form.password } };
+      return {
+        path: '/session/withdrawPassword',
+        body: { oldPassword: form.oldPassword, password: form.password },
+      };
     case 'reset':
       return {
         path: '/session/withdrawPasswordWithPassNTel',
-        body: { password: form.loginPassword, telephone: form.telephone, withdrawPassword: form.password },
+        body: {
+          password: form.loginPassword,
+          telephone: form.telephone,
+          withdrawPassword: form.password,
+        },
       };
     case 'first':
       // The server takes no confirmation code here; the field goes empty.

@@ -18,7 +18,11 @@ export interface AppEntry {
 export const ANDROID_APPS: readonly AppEntry[] = [
   { icon: sportsIcon, title: 'KOVA体育', description: '全球赛事实时投注，赔率更新快人一步' },
   { icon: esportsIcon, title: 'KVGaming电竞', description: '热门电竞赛事一站投注，直播同步观看' },
-  { icon: sportsLiteIcon, title: 'KOVA体育极速版', description: '轻量安装包，低配手机也能流畅投注' },
+  {
+    icon: sportsLiteIcon,
+    title: 'KOVA体育极速版',
+    description: '轻量安装包，低配手机也能流畅投注',
+  },
   { icon: lotusIcon, title: '莲花电子', description: '上百款电子游戏，奖池天天爆' },
   { icon: jadeIcon, title: '翡翠真人', description: '真人荷官百家乐与轮盘，高清实时直播' },
   { icon: tigerIcon, title: '金虎电子', description: '经典水果机与新款捕鱼，随时开玩' },

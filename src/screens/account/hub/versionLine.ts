@@ -10,6 +10,9 @@ const IOS_HOME_SCREEN_VERSION = 'iOS v0.6';
 export async function versionLine(device: DeviceType): Promise<string> {
   if (device === 'IOS') return IOS_HOME_SCREEN_VERSION;
   if (device !== 'ANDROID') return '';
-  const info = await appInfo.get().getVersion().catch(() => null);
+  const info = await appInfo
+    .get()
+    .getVersion()
+    .catch(() => null);
   return info ? `${info.version}.${info.build}` : '';
 }

@@ -14,11 +14,18 @@ export interface VipStanding {
  * The standing for `vip` ("VIP" and the level) and the two deposit amounts.
  * A ratio that can't be formed (no or zero target, junk) gives an empty bar.
  */
-export function vipStanding(vip: string, currentDeposit: unknown, levelUpDeposit: unknown): VipStanding {
+export function vipStanding(
+  vip: string,
+  currentDeposit: unknown,
+  levelUpDeposit: unknown,
+): VipStanding {
   const digits = /\d+/.exec(vip);
   if (!digits) return { nextLabel: '', progress: 0 };
   const level = Number(digits[0]);
   if (level >= TOP_LEVEL) return { nextLabel: TOP_LEVEL_LABEL, progress: 1 };
   const ratio = Number(currentDeposit) / Number(levelUpDeposit);
-  return { nextLabel: `VIP${level + 1}`, progress: Number.isFinite(ratio) && ratio >= 0 ? Math.min(ratio, 1) : 0 };
+  return {
+    nextLabel: `VIP${level + 1}`,
+    progress: Number.isFinite(ratio) && ratio >= 0 ? Math.min(ratio, 1) : 0,
+  };
 }

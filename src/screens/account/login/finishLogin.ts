@@ -8,7 +8,11 @@ import type { Router } from 'vue-router';
 import { loadPage } from 'src/boot/page';
 import { readStoredToken, tokenSurvivesPageLoad } from 'src/stores/sessionToken';
 
-export function finishLogin(router: Router, address: string, member: { token: string | null }): void {
+export function finishLogin(
+  router: Router,
+  address: string,
+  member: { token: string | null },
+): void {
   if (tokenSurvivesPageLoad()) {
     loadPage(address);
     return;

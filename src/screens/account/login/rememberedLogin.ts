@@ -40,7 +40,8 @@ export async function readRememberedLogin(): Promise<RememberedLogin | null> {
       await settled(credentialStore.get().save(loginName, record.password), undefined);
     }
   }
-  const password = loginName === '' ? null : await settled(credentialStore.get().load(loginName), null);
+  const password =
+    loginName === '' ? null : await settled(credentialStore.get().load(loginName), null);
   return { loginName, password };
 }
 

@@ -6,7 +6,11 @@ import { safePath } from 'src/boot/safeAddress';
 
 const HOME = '/';
 
-export function returnAddress(router: Router, redirect: unknown, origin = window.location.origin): string {
+export function returnAddress(
+  router: Router,
+  redirect: unknown,
+  origin = window.location.origin,
+): string {
   const target = router.resolve(safePath(redirect, HOME));
   // Only the table's catch-all route captures `pathMatch`.
   if (target.matched.length === 0 || 'pathMatch' in target.params) return HOME;

@@ -50,10 +50,16 @@ const FINGERPRINT_PREFIX = 'fp-';
 
 /** The page's host name; the Android app's own pages (plain http on "localhost") count as "app://". */
 export function registrationHost(address: URL): string {
-  return address.protocol === 'http:' && address.hostname === 'localhost' ? 'app://' : address.hostname;
+  return address.protocol === 'http:' && address.hostname === 'localhost'
+    ? 'app://'
+    : address.hostname;
 }
 
-export function registrationForm(typed: TypedRegistration, device: DeviceIdentity, address: URL): RegForm {
+export function registrationForm(
+  typed: TypedRegistration,
+  device: DeviceIdentity,
+  address: URL,
+): RegForm {
   const sid = device.googleadid || device.aaid || `${FINGERPRINT_PREFIX}${device.visitorId}`;
   return {
     loginName: typed.loginName,

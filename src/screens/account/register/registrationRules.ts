@@ -1,5 +1,13 @@
 // The rules of the registration fields, each list in the order it is checked.
-import { exactLength, lengthBetween, MOBILE_NUMBER, minLength, pattern, required, type FieldRule } from 'src/components/fieldRules';
+import {
+  exactLength,
+  lengthBetween,
+  MOBILE_NUMBER,
+  minLength,
+  pattern,
+  required,
+  type FieldRule,
+} from 'src/components/fieldRules';
 
 export const loginNameRules: FieldRule[] = [
   required('lang.please_enter_username'),
@@ -7,7 +15,10 @@ export const loginNameRules: FieldRule[] = [
   pattern(/^[A-Za-z0-9]+$/, 'lang.no_special_characters'),
 ];
 
-export const passwordRules: FieldRule[] = [required('lang.please_type_the_password'), lengthBetween(6, 11, 'lang.length_between_6_11')];
+export const passwordRules: FieldRule[] = [
+  required('lang.please_type_the_password'),
+  lengthBetween(6, 11, 'lang.length_between_6_11'),
+];
 
 // Written without diacritics, as on the member's bank account.
 export const realNameRules: FieldRule[] = [

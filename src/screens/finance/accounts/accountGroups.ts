@@ -22,8 +22,18 @@ export interface KindLabels {
 
 /** Catalog keys (starting "lang.") or fixed texts. */
 export const KIND_LABELS: Readonly<Record<AccountKind, KindLabels>> = {
-  BANK: { title: 'lang.bd_bank_card', numberLabel: 'lang.bd_bank_card', numberPrefix: '', unbind: 'lang.bd_untie' },
-  CRYPTO: { title: 'lang.bd_virtual_account', numberLabel: 'lang.bd_virtual_account', numberPrefix: '', unbind: 'lang.bd_untie' },
+  BANK: {
+    title: 'lang.bd_bank_card',
+    numberLabel: 'lang.bd_bank_card',
+    numberPrefix: '',
+    unbind: 'lang.bd_untie',
+  },
+  CRYPTO: {
+    title: 'lang.bd_virtual_account',
+    numberLabel: 'lang.bd_virtual_account',
+    numberPrefix: '',
+    unbind: 'lang.bd_untie',
+  },
   EWALLET: { title: '电子钱包', numberLabel: '电子钱包', numberPrefix: '卡号：', unbind: '解绑' },
   ALIPAY: { title: '支付宝', numberLabel: '支付宝号', numberPrefix: '卡号：', unbind: '解绑' },
 };
@@ -31,7 +41,11 @@ export const KIND_LABELS: Readonly<Record<AccountKind, KindLabels>> = {
 /** The group of a record, or null for a kind the screen does not show. */
 export function accountKind(account: BoundAccount): AccountKind | null {
   if (isAlipayCode(account.bankCode)) return 'ALIPAY';
-  return account.bankType === 'BANK' || account.bankType === 'CRYPTO' || account.bankType === 'EWALLET' ? account.bankType : null;
+  return account.bankType === 'BANK' ||
+    account.bankType === 'CRYPTO' ||
+    account.bankType === 'EWALLET'
+    ? account.bankType
+    : null;
 }
 
 export type AccountGroups = Record<AccountKind, BoundAccount[]>;

@@ -51,7 +51,10 @@ export function eWalletNumberRules(channelCode: () => string | undefined): Field
   ];
 }
 
-export const alipayNumberRules: FieldRule[] = [rule(filled, '请输入支付宝号'), rule(lengthFrom(11, 20), '长度应为11到20个字符')];
+export const alipayNumberRules: FieldRule[] = [
+  rule(filled, '请输入支付宝号'),
+  rule(lengthFrom(11, 20), '长度应为11到20个字符'),
+];
 
 /** A field that must not stay empty: the bank select, the branch address. */
 export function requiredRules(message: string): FieldRule[] {

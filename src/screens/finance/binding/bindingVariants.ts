@@ -5,7 +5,12 @@
 // screen goes after a binding.
 import type { FieldRule } from 'src/components/fieldRules';
 import { isAlipayCode, type PayoutChannel } from '../payoutRecords';
-import { alipayNumberRules, bankAccountNumberRules, cryptoAddressRules, eWalletNumberRules } from './bindingRules';
+import {
+  alipayNumberRules,
+  bankAccountNumberRules,
+  cryptoAddressRules,
+  eWalletNumberRules,
+} from './bindingRules';
 
 /** Texts shown on every screen, by role; each a catalog key or a fixed text. */
 export interface BindingTexts {
@@ -159,7 +164,13 @@ export const E_WALLET: BindingVariant = {
   offers: (channel) => channel.bankType === 'EWALLET',
   chooser: { kind: 'tiles', label: '电子钱包种类' },
   protocol: { label: '协议', box: true },
-  number: { label: '电子钱包', hint: '请输入电子钱包', numeric: false, checksAtOnce: false, rules: eWalletNumberRules },
+  number: {
+    label: '电子钱包',
+    hint: '请输入电子钱包',
+    numeric: false,
+    checksAtOnce: false,
+    rules: eWalletNumberRules,
+  },
   tileName: plainName,
   texts: FIXED_TEXTS,
   entersKeys: true,
@@ -170,7 +181,13 @@ export const ALIPAY: BindingVariant = {
   offers: (channel) => isAlipayCode(channel.bankCode),
   chooser: { kind: 'tiles', label: '支付宝种类' },
   protocol: { label: '协议', tile: 'ALIPAY' },
-  number: { label: '支付宝号', hint: '请输入支付宝号', numeric: true, checksAtOnce: false, rules: () => alipayNumberRules },
+  number: {
+    label: '支付宝号',
+    hint: '请输入支付宝号',
+    numeric: true,
+    checksAtOnce: false,
+    rules: () => alipayNumberRules,
+  },
   tileName: plainName,
   texts: FIXED_TEXTS,
   entersKeys: false,

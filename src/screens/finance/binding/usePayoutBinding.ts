@@ -63,7 +63,10 @@ export interface PayoutBinding {
   submit(): void;
 }
 
-export function usePayoutBinding(variant: BindingVariant, options: PayoutBindingOptions): PayoutBinding {
+export function usePayoutBinding(
+  variant: BindingVariant,
+  options: PayoutBindingOptions,
+): PayoutBinding {
   const router = useRouter();
   const user = useUserStore();
 
@@ -124,7 +127,9 @@ export function usePayoutBinding(variant: BindingVariant, options: PayoutBinding
       return;
     }
     if (reply.code !== ResponseCode.SUCCESS || !Array.isArray(reply.data)) return;
-    channels.value = reply.data.filter((channel): channel is PayoutChannel => isPayoutChannel(channel) && variant.offers(channel));
+    channels.value = reply.data.filter(
+      (channel): channel is PayoutChannel => isPayoutChannel(channel) && variant.offers(channel),
+    );
     if (variant.chooser.kind === 'tiles' && channels.value.length > 0) {
       chosenTile.value = 0;
       form.bankId = String(channels.value[0].id);
@@ -152,7 +157,10 @@ export function usePayoutBinding(variant: BindingVariant, options: PayoutBinding
     void sending.run(async () => {
       let reply: ResponseEnvelope<OtpTicket | null>;
       try {
-        reply = await api.post<OtpTicket | null>(SEND_SMS_PATH, { captchaCode: captcha.code.value, codeId: captcha.codeId.value });
+        reply = await api.post<OtpTicket | null>(SEND_SMS_PATH, {
+          captchaCode: captcha.code.value,
+          codeId: captcha.codeId.value,
+        });
       } catch {
         // The reply handling has reported it; the dialog stays, with a new picture.
         getCode();

@@ -4,20 +4,34 @@
 import { cashier } from 'src/boot/http/clients';
 import { ResponseCode, type ResponseEnvelope } from 'src/boot/http/envelope';
 import { settings } from 'src/settings';
-import type { AmountSuggestion, PaymentTree, PrivilegeList, SubmitForm, SubmitReply } from './paymentRecords';
+import type {
+  AmountSuggestion,
+  PaymentTree,
+  PrivilegeList,
+  SubmitForm,
+  SubmitReply,
+} from './paymentRecords';
 
-const methodPath = (paymentId: string | number): string => `/session/payment/${encodeURIComponent(String(paymentId))}`;
+const methodPath = (paymentId: string | number): string =>
+  `/session/payment/${encodeURIComponent(String(paymentId))}`;
 
 export function getPaymentTree(): Promise<ResponseEnvelope<PaymentTree | null>> {
   return cashier.get<PaymentTree | null>('/session/deposit/index/');
 }
 
-export function getPrivileges(paymentId: string | number): Promise<ResponseEnvelope<PrivilegeList | null>> {
+export function getPrivileges(
+  paymentId: string | number,
+): Promise<ResponseEnvelope<PrivilegeList | null>> {
   return cashier.get<PrivilegeList | null>(`${methodPath(paymentId)}/privileges`);
 }
 
-export function verifyAmount(paymentId: string | number, localAmount: string): Promise<ResponseEnvelope<AmountSuggestion | null>> {
-  return cashier.get<AmountSuggestion | null>(`${methodPath(paymentId)}/amount/${localAmount}/verify`);
+export function verifyAmount(
+  paymentId: string | number,
+  localAmount: string,
+): Promise<ResponseEnvelope<AmountSuggestion | null>> {
+  return cashier.get<AmountSuggestion | null>(
+    `${methodPath(paymentId)}/amount/${localAmount}/verify`,
+  );
 }
 
 export function submitPayment(form: SubmitForm): Promise<ResponseEnvelope<SubmitReply | null>> {
@@ -30,7 +44,9 @@ export function submitPayment(form: SubmitForm): Promise<ResponseEnvelope<Submit
  */
 export async function getParamKey(key: string): Promise<string | null> {
   try {
-    const reply = await cashier.get<{ data?: unknown } | null>(`${settings.payParamPath}${encodeURIComponent(key)}`);
+    const reply = await cashier.get<{ data?: unknown } | null>(
+      `${settings.payParamPath}${encodeURIComponent(key)}`,
+    );
     const text = reply.code === ResponseCode.SUCCESS ? reply.data?.data : undefined;
     return typeof text === 'string' ? text : null;
   } catch {

@@ -29,7 +29,10 @@ export interface MethodBonuses {
 }
 
 /** The bonuses of `privileges` that apply to `payType`; the choose-later entry is named now. */
-export function methodBonuses(privileges: readonly DepositPrivilege[], payType: string): MethodBonuses {
+export function methodBonuses(
+  privileges: readonly DepositPrivilege[],
+  payType: string,
+): MethodBonuses {
   const choices: DepositPrivilege[] = [];
   let free: DepositPrivilege | null = null;
   for (const privilege of privileges) {
@@ -37,7 +40,14 @@ export function methodBonuses(privileges: readonly DepositPrivilege[], payType: 
     if (privilege.triggerType === 'FREE') free = privilege;
     else choices.push(privilege);
   }
-  choices.push({ id: CHOOSE_LATER_ID, code: 'LATER', name: t('lang.choose_later'), depositMin: 0, payTypes: '', triggerType: '' });
+  choices.push({
+    id: CHOOSE_LATER_ID,
+    code: 'LATER',
+    name: t('lang.choose_later'),
+    depositMin: 0,
+    payTypes: '',
+    triggerType: '',
+  });
   return { choices, free };
 }
 
@@ -65,7 +75,9 @@ export function amountRules(limits: () => AmountLimits): FieldRule[] {
     (value) => (wholeAmount(value ?? '') ?? 0) > limits().min - 1 || betweenMessage(limits()),
     (value) => {
       const { max } = limits();
-      return max === undefined || (wholeAmount(value ?? '') ?? 0) < max + 1 || betweenMessage(limits());
+      return (
+        max === undefined || (wholeAmount(value ?? '') ?? 0) < max + 1 || betweenMessage(limits())
+      );
     },
   ];
 }
@@ -79,7 +91,10 @@ export function limitLines({ min, max }: AmountLimits, unit: string): [string, s
 }
 
 /** `privilegeId`: the chosen bonus and the automatic one, comma-joined; null when neither. */
-export function privilegeIdOf(chosen: DepositPrivilege | null, free: DepositPrivilege | null): string | null {
+export function privilegeIdOf(
+  chosen: DepositPrivilege | null,
+  free: DepositPrivilege | null,
+): string | null {
   if (chosen && free) return `${chosen.id},${free.id}`;
   if (free) return `,${free.id}`;
   if (chosen) return String(chosen.id);
@@ -88,14 +103,20 @@ export function privilegeIdOf(chosen: DepositPrivilege | null, free: DepositPriv
 
 /** The submit's fields in order; a field without a value is left out. */
 export function submitForm(form: DepositForm): SubmitForm {
-  const fields: SubmitForm = { bankCardId: 0, localAmount: form.localAmount, paymentId: form.paymentId };
+  const fields: SubmitForm = {
+    bankCardId: 0,
+    localAmount: form.localAmount,
+    paymentId: form.paymentId,
+  };
   if (form.bankId) fields.bankId = form.bankId;
   if (form.privilegeId) fields.privilegeId = form.privilegeId;
   return fields;
 }
 
 /** The four bank details of a bank-transfer answer: `data` split at ",", a missing part empty, a fifth dropped. */
-export function bankDetailValues(data: string | null | undefined): [string, string, string, string] {
+export function bankDetailValues(
+  data: string | null | undefined,
+): [string, string, string, string] {
   const parts = (data ?? '').split(',');
   return [parts[0] ?? '', parts[1] ?? '', parts[2] ?? '', parts[3] ?? ''];
 }

@@ -8,7 +8,13 @@ import type { Field } from './displayQuery';
 export const SUBMIT_BUTTON_ID = 'submitBtn';
 
 /** A hidden post form to `action` (an http(s) address the caller checked) in `target`, when given. */
-export function gatewayForm(doc: Document, action: string, target: string | null, fields: readonly Field[], buttonText: string): HTMLFormElement {
+export function gatewayForm(
+  doc: Document,
+  action: string,
+  target: string | null,
+  fields: readonly Field[],
+  buttonText: string,
+): HTMLFormElement {
   const form = doc.createElement('form');
   form.setAttribute('method', 'post');
   form.setAttribute('action', action);

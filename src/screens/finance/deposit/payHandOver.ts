@@ -59,20 +59,36 @@ export type HandOverOutcome =
 
 const DONE: HandOverOutcome = { kind: 'done' };
 
-const hasKey = (result: PayResult): boolean => result.paramKey !== null && result.paramKey !== undefined && result.paramKey !== '';
+const hasKey = (result: PayResult): boolean =>
+  result.paramKey !== null && result.paramKey !== undefined && result.paramKey !== '';
 
 /** The display page's address for a form post: by key, or with the fields themselves. */
 export function displayAddress(result: PayResult, requestUrl: string): string {
-  const head: Field[] = hasKey(result) ? [['paramKey', result.paramKey ?? '']] : parseFields(result.data);
-  return displayPath([...head, ['payResultType', String(result.payResultType)], ['requestUrl', requestUrl]]);
+  const head: Field[] = hasKey(result)
+    ? [['paramKey', result.paramKey ?? '']]
+    : parseFields(result.data);
+  return displayPath([
+    ...head,
+    ['payResultType', String(result.payResultType)],
+    ['requestUrl', requestUrl],
+  ]);
 }
 
 function formDetails(form: DepositForm): DepositForm {
-  return { paymentId: form.paymentId, privilegeId: form.privilegeId, localAmount: form.localAmount, bankId: form.bankId };
+  return {
+    paymentId: form.paymentId,
+    privilegeId: form.privilegeId,
+    localAmount: form.localAmount,
+    bankId: form.bankId,
+  };
 }
 
 /** C: the new window on the site root loses its handle on this page, then goes on to `address` in place of the root. */
-function throughNewWindow(address: string, form: DepositForm, services: HandOverServices): HandOverOutcome {
+function throughNewWindow(
+  address: string,
+  form: DepositForm,
+  services: HandOverServices,
+): HandOverOutcome {
   const opened = services.openWindow('/');
   if (!opened) return { kind: 'popupBlocked' };
   opened.opener = null;
@@ -81,10 +97,16 @@ function throughNewWindow(address: string, form: DepositForm, services: HandOver
   return DONE;
 }
 
-export function handOver(result: PayResult, form: DepositForm, context: HandOverContext, services: HandOverServices): HandOverOutcome {
+export function handOver(
+  result: PayResult,
+  form: DepositForm,
+  context: HandOverContext,
+  services: HandOverServices,
+): HandOverOutcome {
   const type = result.payResultType;
   if (type === 'RENDER_HTML') return { kind: 'bankDetails', data: result.data ?? '' };
-  if (type === 'IMAGE_BASE64' || type === 'GENERATION_QR_CODE') return { kind: 'picture', type, data: result.data ?? '' };
+  if (type === 'IMAGE_BASE64' || type === 'GENERATION_QR_CODE')
+    return { kind: 'picture', type, data: result.data ?? '' };
   if (type !== 'GET_SUBMIT' && type !== 'POST_SUBMIT') return DONE;
   const gateway = webAddress(result.requestUrl)?.href;
   if (!gateway) return { kind: 'refusedAddress' };
@@ -99,7 +121,8 @@ export function handOver(result: PayResult, form: DepositForm, context: HandOver
       return DONE;
     }
     services.store.setJson(StorageKey.responseDetails, result);
-    const exclusive = !hasKey(result) && context.android ? exclusiveAddress(context.evipHost) : null;
+    const exclusive =
+      !hasKey(result) && context.android ? exclusiveAddress(context.evipHost) : null;
     // Without a usable exclusive host the form is posted from the display page in the app.
     if (exclusive) services.openAddress(`${exclusive}${target}`);
     else services.replaceRoute(target);
@@ -116,12 +139,16 @@ export function handOver(result: PayResult, form: DepositForm, context: HandOver
 /** Follows a submit's answer in this window: a gateway page, or the display page (in place of this entry) for a form post. */
 export function dispatchPayResult<T extends { data?: unknown }>(
   reply: T,
-  services: Pick<HandOverServices, 'goTo' | 'replaceWith'> = { goTo: loadPage, replaceWith: replacePage },
+  services: Pick<HandOverServices, 'goTo' | 'replaceWith'> = {
+    goTo: loadPage,
+    replaceWith: replacePage,
+  },
 ): T {
   const result = (reply?.data as { result?: PayResult } | null | undefined)?.result;
   const gateway = webAddress(result?.requestUrl)?.href;
   if (result && gateway && result.payResultType === 'GET_SUBMIT') services.goTo(gateway);
-  if (result && gateway && result.payResultType === 'POST_SUBMIT') services.replaceWith(displayAddress(result, gateway));
+  if (result && gateway && result.payResultType === 'POST_SUBMIT')
+    services.replaceWith(displayAddress(result, gateway));
   return reply;
 }
 

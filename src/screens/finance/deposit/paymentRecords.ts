@@ -64,7 +64,8 @@ export interface AmountSuggestion {
   suggestion?: string | number | null;
 }
 
-export type PayResultType = 'OFFLINE' | 'RENDER_HTML' | 'GET_SUBMIT' | 'POST_SUBMIT' | 'IMAGE_BASE64' | 'GENERATION_QR_CODE';
+export type PayResultType =
+  'OFFLINE' | 'RENDER_HTML' | 'GET_SUBMIT' | 'POST_SUBMIT' | 'IMAGE_BASE64' | 'GENERATION_QR_CODE';
 
 /** How the member finishes paying, as the submit answers it. */
 export interface PayResult {

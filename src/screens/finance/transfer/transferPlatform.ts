@@ -26,7 +26,10 @@ const SEAMLESS = 'SEAMLESS';
 export function transferPlatforms(records: unknown): TransferPlatform[] {
   if (!Array.isArray(records)) return [];
   return records
-    .filter((record): record is PlatformRecord => record !== null && typeof record === 'object' && record.walletType !== SEAMLESS)
+    .filter(
+      (record): record is PlatformRecord =>
+        record !== null && typeof record === 'object' && record.walletType !== SEAMLESS,
+    )
     .map((record) => ({
       id: record.id,
       code: record.code,
@@ -46,5 +49,7 @@ export function transferPlatforms(records: unknown): TransferPlatform[] {
 export async function platformBalance(code: string): Promise<number | null> {
   const reply = await api.get<unknown>('/session/balance', { params: { platform: code } });
   const { data } = reply;
-  return reply.code === ResponseCode.SUCCESS && typeof data === 'number' && Number.isFinite(data) ? data : null;
+  return reply.code === ResponseCode.SUCCESS && typeof data === 'number' && Number.isFinite(data)
+    ? data
+    : null;
 }

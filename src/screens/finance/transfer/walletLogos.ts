@@ -6,9 +6,13 @@ const LOGO_DIR = '../../../assets/wallets/';
 
 // Logo path ("sport/logo-saba.png") → its address in the build.
 const LOGOS: Record<string, string> = Object.fromEntries(
-  Object.entries(import.meta.glob<string>('../../../assets/wallets/*/logo-*.png', { eager: true, query: '?no-inline', import: 'default' })).map(
-    ([file, url]) => [file.slice(LOGO_DIR.length), url],
-  ),
+  Object.entries(
+    import.meta.glob<string>('../../../assets/wallets/*/logo-*.png', {
+      eager: true,
+      query: '?no-inline',
+      import: 'default',
+    }),
+  ).map(([file, url]) => [file.slice(LOGO_DIR.length), url]),
 );
 
 /** The address of the logo of a wallet of `type` and `code`, or '' when none ships. */

@@ -28,9 +28,19 @@ function optionOf(platform: TransferPlatform): WalletOption {
 }
 
 /** The lists and the To choice for a From choice; `platforms` is null until the list has loaded. */
-export function walletChoices(platforms: TransferPlatform[] | null, from: WalletId, to: WalletId | '', mainLabel: string): WalletChoices {
+export function walletChoices(
+  platforms: TransferPlatform[] | null,
+  from: WalletId,
+  to: WalletId | '',
+  mainLabel: string,
+): WalletChoices {
   if (platforms === null) return { fromOptions: [], toOptions: [], to };
-  const main: WalletOption = { id: MAIN_WALLET, label: mainLabel, code: MAIN_WALLET, type: MAIN_WALLET };
+  const main: WalletOption = {
+    id: MAIN_WALLET,
+    label: mainLabel,
+    code: MAIN_WALLET,
+    type: MAIN_WALLET,
+  };
   const options = platforms.map(optionOf);
   const fromOptions = [main, ...options];
   if (from !== MAIN_WALLET) return { fromOptions, toOptions: [main], to: MAIN_WALLET };

@@ -9,7 +9,8 @@ import type { WithdrawMethod } from '../payoutRecords';
 
 const PLAIN_WHOLE_NUMBER = /^[1-9]\d*$/;
 
-const limitOf = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+const limitOf = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
 
 /** The amount to send: the typed text's digits, or the text itself when it is no grouped whole number (the rule refuses it). */
 export function sentAmount(text: string): string {
@@ -17,10 +18,14 @@ export function sentAmount(text: string): string {
 }
 
 /** True, or the catalog key of the first broken rule. */
-export function amountProblem(text: string, method: Pick<WithdrawMethod, 'withdrawMin' | 'withdrawMax'> | null): true | string {
+export function amountProblem(
+  text: string,
+  method: Pick<WithdrawMethod, 'withdrawMin' | 'withdrawMax'> | null,
+): true | string {
   if (text.trim() === '') return 'lang.withdraw_please_enter_withdraw_amount';
   const digits = wholeDigits(text);
-  if (digits === null || !PLAIN_WHOLE_NUMBER.test(digits)) return 'lang.withdraw_amt_no_decimal_allow';
+  if (digits === null || !PLAIN_WHOLE_NUMBER.test(digits))
+    return 'lang.withdraw_amt_no_decimal_allow';
   const amount = Number(digits);
   const min = limitOf(method?.withdrawMin);
   const max = limitOf(method?.withdrawMax);

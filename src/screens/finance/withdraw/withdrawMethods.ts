@@ -31,9 +31,23 @@ export interface AccountWords {
 }
 
 export function accountWords(kinds: MethodKinds): AccountWords {
-  if (kinds.usdt) return { chooseLabel: 'lang.withdraw_crypto', chooseCard: 'lang.withdraw_virtualwallet', linkVerb: 'lang.withdraw_add' };
-  if (kinds.eWallet) return { chooseLabel: 'lang.withdraw_ewallet', chooseCard: 'lang.withdraw_ewallet', linkVerb: 'lang.withdraw_add' };
-  return { chooseLabel: 'lang.withdraw_bankcard', chooseCard: 'lang.withdraw_bankcard', linkVerb: 'lang.withdraw_bind' };
+  if (kinds.usdt)
+    return {
+      chooseLabel: 'lang.withdraw_crypto',
+      chooseCard: 'lang.withdraw_virtualwallet',
+      linkVerb: 'lang.withdraw_add',
+    };
+  if (kinds.eWallet)
+    return {
+      chooseLabel: 'lang.withdraw_ewallet',
+      chooseCard: 'lang.withdraw_ewallet',
+      linkVerb: 'lang.withdraw_add',
+    };
+  return {
+    chooseLabel: 'lang.withdraw_bankcard',
+    chooseCard: 'lang.withdraw_bankcard',
+    linkVerb: 'lang.withdraw_bind',
+  };
 }
 
 export interface Tutorial {

@@ -15,14 +15,24 @@ const LEFT_OUT_PLATFORM = 'AWS';
  * anywhere in `gameType` (the server's lists have always been matched so),
  * unlike the home page, which splits it into exact categories.
  */
-export function platformsOfType(records: readonly PlatformRecord[], type: GameListType): PlatformRecord[] {
+export function platformsOfType(
+  records: readonly PlatformRecord[],
+  type: GameListType,
+): PlatformRecord[] {
   return records.filter(
-    (record) => typeof record.gameType === 'string' && record.gameType.includes(type) && record.code !== LEFT_OUT_PLATFORM,
+    (record) =>
+      typeof record.gameType === 'string' &&
+      record.gameType.includes(type) &&
+      record.code !== LEFT_OUT_PLATFORM,
   );
 }
 
 /** The cache key of one platform's games of one type; it holds nothing of the member. */
-export function platformGamesKey(platformId: PlatformRecord['id'], type: GameListType, device: GameDevice): string {
+export function platformGamesKey(
+  platformId: PlatformRecord['id'],
+  type: GameListType,
+  device: GameDevice,
+): string {
   return `${StorageKey.PLATFORM_GAMES_}${platformId}_${type}_${device}`;
 }
 
@@ -30,7 +40,11 @@ export function platformGamesKey(platformId: PlatformRecord['id'], type: GameLis
 export function gamesMatching<T extends PlatformGame>(games: readonly T[], text: string): T[] {
   if (text === '') return [...games];
   const wanted = text.toLowerCase();
-  return games.filter((game) => String(game.name ?? '').toLowerCase().includes(wanted));
+  return games.filter((game) =>
+    String(game.name ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
 }
 
 /** The game records of a cached payload: anything that is not a list reads as no games. */

@@ -20,8 +20,13 @@ export function leadingNumber(text: string): number | null {
 
 const withoutDots = (text: unknown) => String(text ?? '').replace(/\./g, '');
 
-export function updateAvailable(installed: { version: string; build: string }, serverVersion: unknown): boolean {
-  const installedNumber = leadingNumber(withoutDots(installed.version) + String(installed.build ?? ''));
+export function updateAvailable(
+  installed: { version: string; build: string },
+  serverVersion: unknown,
+): boolean {
+  const installedNumber = leadingNumber(
+    withoutDots(installed.version) + String(installed.build ?? ''),
+  );
   const serverNumber = leadingNumber(withoutDots(serverVersion));
   return installedNumber !== null && serverNumber !== null && serverNumber > installedNumber;
 }

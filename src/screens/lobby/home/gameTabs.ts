@@ -2,7 +2,8 @@
 // scroll spy that marks the category whose list is at the top of the window.
 import type { CategoryList } from 'src/components/platforms/catalogue';
 
-export type GameTab = 'sport' | 'live' | 'slot' | 'poker' | 'esport' | 'lottery' | 'casual' | 'fishing' | 'cockfight';
+export type GameTab =
+  'sport' | 'live' | 'slot' | 'poker' | 'esport' | 'lottery' | 'casual' | 'fishing' | 'cockfight';
 
 export interface GameSection {
   tab: GameTab;

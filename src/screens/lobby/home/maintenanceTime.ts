@@ -10,7 +10,15 @@ const TIME_FORMAT = 'DD/MM/YYYY HH:mm';
  * (an unreadable one would otherwise show as "Invalid Date").
  */
 export function maintenanceWindow(start: TimeValue, end: TimeValue): string | null {
-  if (start === null || start === undefined || start === '' || end === null || end === undefined || end === '') return null;
+  if (
+    start === null ||
+    start === undefined ||
+    start === '' ||
+    end === null ||
+    end === undefined ||
+    end === ''
+  )
+    return null;
   const from = dayjs(start);
   const to = dayjs(end);
   if (!from.isValid() || !to.isValid()) return null;

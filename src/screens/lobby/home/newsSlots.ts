@@ -18,7 +18,9 @@ export function emptySlots(): NewsSlot[] {
 export function fillNewsSlots(articles: unknown, current: NewsSlot[]): NewsSlot[] {
   if (!Array.isArray(articles)) return current;
   const tips = (articles as NewsArticle[]).filter(
-    (article) => typeof article?.category === 'string' && article.category.normalize('NFC').includes(FOOTBALL_TIPS),
+    (article) =>
+      typeof article?.category === 'string' &&
+      article.category.normalize('NFC').includes(FOOTBALL_TIPS),
   );
   if (tips.length === 0) return current;
   return emptySlots().map((_, i) => tips[i] ?? null);

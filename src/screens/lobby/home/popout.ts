@@ -48,7 +48,12 @@ export function getWithExpiry(): PopoutRecord | null {
 }
 
 export function setWithExpiry(popout: AdsPopout, durationMs: number, now = Date.now()): void {
-  const record: PopoutRecord = { value: true, expiry: now + durationMs, id: popout.id, frequency: popout.frequency };
+  const record: PopoutRecord = {
+    value: true,
+    expiry: now + durationMs,
+    id: popout.id,
+    frequency: popout.frequency,
+  };
   persistentStore.setJson(StorageKey.isImpt, record);
 }
 

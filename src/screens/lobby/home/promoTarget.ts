@@ -7,7 +7,8 @@ import type { Router } from 'vue-router';
 import { openInNewWindow } from 'src/boot/page';
 import { safePath, webAddress } from 'src/boot/safeAddress';
 
-export type PromoTarget = { route: string | { path: string; query: { name: string } } } | { window: string };
+export type PromoTarget =
+  { route: string | { path: string; query: { name: string } } } | { window: string };
 
 const promotion = (name: string): PromoTarget => ({ route: { path: '/promo', query: { name } } });
 

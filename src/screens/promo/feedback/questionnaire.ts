@@ -67,14 +67,22 @@ function needsText(question: QuestionnaireQuestion, choice: string): boolean {
  * multiple choice joined with ",".
  */
 export function answerOf(question: QuestionnaireQuestion, state: QuestionState): string {
-  const entries = state.picks.map((choice) => (needsText(question, choice) && state.text !== '' ? state.text : choice));
+  const entries = state.picks.map((choice) =>
+    needsText(question, choice) && state.text !== '' ? state.text : choice,
+  );
   return question.isMultiple ? entries.join(',') : (entries[0] ?? '');
 }
 
 /** The JSON body of the submission: one answer per question, in `sequence` order. */
-export function submissionBody(questions: QuestionnaireQuestion[], states: ReadonlyMap<number, QuestionState>): string {
+export function submissionBody(
+  questions: QuestionnaireQuestion[],
+  states: ReadonlyMap<number, QuestionState>,
+): string {
   const answers: QuestionnaireAnswer[] = [...questions]
     .sort((a, b) => a.sequence - b.sequence)
-    .map((question) => ({ question: question.question, choice: answerOf(question, states.get(question.sequence) ?? EMPTY_STATE) }));
+    .map((question) => ({
+      question: question.question,
+      choice: answerOf(question, states.get(question.sequence) ?? EMPTY_STATE),
+    }));
   return JSON.stringify(answers);
 }

@@ -2,10 +2,15 @@
 // the promotions that have one, a generic gift for any other id.
 import genericIcon from 'src/assets/promo/claim/claim-generic.svg';
 
-const ICONS = import.meta.glob<string>('../../../assets/promo/claim/claim-[0-9]*.svg', { eager: true, import: 'default' });
+const ICONS = import.meta.glob<string>('../../../assets/promo/claim/claim-[0-9]*.svg', {
+  eager: true,
+  import: 'default',
+});
 
 const ICON_BY_ID = new Map(
-  Object.entries(ICONS).map(([file, url]) => [Number(/claim-(\d+)\.svg$/.exec(file)?.[1]), url] as const),
+  Object.entries(ICONS).map(
+    ([file, url]) => [Number(/claim-(\d+)\.svg$/.exec(file)?.[1]), url] as const,
+  ),
 );
 
 export function claimIcon(promoId: unknown): string {

@@ -24,7 +24,10 @@ export const TAB_ITEMS: readonly PromoTab[] = [
 /** Whether the tab `tab` lists `promo`. */
 export function inTab(promo: Pick<PromotionRecord, 'promoType'>, tab: string): boolean {
   if (tab === ALL_TAB) return true;
-  return String(promo.promoType ?? '').toLowerCase().split(',').includes(tab);
+  return String(promo.promoType ?? '')
+    .toLowerCase()
+    .split(',')
+    .includes(tab);
 }
 
 export type RibbonStyle = 'new' | 'hot' | 'recommended' | 'other' | 'time-limited';

@@ -17,22 +17,49 @@ export interface SpecialPromo {
 const lazy = (load: () => Promise<{ default: Component }>) => defineAsyncComponent(load);
 
 export const SPECIAL_PROMOS: Readonly<Record<string, SpecialPromo>> = {
-  'qvx-iphone': { name: 'LotteryPromo', component: lazy(() => import('../widgets/LotteryPromo.vue')), needsToken: true },
-  'vi-daily-checkin': { name: 'DailyLoginPromo', component: lazy(() => import('../widgets/DailyLoginPromo.vue')) },
-  'vi-poker-cashback': { name: 'ViPokerCashbackPromo', component: lazy(() => import('../widgets/ViPokerCashbackPromo.vue')) },
-  'vi-slot-netloss': { name: 'ViSlotNetLossPromo', component: lazy(() => import('../widgets/ViSlotNetLossPromo.vue')) },
-  'vi-penny-bank': { name: 'ViPennyBankPromo', component: lazy(() => import('../widgets/ViPennyBankPromo.vue')) },
+  'qvx-iphone': {
+    name: 'LotteryPromo',
+    component: lazy(() => import('../widgets/LotteryPromo.vue')),
+    needsToken: true,
+  },
+  'vi-daily-checkin': {
+    name: 'DailyLoginPromo',
+    component: lazy(() => import('../widgets/DailyLoginPromo.vue')),
+  },
+  'vi-poker-cashback': {
+    name: 'ViPokerCashbackPromo',
+    component: lazy(() => import('../widgets/ViPokerCashbackPromo.vue')),
+  },
+  'vi-slot-netloss': {
+    name: 'ViSlotNetLossPromo',
+    component: lazy(() => import('../widgets/ViSlotNetLossPromo.vue')),
+  },
+  'vi-penny-bank': {
+    name: 'ViPennyBankPromo',
+    component: lazy(() => import('../widgets/ViPennyBankPromo.vue')),
+  },
   'vi-mualixi-redpacket': {
     name: 'upgradeHongBaoPromo',
     component: lazy(() => import('../widgets/UpgradeHongBaoPromo.vue')),
     takesPromoCode: true,
   },
-  'qvx-eurocup24': { name: 'EuroCup2024', component: lazy(() => import('../widgets/EuroCup2024.vue')) },
-  'qvx-eurocup-luckydraw': { name: 'EurocupLuckyDraw', component: lazy(() => import('../widgets/EurocupLuckyDraw.vue')) },
-  'qvx-euro-2024-bet-reward': { name: 'EuroCup2024BetReward', component: lazy(() => import('../widgets/EuroCup2024BetReward.vue')) },
+  'qvx-eurocup24': {
+    name: 'EuroCup2024',
+    component: lazy(() => import('../widgets/EuroCup2024.vue')),
+  },
+  'qvx-eurocup-luckydraw': {
+    name: 'EurocupLuckyDraw',
+    component: lazy(() => import('../widgets/EurocupLuckyDraw.vue')),
+  },
+  'qvx-euro-2024-bet-reward': {
+    name: 'EuroCup2024BetReward',
+    component: lazy(() => import('../widgets/EuroCup2024BetReward.vue')),
+  },
 };
 
 /** The special promotion of `slug`; null for an ordinary one. */
 export function specialPromo(slug: unknown): SpecialPromo | null {
-  return typeof slug === 'string' && Object.hasOwn(SPECIAL_PROMOS, slug) ? SPECIAL_PROMOS[slug] : null;
+  return typeof slug === 'string' && Object.hasOwn(SPECIAL_PROMOS, slug)
+    ? SPECIAL_PROMOS[slug]
+    : null;
 }

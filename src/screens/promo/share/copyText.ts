@@ -14,7 +14,10 @@ function after<T>(ms: number, value: T): Promise<T> {
 
 /** Copies `text` and toasts the outcome; settles once the toast shows. */
 export async function copyText(text: string): Promise<void> {
-  const copying = Promise.race([clipboard.get().copyPreferNative(text), after(COPY_WAIT_MS, false)]);
+  const copying = Promise.race([
+    clipboard.get().copyPreferNative(text),
+    after(COPY_WAIT_MS, false),
+  ]);
   const [copied] = await Promise.all([copying, after(TOAST_DELAY_MS, undefined)]);
   if (copied) successToast(t('lang.share_copy_success'));
   else problemToast(t('lang.share_copy_failed'));

@@ -24,7 +24,11 @@ export interface VipRedeemState {
 }
 
 export function newClaimStates(): VipClaimState[] {
-  return Array.from({ length: CLAIM_LEVELS }, () => ({ availableBtn: false, claimedBtn: false, monthlyBtn: false }));
+  return Array.from({ length: CLAIM_LEVELS }, () => ({
+    availableBtn: false,
+    claimedBtn: false,
+    monthlyBtn: false,
+  }));
 }
 
 /** The level numbers of `list` that have an entry; anything else in it is ignored. */

@@ -24,21 +24,115 @@ export interface VipLevel {
   rebateLottery: string;
 }
 
-type LevelRow = [title: string, welcome: string, monthly: string, birthday: string, amount: string, ...rebates: string[]];
+type LevelRow = [
+  title: string,
+  welcome: string,
+  monthly: string,
+  birthday: string,
+  amount: string,
+  ...rebates: string[],
+];
 
 // Rebates in the order sport, e-sports, live casino, poker, slot, lottery.
 const LEVEL_ROWS: LevelRow[] = [
   ['lang.vip_iron', '-', '-', '-', '100', '0.30%', '0.40%', '0.40%', '0.40%', '0.60%', '0.30%'],
-  ['lang.vip_bronze', '-', '-', '-', '380,000', '0.38%', '0.48%', '0.45%', '0.48%', '0.70%', '0.30%'],
-  ['lang.vip_silver', '888', '588', '-', '1,000,000', '0.48%', '0.58%', '0.50%', '0.58%', '0.80%', '0.40%'],
-  ['lang.vip_gold', '1,888', '888', '888', '3,000,000', '0.58%', '0.68%', '0.55%', '0.68%', '1.00%', '0.40%'],
-  ['lang.vip_platinum', '3,888', '1,888', '2,888', '9,000,000', '0.68%', '0.78%', '0.60%', '0.78%', '1.20%', '0.50%'],
-  ['lang.vip_ruby', '5,888', '3,888', '5,888', '20,000,000', '0.78%', '0.88%', '0.70%', '0.88%', '1.60%', '0.50%'],
-  ['lang.vip_diamond', '10,888', '5,888', '8,888', '50,000,000', '0.88%', '1.00%', '0.80%', '1.00%', '2.00%', '0.60%'],
+  [
+    'lang.vip_bronze',
+    '-',
+    '-',
+    '-',
+    '380,000',
+    '0.38%',
+    '0.48%',
+    '0.45%',
+    '0.48%',
+    '0.70%',
+    '0.30%',
+  ],
+  [
+    'lang.vip_silver',
+    '888',
+    '588',
+    '-',
+    '1,000,000',
+    '0.48%',
+    '0.58%',
+    '0.50%',
+    '0.58%',
+    '0.80%',
+    '0.40%',
+  ],
+  [
+    'lang.vip_gold',
+    '1,888',
+    '888',
+    '888',
+    '3,000,000',
+    '0.58%',
+    '0.68%',
+    '0.55%',
+    '0.68%',
+    '1.00%',
+    '0.40%',
+  ],
+  [
+    'lang.vip_platinum',
+    '3,888',
+    '1,888',
+    '2,888',
+    '9,000,000',
+    '0.68%',
+    '0.78%',
+    '0.60%',
+    '0.78%',
+    '1.20%',
+    '0.50%',
+  ],
+  [
+    'lang.vip_ruby',
+    '5,888',
+    '3,888',
+    '5,888',
+    '20,000,000',
+    '0.78%',
+    '0.88%',
+    '0.70%',
+    '0.88%',
+    '1.60%',
+    '0.50%',
+  ],
+  [
+    'lang.vip_diamond',
+    '10,888',
+    '5,888',
+    '8,888',
+    '50,000,000',
+    '0.88%',
+    '1.00%',
+    '0.80%',
+    '1.00%',
+    '2.00%',
+    '0.60%',
+  ],
 ];
 
 export const VIP_LEVELS: readonly VipLevel[] = LEVEL_ROWS.map(
-  ([title, welcomeBonus, monthlyBonus, birthdayBonus, amount, rebateSport, rebateEsports, rebateLive, rebatePoker, rebateSlot, rebateLottery], index) => ({
+  (
+    [
+      title,
+      welcomeBonus,
+      monthlyBonus,
+      birthdayBonus,
+      amount,
+      rebateSport,
+      rebateEsports,
+      rebateLive,
+      rebatePoker,
+      rebateSlot,
+      rebateLottery,
+    ],
+    index,
+  ) => ({
     level: index + 1,
     title,
     welcomeBonus,
@@ -88,7 +182,12 @@ const STANDARD = 'lang.vip_bet_limit_standard';
 const HIGH_LIMIT = 'lang.vip_bet_limit_highlimit';
 const TICK = '✓';
 
-const rulesRow = (name: string, reload: [string, string, string, string], betLimit: string, ticks: number): VipRulesRow => ({
+const rulesRow = (
+  name: string,
+  reload: [string, string, string, string],
+  betLimit: string,
+  ticks: number,
+): VipRulesRow => ({
   name,
   monthly_reload: reload[0],
   min_deposit: reload[1],

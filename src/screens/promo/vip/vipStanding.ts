@@ -31,7 +31,8 @@ export function memberLevel(vip: string): number {
   return Number.isInteger(level) && level > 0 ? level : 0;
 }
 
-const clampShare = (share: number) => (Number.isFinite(share) ? Math.min(1, Math.max(0, share)) : 1);
+const clampShare = (share: number) =>
+  Number.isFinite(share) ? Math.min(1, Math.max(0, share)) : 1;
 
 /** The standing for the profile's `vip` and `currentDeposit` (an empty or unreadable deposit counts as 0). */
 export function memberStanding(vip: string, currentDeposit: unknown): MemberStanding {

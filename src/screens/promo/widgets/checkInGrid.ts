@@ -29,8 +29,8 @@ export interface CheckInCell {
 // Check-ins of the month: bonus of each, used when the information arrives
 // with another code than 0.
 const BUILT_IN_BONUSES: readonly number[] = [
-  8.8, 8.8, 8.8, 28, 8.8, 8.8, 48, 9.8, 9.8, 9.8, 38, 9.8, 9.8, 68, 10.8, 28, 10.8, 48, 10.8, 10.8, 88, 10.8, 10.8, 10.8, 58, 10.8,
-  10.8, 128, 28, 28, 28,
+  8.8, 8.8, 8.8, 28, 8.8, 8.8, 48, 9.8, 9.8, 9.8, 38, 9.8, 9.8, 68, 10.8, 28, 10.8, 48, 10.8, 10.8,
+  88, 10.8, 10.8, 10.8, 58, 10.8, 10.8, 128, 28, 28, 28,
 ];
 
 export const BUILT_IN_SIGN_IN: Readonly<SignInInfo> = {
@@ -47,7 +47,11 @@ export function checkInCells(info: SignInInfo): CheckInCell[] {
   const dayCount = Number(info.dayCount) || 0;
   const cells: CheckInCell[] = [];
   for (let i = 0; i < (Number(info.monthMaxDays) || 0); i += 1) {
-    cells.push({ number: bonuses[i] ?? undefined, isCheckedIn: i < monthCount, checkInActive: i < monthCount + 1 - dayCount });
+    cells.push({
+      number: bonuses[i] ?? undefined,
+      isCheckedIn: i < monthCount,
+      checkInActive: i < monthCount + 1 - dayCount,
+    });
   }
   return cells;
 }

@@ -34,7 +34,8 @@ export const EXAMPLE_TEXT =
   'Trong ngày, thành viên có tổng cược hợp lệ 4,000 VNDP: ngày hôm sau nhận 68 VNDP, cần hoàn thành 3 vòng cược trước khi rút.';
 
 export const HOW_TITLE = 'Cách tham gia';
-export const HOW_TEXT = 'Đặt cược các trận đấu của giải trong ngày, sau đó vào trang này nhận thưởng vào ngày hôm sau.';
+export const HOW_TEXT =
+  'Đặt cược các trận đấu của giải trong ngày, sau đó vào trang này nhận thưởng vào ngày hôm sau.';
 
 export const TERMS_TITLE = 'Điều khoản và điều kiện';
 export const TERMS: readonly string[] = [

@@ -15,10 +15,18 @@ export interface RowActions {
 const YUAN_PAYOUTS = ['CNY', 'AliCNY'];
 
 export function rowActions(list: FinanceList, row: RecordRow): RowActions {
-  if (list === 'deposit') return { reminder: row.status === 'PENDING', confirm: false, copyLabel: 'lang.str_deposit_serialnumber' };
+  if (list === 'deposit')
+    return {
+      reminder: row.status === 'PENDING',
+      confirm: false,
+      copyLabel: 'lang.str_deposit_serialnumber',
+    };
   return {
     reminder: row.status === 'STEP_1',
-    confirm: row.status === 'SUCCESS' && YUAN_PAYOUTS.includes(String(row.currencyName)) && row.confirmStatus === 0,
+    confirm:
+      row.status === 'SUCCESS' &&
+      YUAN_PAYOUTS.includes(String(row.currencyName)) &&
+      row.confirmStatus === 0,
     copyLabel: 'lang.str_serial_number',
   };
 }

@@ -17,12 +17,18 @@ const OLDEST_END_DAYS = 29;
 
 /** The window that ends on `today`, the local date (not the UTC one). */
 export function firstWindow(today: Dayjs): DateWindow {
-  return { start: today.subtract(WINDOW_DAYS - 1, 'day').format(DAY_FORMAT), end: today.format(DAY_FORMAT) };
+  return {
+    start: today.subtract(WINDOW_DAYS - 1, 'day').format(DAY_FORMAT),
+    end: today.format(DAY_FORMAT),
+  };
 }
 
 /** The window before `window`, or null when the list ends there. */
 export function olderWindow(window: DateWindow, today: Dayjs): DateWindow | null {
   const end = dayjs(window.start).subtract(1, 'day');
   if (!end.isAfter(today.startOf('day').subtract(OLDEST_END_DAYS, 'day'))) return null;
-  return { start: end.subtract(WINDOW_DAYS - 1, 'day').format(DAY_FORMAT), end: end.format(DAY_FORMAT) };
+  return {
+    start: end.subtract(WINDOW_DAYS - 1, 'day').format(DAY_FORMAT),
+    end: end.format(DAY_FORMAT),
+  };
 }

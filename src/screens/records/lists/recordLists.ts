@@ -30,7 +30,12 @@ export const recordLists = {
   withdraw: {
     path: RecordPath.withdraw,
     recordType: 'withdraw',
-    columns: [serialNumber, { key: 'withdrawAmount', label: 'lang.col_withdrawamount' }, status, { key: 'withdrawDate', label: 'lang.col_withdrawdate' }],
+    columns: [
+      serialNumber,
+      { key: 'withdrawAmount', label: 'lang.col_withdrawamount' },
+      status,
+      { key: 'withdrawDate', label: 'lang.col_withdrawdate' },
+    ],
   },
   // Fixed headings, the same in every language.
   transfer: {
@@ -61,7 +66,12 @@ export const recordLists = {
   promo: {
     path: RecordPath.privilege,
     recordType: 'promo',
-    columns: [serialNumber, { key: 'privilegeName', label: 'lang.col_privilegename' }, amount, recordTime],
+    columns: [
+      serialNumber,
+      { key: 'privilegeName', label: 'lang.col_privilegename' },
+      amount,
+      recordTime,
+    ],
   },
   reminder: {
     path: RecordPath.financeFeedback,

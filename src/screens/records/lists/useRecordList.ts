@@ -22,7 +22,12 @@ import { api } from 'src/boot/http/clients';
 import { ResponseCode } from 'src/boot/http/envelope';
 import { ReplyError, refusalText } from 'src/boot/http/replyHandling';
 import { recordPageKey, type RecordPathName } from 'src/boot/recordPages';
-import { isRecordPage, isRecordRow, type RecordPage, type RecordRow } from 'src/components/records/recordTypes';
+import {
+  isRecordPage,
+  isRecordRow,
+  type RecordPage,
+  type RecordRow,
+} from 'src/components/records/recordTypes';
 import { usePageGuard } from 'src/components/useInfiniteScroll';
 import { firstWindow, olderWindow } from './dateWindows';
 
@@ -51,7 +56,13 @@ export function useRecordList(source: RecordListSource) {
 
   function query(): Record<string, unknown> {
     const sendsCursor = source.cursor && cursor !== '' && page !== 1;
-    return { startDate: dates.start, endDate: dates.end, size: PAGE_SIZE, current: page, ...(sendsCursor ? { pagingState: cursor } : {}) };
+    return {
+      startDate: dates.start,
+      endDate: dates.end,
+      size: PAGE_SIZE,
+      current: page,
+      ...(sendsCursor ? { pagingState: cursor } : {}),
+    };
   }
 
   function take(data: RecordPage): void {
@@ -77,7 +88,8 @@ export function useRecordList(source: RecordListSource) {
         async () => {
           const reply = await api.get<RecordPage | null>(source.path, { params });
           // A refusal fails the fetch, so it is neither cached nor read as a page.
-          if (typeof reply.code === 'number' && reply.code !== ResponseCode.SUCCESS) throw new ReplyError(refusalText(reply), reply);
+          if (typeof reply.code === 'number' && reply.code !== ResponseCode.SUCCESS)
+            throw new ReplyError(refusalText(reply), reply);
           return reply;
         },
         { expired_value: PAGE_CACHE_SECONDS },
@@ -112,5 +124,13 @@ export function useRecordList(source: RecordListSource) {
     void fetchPage(false);
   }
 
-  return { tableData, visible, isEnded, loadFailed, loadNewData, retry, fetchFirstPage: () => fetchPage(true) };
+  return {
+    tableData,
+    visible,
+    isEnded,
+    loadFailed,
+    loadNewData,
+    retry,
+    fetchFirstPage: () => fetchPage(true),
+  };
 }

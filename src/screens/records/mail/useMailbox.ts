@@ -11,7 +11,10 @@ import { mailRecords, type MailMessage } from './mailMessage';
  * `list`: the messages not shown yet, taken from the front by the list; `loading`: true until they have arrived;
  * `failed`: true after a failed load, until `retry`.
  */
-export function useMailbox(path: '/session/inbox' | '/session/outbox', orderBy: 'sendTime' | 'createTime') {
+export function useMailbox(
+  path: '/session/inbox' | '/session/outbox',
+  orderBy: 'sendTime' | 'createTime',
+) {
   const list = ref<MailMessage[]>([]);
   const loading = ref(true);
   const failed = ref(false);

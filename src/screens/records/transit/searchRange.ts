@@ -7,5 +7,8 @@ const DAY_FORMAT = 'YYYY-MM-DD';
 const RANGE_MS = 7 * 24 * 60 * 60 * 1000;
 
 export function searchRange(now = Date.now()): { startDate: string; endDate: string } {
-  return { startDate: dayjs(now - RANGE_MS).format(DAY_FORMAT), endDate: dayjs(now).format(DAY_FORMAT) };
+  return {
+    startDate: dayjs(now - RANGE_MS).format(DAY_FORMAT),
+    endDate: dayjs(now).format(DAY_FORMAT),
+  };
 }

@@ -5,7 +5,6 @@ import { RecordPath } from 'src/boot/recordPages';
 import type { RecordRow } from 'src/components/records/recordTypes';
 import type { TransitTab } from 'src/stores/transitRecords';
 
-
 export interface TransitColumn {
   name: string;
   label: string;
@@ -38,7 +37,9 @@ const TURNOVER_TYPE: Record<string, string> = {
 
 /** A mapped value's text; a value not in the map shows as received. */
 function mapped(map: Record<string, string>, value: unknown): unknown {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(map, value) ? map[value] : value;
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(map, value)
+    ? map[value]
+    : value;
 }
 
 const column = (name: string, label: string, map?: Record<string, string>): TransitColumn => ({
@@ -60,25 +61,46 @@ export const TRANSIT_TABS: readonly TransitTabDefinition[] = [
     id: 'deposit',
     label: 'Deposit',
     path: RecordPath.deposit,
-    columns: [column('serialNumber', 'Serial Number'), column('depositAmount', 'Deposit amount'), column('status', 'Status', DEPOSIT_STATUS), column('depositDate', 'Deposit Date')],
+    columns: [
+      column('serialNumber', 'Serial Number'),
+      column('depositAmount', 'Deposit amount'),
+      column('status', 'Status', DEPOSIT_STATUS),
+      column('depositDate', 'Deposit Date'),
+    ],
   },
   {
     id: 'turnover',
     label: 'Profit',
     path: RecordPath.moneyChange,
-    columns: [column('serialNumber', 'Serial Number'), column('type', 'Type', TURNOVER_TYPE), column('amount', 'Amount'), column('subType', 'Sub Type'), column('recordTime', 'Record Time')],
+    columns: [
+      column('serialNumber', 'Serial Number'),
+      column('type', 'Type', TURNOVER_TYPE),
+      column('amount', 'Amount'),
+      column('subType', 'Sub Type'),
+      column('recordTime', 'Record Time'),
+    ],
   },
   {
     id: 'withdraw',
     label: 'Withdraw',
     path: RecordPath.withdraw,
-    columns: [column('serialNumber', 'Serial Number'), column('withdrawAmount', 'Withdraw Amount'), column('status', 'Status', WITHDRAW_STATUS), column('withdrawDate', 'Withdrawal Date')],
+    columns: [
+      column('serialNumber', 'Serial Number'),
+      column('withdrawAmount', 'Withdraw Amount'),
+      column('status', 'Status', WITHDRAW_STATUS),
+      column('withdrawDate', 'Withdrawal Date'),
+    ],
   },
   {
     id: 'rebates',
     label: 'Rebates',
     path: RecordPath.privilege,
-    columns: [column('serialNumber', 'Serial Number'), column('privilegeName', 'Privilege Name'), column('amount', 'Amount'), column('recordTime', 'Record Time')],
+    columns: [
+      column('serialNumber', 'Serial Number'),
+      column('privilegeName', 'Privilege Name'),
+      column('amount', 'Amount'),
+      column('recordTime', 'Record Time'),
+    ],
   },
   {
     id: 'gameBetRecord',

@@ -5,5 +5,11 @@ import { maxTextUnits, required } from 'src/components/fieldRules';
 export const TITLE_MAX_UNITS = 255;
 export const CONTENT_MAX_UNITS = 500;
 
-export const titleRules = [required('lang.compose_pleaseinserttitle'), maxTextUnits(TITLE_MAX_UNITS, 'lang.compose_titlelength')];
-export const contentRules = [required('lang.compose_pleaseinsertcontent'), maxTextUnits(CONTENT_MAX_UNITS, 'lang.compose_contentlength')];
+export const titleRules = [
+  required('lang.compose_pleaseinserttitle'),
+  maxTextUnits(TITLE_MAX_UNITS, 'lang.compose_titlelength'),
+];
+export const contentRules = [
+  required('lang.compose_pleaseinsertcontent'),
+  maxTextUnits(CONTENT_MAX_UNITS, 'lang.compose_contentlength'),
+];

@@ -12,5 +12,6 @@ type MockClient = ReturnType<typeof client>;
 
 /** The quiet requests of the background services, answered by the mocked client's `get` as the test scripted it. */
 export const quietGetMock = {
-  quietGet: (target: MockClient, path: string, params?: Fields) => target.get(path, ...(params === undefined ? [] : [{ params }])),
+  quietGet: (target: MockClient, path: string, params?: Fields) =>
+    target.get(path, ...(params === undefined ? [] : [{ params }])),
 };

@@ -16,7 +16,10 @@ vi.mock('src/boot/utils', async (importOriginal) => {
 });
 
 const addressReply = (data: Record<string, unknown>) => ({ code: 0, data });
-const BOTH = { liveUrl1: 'https://cs-one.example/chat?x=1', liveUrl2: 'http://cs-two.example:8080/' };
+const BOTH = {
+  liveUrl1: 'https://cs-one.example/chat?x=1',
+  liveUrl2: 'http://cs-two.example:8080/',
+};
 
 let widget: ReturnType<typeof recordingChatWidget>;
 
@@ -44,7 +47,15 @@ describe('chat widget', () => {
 
     expect(clientsMock.api.get).toHaveBeenCalledWith('/config/customerAddress/v2');
     expect(widget.calls).toEqual([
-      ['create', 'KOVA', useUserStore().getDeviceType(), 'vn', '2', 'prod', 'https://cs-one.example'],
+      [
+        'create',
+        'KOVA',
+        useUserStore().getDeviceType(),
+        'vn',
+        '2',
+        'prod',
+        'https://cs-one.example',
+      ],
       ['set', 'bottom', '77'],
       ['set', 'pageurl', '/liveChat'],
       ['set', 'btnid', 'cs-web-id'],
@@ -64,14 +75,34 @@ describe('chat widget', () => {
 
   it.each([
     ['the first address', 1, BOTH, 'https://cs-one.example'],
-    ['the second address, its host only behind the secure scheme', 2, BOTH, 'https://cs-two.example'],
+    [
+      'the second address, its host only behind the secure scheme',
+      2,
+      BOTH,
+      'https://cs-two.example',
+    ],
     ['the fallback when the picked field is missing', 2, { liveUrl1: BOTH.liveUrl1 }, 'fallback'],
-    ['the fallback for a text that is no web address', 1, { liveUrl1: 'cs-one.example' }, 'fallback'],
+    [
+      'the fallback for a text that is no web address',
+      1,
+      { liveUrl1: 'cs-one.example' },
+      'fallback',
+    ],
     ['the fallback for a script address', 1, { liveUrl1: 'javascript:alert(1)' }, 'fallback'],
     ['the fallback for another scheme', 1, { liveUrl1: 'ftp://cs-one.example' }, 'fallback'],
     ['the fallback for a field that is not text', 1, { liveUrl1: 42 }, 'fallback'],
-    ['the fallback for a host with quotes', 1, { liveUrl1: 'https://a"onload="x.example/' }, 'fallback'],
-    ['the fallback for a host with an apostrophe', 1, { liveUrl1: "https://a'b.example/" }, 'fallback'],
+    [
+      'the fallback for a host with quotes',
+      1,
+      { liveUrl1: 'https://a"onload="x.example/' },
+      'fallback',
+    ],
+    [
+      'the fallback for a host with an apostrophe',
+      1,
+      { liveUrl1: "https://a'b.example/" },
+      'fallback',
+    ],
     ['the fallback for a host with markup', 1, { liveUrl1: 'https://a<b>.example/' }, 'fallback'],
   ])('picks %s', async (_case, pick, data, expected) => {
     clientsMock.api.get.mockResolvedValue(addressReply(data));
@@ -79,7 +110,9 @@ describe('chat widget', () => {
     await initChatWidget();
 
     expect(vi.mocked(randomInt)).toHaveBeenCalledWith(1, 3);
-    expect(createdHost()).toBe(expected === 'fallback' ? `https://${settings.chatFallbackHost}` : expected);
+    expect(createdHost()).toBe(
+      expected === 'fallback' ? `https://${settings.chatFallbackHost}` : expected,
+    );
   });
 
   it('falls back when the request fails', async () => {

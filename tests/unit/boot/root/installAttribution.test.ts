@@ -29,8 +29,14 @@ let readFile: ReturnType<typeof vi.fn<NativeShell['readPackageFile']>>;
 
 function androidShell(present = true) {
   readyListeners = [];
-  readFile = vi.fn<NativeShell['readPackageFile']>(async () => JSON.stringify({ channel: 'aff77' }));
-  nativeShell.set({ ...fakeShell(present), onReady: (callback) => void readyListeners.push(callback), readPackageFile: readFile });
+  readFile = vi.fn<NativeShell['readPackageFile']>(async () =>
+    JSON.stringify({ channel: 'aff77' }),
+  );
+  nativeShell.set({
+    ...fakeShell(present),
+    onReady: (callback) => void readyListeners.push(callback),
+    readPackageFile: readFile,
+  });
 }
 
 function useSdk(ids: { advertisingId?: string; sdkId?: string }) {
@@ -45,13 +51,17 @@ async function startAndBecomeReady() {
   await vi.advanceTimersByTimeAsync(150);
 }
 
-const adjustParamsCalls = () => clientsMock.api.get.mock.calls.filter(([path]) => path === '/app/adjust/params');
+const adjustParamsCalls = () =>
+  clientsMock.api.get.mock.calls.filter(([path]) => path === '/app/adjust/params');
 
 beforeEach(() => {
   vi.useFakeTimers();
   setActivePinia(createPinia());
   launchStore.clear();
-  vi.stubGlobal('fetch', vi.fn(async () => new Response('')));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response('')),
+  );
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
   chatWidget.set(recordingChatWidget());
@@ -81,16 +91,20 @@ describe('install attribution on the Android app', () => {
 
     expect(readFile).toHaveBeenCalledWith('channel.json');
     expect(launchStore.getText(StorageKey.AFFILIATE_CODE)).toBe('aff77');
-    expect(adjustParamsCalls()).toEqual([['/app/adjust/params', { params: { affiliateCode: 'aff77' } }]]);
+    expect(adjustParamsCalls()).toEqual([
+      ['/app/adjust/params', { params: { affiliateCode: 'aff77' } }],
+    ]);
     expect(launchStore.getText(StorageKey.AFFILIATE_APP_TOKEN)).toBe('app-token-1');
     const ui = useUiStore();
-    expect([ui.adjust_open_app_event, ui.adjust_click_register_event, ui.adjust_register_event]).toEqual([
-      'open-1',
-      'click-1',
-      'reg-1',
-    ]);
+    expect([
+      ui.adjust_open_app_event,
+      ui.adjust_click_register_event,
+      ui.adjust_register_event,
+    ]).toEqual(['open-1', 'click-1', 'reg-1']);
     expect(ui.adjust_register_fail_event).toBe('');
-    expect(sdk.starts).toEqual([expect.objectContaining({ appToken: 'app-token-1', environment: 'production' })]);
+    expect(sdk.starts).toEqual([
+      expect.objectContaining({ appToken: 'app-token-1', environment: 'production' }),
+    ]);
 
     // The ids are read only once the SDK had its moment.
     await vi.advanceTimersByTimeAsync(99);
@@ -104,15 +118,18 @@ describe('install attribution on the Android app', () => {
     ['a real advertising id', 'gaid-123', { googleadid: 'gaid-123', aaid: '' }],
     ['an all-zero advertising id', ZERO_ID, { googleadid: '', aaid: 'sdk-456' }],
     ['no advertising id', '', { googleadid: '', aaid: 'sdk-456' }],
-  ])('with %s keeps the right id and tracks the open event once', async (_case, advertisingId, ids) => {
-    useSdk({ advertisingId, sdkId: 'sdk-456' });
-    await startAndBecomeReady();
-    await vi.advanceTimersByTimeAsync(5_000);
+  ])(
+    'with %s keeps the right id and tracks the open event once',
+    async (_case, advertisingId, ids) => {
+      useSdk({ advertisingId, sdkId: 'sdk-456' });
+      await startAndBecomeReady();
+      await vi.advanceTimersByTimeAsync(5_000);
 
-    const user = useUserStore();
-    expect({ googleadid: user.googleadid, aaid: user.aaid }).toEqual(ids);
-    expect(sdk.events).toEqual(['open-1']);
-  });
+      const user = useUserStore();
+      expect({ googleadid: user.googleadid, aaid: user.aaid }).toEqual(ids);
+      expect(sdk.events).toEqual(['open-1']);
+    },
+  );
 
   it('starts the SDK but tracks nothing when the open event has no token', async () => {
     const { adjust_open_app_event: _open, ...withoutOpen } = PARAMS;
@@ -140,7 +157,10 @@ describe('install attribution on the Android app', () => {
   it.each([
     ['a reply code that is not 0', async () => ({ code: 500, data: PARAMS })],
     ['a failed request', async () => Promise.reject(new Error('offline'))],
-    ['a reply without an app token', async () => ({ code: 0, data: { adjust_open_app_event: 'open-1' } })],
+    [
+      'a reply without an app token',
+      async () => ({ code: 0, data: { adjust_open_app_event: 'open-1' } }),
+    ],
   ])('starts no SDK after %s', async (_case, reply) => {
     clientsMock.api.get.mockImplementation(reply);
     await startAndBecomeReady();

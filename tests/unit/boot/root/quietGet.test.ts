@@ -21,29 +21,45 @@ afterEach(() => vi.unstubAllGlobals());
 describe('quiet requests of the background services', () => {
   it('get the path under the base address with its query and the site header only', async () => {
     fetchMock.mockResolvedValue(new Response('{"code":0,"data":{"a":1}}'));
-    await expect(quietGet(client, '/app/adjust/params', { affiliateCode: 'ch 1', skipped: null })).resolves.toEqual({ code: 0, data: { a: 1 } });
-    expect(fetchMock).toHaveBeenCalledWith('https://api.example/default1/api/app/adjust/params?affiliateCode=ch+1', {
-      headers: { Authorization: 'QVX' },
-      signal: expect.any(AbortSignal),
-    });
+    await expect(
+      quietGet(client, '/app/adjust/params', { affiliateCode: 'ch 1', skipped: null }),
+    ).resolves.toEqual({ code: 0, data: { a: 1 } });
+    expect(fetchMock).toHaveBeenCalledWith(
+      'https://api.example/default1/api/app/adjust/params?affiliateCode=ch+1',
+      {
+        headers: { Authorization: 'QVX' },
+        signal: expect.any(AbortSignal),
+      },
+    );
   });
 
   it.each([
-    ['a refusing code is handed over', () => new Response('{"code":601,"message":"no"}'), { resolves: { code: 601, message: 'no' } }],
+    [
+      'a refusing code is handed over',
+      () => new Response('{"code":601,"message":"no"}'),
+      { resolves: { code: 601, message: 'no' } },
+    ],
     ['a failing status fails', () => new Response('{}', { status: 503 }), { rejects: 'HTTP 503' }],
     ['a body that is not JSON fails', () => new Response('<html>'), { rejects: /JSON/ }],
     ['a body that is no envelope fails', () => new Response('[1]'), { rejects: 'Invalid reply' }],
-    ['no reply fails', () => Promise.reject(new TypeError('Failed to fetch')), { rejects: 'Failed to fetch' }],
-  ])('%s, showing nothing and leaving the overlay and the session alone', async (_case, answer, outcome) => {
-    sessionStorage.setItem('TOKEN', 'tok-1');
-    fetchMock.mockImplementation(async () => answer());
-    const call = quietGet(client, '/config/customerAddress/v2');
-    if ('resolves' in outcome) await expect(call).resolves.toEqual(outcome.resolves);
-    else await expect(call).rejects.toThrow(outcome.rejects);
-    expect(Notify.create).not.toHaveBeenCalled();
-    expect(Loading.hide).not.toHaveBeenCalled();
-    expect(sessionStorage.getItem('TOKEN')).toBe('tok-1');
-  });
+    [
+      'no reply fails',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      { rejects: 'Failed to fetch' },
+    ],
+  ])(
+    '%s, showing nothing and leaving the overlay and the session alone',
+    async (_case, answer, outcome) => {
+      sessionStorage.setItem('TOKEN', 'tok-1');
+      fetchMock.mockImplementation(async () => answer());
+      const call = quietGet(client, '/config/customerAddress/v2');
+      if ('resolves' in outcome) await expect(call).resolves.toEqual(outcome.resolves);
+      else await expect(call).rejects.toThrow(outcome.rejects);
+      expect(Notify.create).not.toHaveBeenCalled();
+      expect(Loading.hide).not.toHaveBeenCalled();
+      expect(sessionStorage.getItem('TOKEN')).toBe('tok-1');
+    },
+  );
 });
 
 describe('a quiet read that never answers', () => {
@@ -53,7 +69,9 @@ describe('a quiet read that never answers', () => {
     fetchMock.mockImplementation(
       (_url, init) =>
         new Promise((_resolve, reject) => {
-          init?.signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')));
+          init?.signal?.addEventListener('abort', () =>
+            reject(new DOMException('The operation was aborted.', 'AbortError')),
+          );
         }),
     );
   });
@@ -73,13 +91,16 @@ describe('a quiet read that never answers', () => {
   it.each([
     ['never answered', null],
     ['refused on the way', () => Promise.reject(new TypeError('Failed to fetch'))],
-  ])('as the check of a stored session, %s, counts as not refused once the limit has passed at the latest', async (_case, answer) => {
-    if (answer) fetchMock.mockImplementation(answer);
-    let refused: boolean | undefined;
-    void sessionRefused('tok-1').then((value) => (refused = value));
-    await vi.advanceTimersByTimeAsync(30_000);
-    expect(refused).toBe(false);
-    const check = fetchMock.mock.calls.find(([url]) => String(url).endsWith('/session/member'));
-    expect(check?.[1]?.headers).toMatchObject({ token: 'tok-1' });
-  });
+  ])(
+    'as the check of a stored session, %s, counts as not refused once the limit has passed at the latest',
+    async (_case, answer) => {
+      if (answer) fetchMock.mockImplementation(answer);
+      let refused: boolean | undefined;
+      void sessionRefused('tok-1').then((value) => (refused = value));
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(refused).toBe(false);
+      const check = fetchMock.mock.calls.find(([url]) => String(url).endsWith('/session/member'));
+      expect(check?.[1]?.headers).toMatchObject({ token: 'tok-1' });
+    },
+  );
 });

@@ -20,7 +20,10 @@ beforeEach(() => {
   getVisitorData.mockReset();
   fingerprintService.set({ start: () => {}, getVisitorData });
   clientsMock.api.get.mockReset();
-  vi.stubGlobal('fetch', vi.fn(async () => new Response('')));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response('')),
+  );
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 

@@ -17,7 +17,9 @@ const fetchMock = vi.fn(async (..._args: unknown[]) => new Response(''));
 const getVisitorData = vi.fn(async () => null as { visitorId?: string } | null);
 
 function beaconQueries(): Record<string, string>[] {
-  return fetchMock.mock.calls.map(([address]) => Object.fromEntries(new URL(String(address)).searchParams));
+  return fetchMock.mock.calls.map(([address]) =>
+    Object.fromEntries(new URL(String(address)).searchParams),
+  );
 }
 
 function shell(present: boolean) {
@@ -109,9 +111,30 @@ describe('statistics beacon', () => {
 
   type Client = { name: string; androidShell: boolean; userAgent: string; standalone?: boolean };
   it.each<[Client, string]>([
-    [{ name: 'Android app', androidShell: true, userAgent: 'Mozilla/5.0 (Linux; Android 13; wv) Mobile' }, 'ANDROID'],
-    [{ name: 'mobile browser', androidShell: false, userAgent: 'Mozilla/5.0 (Linux; Android 13) Mobile Safari' }, 'H5'],
-    [{ name: 'desktop browser', androidShell: false, userAgent: 'Mozilla/5.0 (Windows NT 10.0; Win64; x64)' }, 'H5'],
+    [
+      {
+        name: 'Android app',
+        androidShell: true,
+        userAgent: 'Mozilla/5.0 (Linux; Android 13; wv) Mobile',
+      },
+      'ANDROID',
+    ],
+    [
+      {
+        name: 'mobile browser',
+        androidShell: false,
+        userAgent: 'Mozilla/5.0 (Linux; Android 13) Mobile Safari',
+      },
+      'H5',
+    ],
+    [
+      {
+        name: 'desktop browser',
+        androidShell: false,
+        userAgent: 'Mozilla/5.0 (Windows NT 10.0; Win64; x64)',
+      },
+      'H5',
+    ],
     [
       {
         name: 'iOS home-screen app',
@@ -124,7 +147,10 @@ describe('statistics beacon', () => {
   ])('says way %s -> %s', async (client, way) => {
     shell(client.androidShell);
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(client.userAgent);
-    Object.defineProperty(navigator, 'standalone', { value: client.standalone, configurable: true });
+    Object.defineProperty(navigator, 'standalone', {
+      value: client.standalone,
+      configurable: true,
+    });
     persistentStore.setText(StorageKey.VISITOR_ID, 'v-1');
 
     await submitMemberStatistics();

@@ -5,8 +5,14 @@ import { createPinia, setActivePinia } from 'pinia';
 import { Loading, Quasar } from 'quasar';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 
-vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
-vi.mock('src/boot/page', () => ({ loadPage: vi.fn(), openInNewWindow: vi.fn(), loadThroughSiteRoot: vi.fn() }));
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/stores/fakes')).fakeClients(),
+);
+vi.mock('src/boot/page', () => ({
+  loadPage: vi.fn(),
+  openInNewWindow: vi.fn(),
+  loadThroughSiteRoot: vi.fn(),
+}));
 vi.mock('quasar', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   Loading: { show: vi.fn(), hide: vi.fn() },
@@ -62,7 +68,10 @@ async function mountLauncher(address: string, member: { memberType: string } | n
   const navigated = trackNavigations(router);
   const launcher = ref<Launcher | null>(null);
   const Screen = defineComponent({ render: () => h(GameModal, { ref: launcher }) });
-  wrapper = mount(Screen, { attachTo: document.body, global: { plugins: [Quasar, pinia, router, i18n] } });
+  wrapper = mount(Screen, {
+    attachTo: document.body,
+    global: { plugins: [Quasar, pinia, router, i18n] },
+  });
   await flushPromises();
   return {
     navigated,
@@ -78,7 +87,10 @@ async function mountLauncher(address: string, member: { memberType: string } | n
 const refusalShown = () => document.querySelector('.gameDialog .game-modal__refusal') !== null;
 const launchQuery = () => {
   const [path, options] = api.get.mock.calls[0];
-  return { path: path as string, params: Object.entries((options as { params: Record<string, unknown> }).params) };
+  return {
+    path: path as string,
+    params: Object.entries((options as { params: Record<string, unknown> }).params),
+  };
 };
 
 describe('GameModal', () => {
@@ -109,17 +121,27 @@ describe('GameModal', () => {
     ['null', null, ['platform', 'isMobile', 'way']],
     ['empty', '', ['platform', 'gameCode', 'isMobile', 'way']],
     ['given', 'g1', ['platform', 'gameCode', 'isMobile', 'way']],
-  ])('asks for the game with the time first, then the query in order (game code %s)', async (_case, gameCode, names) => {
-    vi.spyOn(Date, 'now').mockReturnValue(1718409600000);
-    const launcher = await mountLauncher('/', { memberType: 'NORMAL' });
-    await launcher.open('Game', 'EVO', gameCode);
-    vi.mocked(Date.now).mockRestore();
-    const { path, params } = launchQuery();
-    expect(path).toBe('/session/launch?_time=1718409600000');
-    expect(params.filter(([, value]) => value !== undefined && value !== null).map(([name]) => name)).toEqual(names);
-    expect(Object.fromEntries(params)).toMatchObject({ platform: 'EVO', isMobile: 'false', way: 'WEB' });
-    if (gameCode !== undefined && gameCode !== null) expect(Object.fromEntries(params).gameCode).toBe(gameCode);
-  });
+  ])(
+    'asks for the game with the time first, then the query in order (game code %s)',
+    async (_case, gameCode, names) => {
+      vi.spyOn(Date, 'now').mockReturnValue(1718409600000);
+      const launcher = await mountLauncher('/', { memberType: 'NORMAL' });
+      await launcher.open('Game', 'EVO', gameCode);
+      vi.mocked(Date.now).mockRestore();
+      const { path, params } = launchQuery();
+      expect(path).toBe('/session/launch?_time=1718409600000');
+      expect(
+        params.filter(([, value]) => value !== undefined && value !== null).map(([name]) => name),
+      ).toEqual(names);
+      expect(Object.fromEntries(params)).toMatchObject({
+        platform: 'EVO',
+        isMobile: 'false',
+        way: 'WEB',
+      });
+      if (gameCode !== undefined && gameCode !== null)
+        expect(Object.fromEntries(params).gameCode).toBe(gameCode);
+    },
+  );
 
   it('covers the screen until the reply, and opens nothing on a refused code or a failure', async () => {
     const launcher = await mountLauncher('/', { memberType: 'NORMAL' });
@@ -139,27 +161,41 @@ describe('GameModal', () => {
   });
 
   it.each([
-    ['an Android device', 'Mozilla/5.0 (Linux; Android 13; Pixel 7) Mobile', ['enterFullScreen', 'unlockOrientation']],
+    [
+      'an Android device',
+      'Mozilla/5.0 (Linux; Android 13; Pixel 7) Mobile',
+      ['enterFullScreen', 'unlockOrientation'],
+    ],
     ['a Huawei device', 'Mozilla/5.0 (Linux; Android 12; ELS-NX9) Mobile', []],
-  ])('in the Android app on %s: screen-mode calls, then the in-app browser', async (_device, agent, modeCalls) => {
-    const shell = androidShell();
-    nativeShell.set(shell);
-    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(agent);
-    const launcher = await mountLauncher('/', { memberType: 'NORMAL' });
-    await launcher.open('SABA', 'SABA', null);
-    const called = ['enterFullScreen', 'unlockOrientation'].filter((name) => vi.mocked(shell[name as 'enterFullScreen']).mock.calls.length > 0);
-    expect(called).toEqual(modeCalls);
-    expect(shell.openInAppBrowser).toHaveBeenCalledWith(GAME, '_blank', 'location=no,zoom=no');
-    expect(Object.fromEntries(launchQuery().params)).toMatchObject({ isMobile: 'true', way: 'ANDROID' });
-    vi.restoreAllMocks();
-  });
+  ])(
+    'in the Android app on %s: screen-mode calls, then the in-app browser',
+    async (_device, agent, modeCalls) => {
+      const shell = androidShell();
+      nativeShell.set(shell);
+      vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(agent);
+      const launcher = await mountLauncher('/', { memberType: 'NORMAL' });
+      await launcher.open('SABA', 'SABA', null);
+      const called = ['enterFullScreen', 'unlockOrientation'].filter(
+        (name) => vi.mocked(shell[name as 'enterFullScreen']).mock.calls.length > 0,
+      );
+      expect(called).toEqual(modeCalls);
+      expect(shell.openInAppBrowser).toHaveBeenCalledWith(GAME, '_blank', 'location=no,zoom=no');
+      expect(Object.fromEntries(launchQuery().params)).toMatchObject({
+        isMobile: 'true',
+        way: 'ANDROID',
+      });
+      vi.restoreAllMocks();
+    },
+  );
 
   it('shows a PG document in the full-screen frame from a data address, hidden until it has loaded once', async () => {
     api.get.mockResolvedValue(reply('<p id=\\"g\\">PG</p>\n'));
     const launcher = await mountLauncher('/', { memberType: 'NORMAL' });
     await launcher.open('PG', 'PG', 'mahjong-ways');
     const frame = document.querySelector<HTMLIFrameElement>('.gameDialog iframe')!;
-    expect(frame.getAttribute('src')).toBe(`data:text/html;charset=utf-8,${encodeURIComponent('<p id="g">PG</p>')}`);
+    expect(frame.getAttribute('src')).toBe(
+      `data:text/html;charset=utf-8,${encodeURIComponent('<p id="g">PG</p>')}`,
+    );
     expect(frame.classList.contains('game-modal__frame--waiting')).toBe(true);
     frame.dispatchEvent(new Event('load'));
     await flushPromises();
@@ -167,7 +203,8 @@ describe('GameModal', () => {
     expect(loadPage).not.toHaveBeenCalled();
 
     // Closed, then launched again: the new frame shows at once.
-    for (const type of ['keydown', 'keyup']) window.dispatchEvent(new KeyboardEvent(type, { key: 'Escape', keyCode: 27 }));
+    for (const type of ['keydown', 'keyup'])
+      window.dispatchEvent(new KeyboardEvent(type, { key: 'Escape', keyCode: 27 }));
     await vi.waitFor(() => expect(document.querySelector('.gameDialog iframe')).toBeNull());
     await launcher.open('PG', 'PG', 'mahjong-ways');
     const again = document.querySelector<HTMLIFrameElement>('.gameDialog iframe')!;

@@ -3,7 +3,11 @@ import type { DeviceType } from 'src/boot/deviceType';
 import { cleanGameDocument, gameDocumentAddress, launchPlan } from 'src/components/game/launchPlan';
 
 const GAME = 'https://game.example/play?token=abc';
-const context = (deviceType: DeviceType, isMobileSafari = false) => ({ deviceType, isMobileSafari, hostName: 'kova-h5.example' });
+const context = (deviceType: DeviceType, isMobileSafari = false) => ({
+  deviceType,
+  isMobileSafari,
+  hostName: 'kova-h5.example',
+});
 
 describe('launchPlan', () => {
   it.each<[DeviceType, boolean, string, unknown, unknown]>([
@@ -34,7 +38,11 @@ describe('launchPlan', () => {
   });
 
   it('encodes the host name added for SABA', () => {
-    const plan = launchPlan('SABA', GAME, { deviceType: 'H5', isMobileSafari: false, hostName: 'a&b=c' });
+    const plan = launchPlan('SABA', GAME, {
+      deviceType: 'H5',
+      isMobileSafari: false,
+      hostName: 'a&b=c',
+    });
     expect(plan).toEqual({ kind: 'sameWindow', address: `${GAME}&homeUrl=a%26b%3Dc` });
   });
 });
@@ -50,6 +58,8 @@ describe('the PG document', () => {
   });
 
   it('is framed from a data address of its own', () => {
-    expect(gameDocumentAddress('<p id="x">#1 & 2</p>')).toBe('data:text/html;charset=utf-8,%3Cp%20id%3D%22x%22%3E%231%20%26%202%3C%2Fp%3E');
+    expect(gameDocumentAddress('<p id="x">#1 & 2</p>')).toBe(
+      'data:text/html;charset=utf-8,%3Cp%20id%3D%22x%22%3E%231%20%26%202%3C%2Fp%3E',
+    );
   });
 });

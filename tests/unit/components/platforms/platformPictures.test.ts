@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { getImgPlatformBg, pictureUrl, shippedPictures } from 'src/components/platforms/platformPictures';
+import {
+  getImgPlatformBg,
+  pictureUrl,
+  shippedPictures,
+} from 'src/components/platforms/platformPictures';
 import { TILE_PICTURE_NAMES } from 'src/components/platforms/tilePictureNames';
 
 describe('getImgPlatformBg', () => {
@@ -18,7 +22,8 @@ describe('getImgPlatformBg', () => {
 
   it('ships exactly the named pictures and one empty picture per folder', () => {
     const expected = Object.entries(TILE_PICTURE_NAMES).flatMap(([folder, names]) =>
-      [...names, 'empty'].map((name) => `${folder}/platform-item-${name}.svg`));
+      [...names, 'empty'].map((name) => `${folder}/platform-item-${name}.svg`),
+    );
     expect(shippedPictures().sort()).toEqual(expected.sort());
     expect(expected).toHaveLength(52);
   });

@@ -1,8 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 
-vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
-vi.mock('src/boot/page', () => ({ loadPage: vi.fn(), reloadPage: vi.fn(), openInNewWindow: vi.fn(() => true) }));
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/stores/fakes')).fakeClients(),
+);
+vi.mock('src/boot/page', () => ({
+  loadPage: vi.fn(),
+  reloadPage: vi.fn(),
+  openInNewWindow: vi.fn(() => true),
+}));
 
 import * as clientModule from 'src/boot/http/clients';
 import { ReplyError } from 'src/boot/http/replyHandling';
@@ -19,7 +25,8 @@ importScreensFirst('/account');
 const { api, eventapi } = clientModule as unknown as Record<'api' | 'eventapi', FakeClient>;
 
 const ok = <T>(data: T) => ({ code: 0, message: 'success', data });
-const refused = (code: number) => () => Promise.reject(new ReplyError('refused', { code, data: null }));
+const refused = (code: number) => () =>
+  Promise.reject(new ReplyError('refused', { code, data: null }));
 
 let wrapper: VueWrapper | undefined;
 
@@ -42,7 +49,13 @@ afterEach(() => {
 /** The hub as the frame shows it, inside a keep-alive cache, for a member with a stored token. */
 async function openHub(token = 'tok-1') {
   if (token) sessionStorage.setItem(StorageKey.TOKEN, token);
-  const kept = await mountKept(AccountPage, '/account', { nickName: 'demo01', vip: 'VIP3', currentDeposit: '3500000', levelUpDeposit: '10000000', balance: 77 });
+  const kept = await mountKept(AccountPage, '/account', {
+    nickName: 'demo01',
+    vip: 'VIP3',
+    currentDeposit: '3500000',
+    levelUpDeposit: '10000000',
+    balance: 77,
+  });
   const { user } = kept;
   wrapper = kept.wrapper;
   const page = wrapper;
@@ -50,12 +63,15 @@ async function openHub(token = 'tok-1') {
     page,
     user,
     amount: () => page.find('.account-page__amount').text(),
-    balanceRequests: () => api.get.mock.calls.filter(([path]) => path === '/session/balance?v=123').length,
+    balanceRequests: () =>
+      api.get.mock.calls.filter(([path]) => path === '/session/balance?v=123').length,
     dialogText: () => document.querySelector('.q-dialog')?.textContent ?? null,
     /** Clicks the button labelled `label` on the hub, or inside the open dialog. */
     async clickButton(label: string, inDialog = false) {
       const scope = inDialog ? document.querySelector('.q-dialog') : page.element;
-      const button = [...(scope?.querySelectorAll('button') ?? [])].find((b) => b.textContent?.trim() === label);
+      const button = [...(scope?.querySelectorAll('button') ?? [])].find(
+        (b) => b.textContent?.trim() === label,
+      );
       if (!button) throw new Error(`no button ${label}`);
       button.click();
       await flushPromises();
@@ -162,7 +178,9 @@ describe('AccountPage daily rebate', () => {
   it('keeps the dialog after a failed claim, closes it on code 0, and ignores presses in flight', async () => {
     const hub = await openHub();
     await hub.clickButton('Hoàn Trả');
-    expect(document.querySelector('.account-page__rebate-amount')?.textContent?.trim()).toBe('12580.75');
+    expect(document.querySelector('.account-page__rebate-amount')?.textContent?.trim()).toBe(
+      '12580.75',
+    );
     eventapi.put.mockImplementationOnce(refused(30001));
     await hub.clickButton('Yêu cầu ngay', true);
     expect(hub.dialogText()).toContain('Yêu cầu ngay');
@@ -171,7 +189,10 @@ describe('AccountPage daily rebate', () => {
     eventapi.put.mockImplementationOnce(() => claim.promise);
     await hub.clickButton('Yêu cầu ngay', true);
     await hub.clickButton('Yêu cầu ngay', true);
-    expect(eventapi.put.mock.calls).toEqual([['/bonus/claim/qvx-daily-rebate'], ['/bonus/claim/qvx-daily-rebate']]);
+    expect(eventapi.put.mock.calls).toEqual([
+      ['/bonus/claim/qvx-daily-rebate'],
+      ['/bonus/claim/qvx-daily-rebate'],
+    ]);
     claim.resolve(ok(null));
     await flushPromises();
     await vi.waitFor(() => expect(hub.dialogText()).toBeNull());

@@ -2,8 +2,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { Notify } from 'quasar';
 
-vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
-vi.mock('quasar', async (importOriginal) => (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal));
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/stores/fakes')).fakeClients(),
+);
+vi.mock('quasar', async (importOriginal) =>
+  (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal),
+);
 
 import * as clientModule from 'src/boot/http/clients';
 import { ReplyError } from 'src/boot/http/replyHandling';
@@ -61,7 +65,8 @@ describe('ChangePwdView', () => {
   it('checks a field first when it is left, then at every change', async () => {
     const screen = await openWithdrawTab();
     const field = screen.input('password');
-    const shows = (messages: string[]) => vi.waitFor(() => expect(screen.messages()).toEqual(messages));
+    const shows = (messages: string[]) =>
+      vi.waitFor(() => expect(screen.messages()).toEqual(messages));
     await field.setValue('12345');
     await settled();
     expect(screen.messages()).toEqual([]);
@@ -75,18 +80,36 @@ describe('ChangePwdView', () => {
   });
 
   it.each([
-    ['a failed call', () => Promise.reject(new ReplyError('refused', { code: 12100, data: null })), []],
-    ['a handed-over 500', () => Promise.resolve({ code: 500, message: 'Hệ thống bận', data: null }), ['Hệ thống bận']],
-  ])('a first setting answered by %s keeps the fields and the mode', async (_case, reply, toasts) => {
-    api.post.mockImplementation(reply);
-    const screen = await openWithdrawTab();
-    await screen.input('password').setValue('123456');
-    await screen.input('confirmNewPwd').setValue('123456');
-    await screen.submit();
-    expect(api.post).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(Notify.create).mock.calls.map(([toast]) => (toast as { message: string }).message)).toEqual(toasts);
-    expect([screen.input('password').element.value, screen.input('confirmNewPwd').element.value]).toEqual(['123456', '123456']);
-    expect(screen.user.registeredWithdrawPassword).toBe(false);
-    expect(screen.input('oldPassword').exists()).toBe(false);
-  });
+    [
+      'a failed call',
+      () => Promise.reject(new ReplyError('refused', { code: 12100, data: null })),
+      [],
+    ],
+    [
+      'a handed-over 500',
+      () => Promise.resolve({ code: 500, message: 'Hệ thống bận', data: null }),
+      ['Hệ thống bận'],
+    ],
+  ])(
+    'a first setting answered by %s keeps the fields and the mode',
+    async (_case, reply, toasts) => {
+      api.post.mockImplementation(reply);
+      const screen = await openWithdrawTab();
+      await screen.input('password').setValue('123456');
+      await screen.input('confirmNewPwd').setValue('123456');
+      await screen.submit();
+      expect(api.post).toHaveBeenCalledTimes(1);
+      expect(
+        vi
+          .mocked(Notify.create)
+          .mock.calls.map(([toast]) => (toast as { message: string }).message),
+      ).toEqual(toasts);
+      expect([
+        screen.input('password').element.value,
+        screen.input('confirmNewPwd').element.value,
+      ]).toEqual(['123456', '123456']);
+      expect(screen.user.registeredWithdrawPassword).toBe(false);
+      expect(screen.input('oldPassword').exists()).toBe(false);
+    },
+  );
 });

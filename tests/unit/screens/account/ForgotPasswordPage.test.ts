@@ -3,8 +3,12 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { Loading, Notify } from 'quasar';
 import type { Router } from 'vue-router';
 
-vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
-vi.mock('quasar', async (importOriginal) => (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal));
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/stores/fakes')).fakeClients(),
+);
+vi.mock('quasar', async (importOriginal) =>
+  (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal),
+);
 
 import * as clientModule from 'src/boot/http/clients';
 import { ReplyError } from 'src/boot/http/replyHandling';
@@ -54,15 +58,22 @@ async function openRecovery() {
       for (const [name, value] of Object.entries(fields)) await kept.input(name).setValue(value);
     },
     async chooseTab(label: string) {
-      await page.findAll('.q-tab').find((tab) => tab.text() === label)!.trigger('click');
+      await page
+        .findAll('.q-tab')
+        .find((tab) => tab.text() === label)!
+        .trigger('click');
       await flushPromises();
     },
     onStepTwo: () => page.find('input[name="code"]').exists(),
   };
 }
 
-const posted = (path: string) => api.post.mock.calls.filter(([sent]) => sent === path).map(([, body]) => body as Record<string, string>);
-const toasts = () => vi.mocked(Notify.create).mock.calls.map(([notice]) => (notice as { message: string }).message);
+const posted = (path: string) =>
+  api.post.mock.calls
+    .filter(([sent]) => sent === path)
+    .map(([, body]) => body as Record<string, string>);
+const toasts = () =>
+  vi.mocked(Notify.create).mock.calls.map(([notice]) => (notice as { message: string }).message);
 const pictureShown = (page: VueWrapper) => page.find('.captcha-field__picture').attributes('src');
 
 /** The phone tab sent with a ticket, now on step 2. */
@@ -81,8 +92,15 @@ describe('ForgotPasswordPage, step 1', () => {
     const recovery = await openRecovery();
     await recovery.fill({ loginName: 'demo01', phone: '0912345678', captcha: '1234' });
     await recovery.submit();
-    expect(posted('/otp/sendForgetPasswordPhone')).toEqual([{ codeId: 'c1', loginName: 'demo01', phone: '0912345678', captchaCode: '1234' }]);
-    expect(Object.keys(posted('/otp/sendForgetPasswordPhone')[0])).toEqual(['codeId', 'loginName', 'phone', 'captchaCode']);
+    expect(posted('/otp/sendForgetPasswordPhone')).toEqual([
+      { codeId: 'c1', loginName: 'demo01', phone: '0912345678', captchaCode: '1234' },
+    ]);
+    expect(Object.keys(posted('/otp/sendForgetPasswordPhone')[0])).toEqual([
+      'codeId',
+      'loginName',
+      'phone',
+      'captchaCode',
+    ]);
     expect(Loading.show).toHaveBeenCalledWith({ message: 'Đang gửi mã xác minh...' });
     expect(pictureShown(recovery.page)).toBe('data:image/png;base64,IMG2');
     reply.resolve(ticket('t-9'));
@@ -95,10 +113,14 @@ describe('ForgotPasswordPage, step 1', () => {
   });
 
   it('posts an empty phone tab as it stands, and a refusal leaves step 1 without a toast of its own', async () => {
-    api.post.mockImplementationOnce(() => Promise.reject(new ReplyError('refused', { code: 900, data: null })));
+    api.post.mockImplementationOnce(() =>
+      Promise.reject(new ReplyError('refused', { code: 900, data: null })),
+    );
     const recovery = await openRecovery();
     await recovery.submit();
-    expect(posted('/otp/sendForgetPasswordPhone')).toEqual([{ codeId: 'c1', loginName: '', phone: '', captchaCode: '' }]);
+    expect(posted('/otp/sendForgetPasswordPhone')).toEqual([
+      { codeId: 'c1', loginName: '', phone: '', captchaCode: '' },
+    ]);
     expect(recovery.onStepTwo()).toBe(false);
     expect(toasts()).toEqual([]);
     expect(Loading.hide).toHaveBeenCalled();
@@ -111,7 +133,9 @@ describe('ForgotPasswordPage, step 1', () => {
     expect(recovery.input('loginName').exists()).toBe(false);
     await recovery.fill({ email: 'demo01@kova.example', captcha: '1234' });
     await recovery.submit();
-    expect(posted('/otp/findAccount')).toEqual([{ codeId: 'c2', loginName: '', email: 'demo01@kova.example', captchaCode: '1234' }]);
+    expect(posted('/otp/findAccount')).toEqual([
+      { codeId: 'c2', loginName: '', email: 'demo01@kova.example', captchaCode: '1234' },
+    ]);
     expect(recovery.values('email')).toEqual(['']);
     expect(toasts()).toEqual(['Tên tài khoản đã được gửi đến email của bạn']);
     expect(recovery.onStepTwo()).toBe(false);
@@ -136,7 +160,9 @@ describe('ForgotPasswordPage, step 1', () => {
   it('shows the messages as the member types, with no mark after a new picture empties the captcha', async () => {
     const recovery = await openRecovery();
     await recovery.fill({ phone: '012345678', captcha: '12' });
-    await vi.waitFor(() => expect(recovery.page.text()).toContain('Vui lòng nhập số điện thoại hợp lệ'));
+    await vi.waitFor(() =>
+      expect(recovery.page.text()).toContain('Vui lòng nhập số điện thoại hợp lệ'),
+    );
     await recovery.page.find('.captcha-field__renew').trigger('click');
     await flushPromises();
     await new Promise((resolve) => setTimeout(resolve, 10));
@@ -153,7 +179,12 @@ describe('ForgotPasswordPage, step 2', () => {
     await recovery.submit();
     const [sent] = posted('/otp/verifyForgetPasswordPhone');
     expect(Object.entries(sent)).toEqual([
-      ['email', ''], ['phone', '0912345678'], ['code', '123456'], ['codeId', 't-1'], ['newPassword', 'Moi12345'], ['captchaCode', '5678'],
+      ['email', ''],
+      ['phone', '0912345678'],
+      ['code', '123456'],
+      ['codeId', 't-1'],
+      ['newPassword', 'Moi12345'],
+      ['captchaCode', '5678'],
     ]);
     expect(Loading.show).toHaveBeenLastCalledWith({ message: '提交中...' });
     expect(toasts().at(-1)).toBe('Đặt lại mật khẩu thành công');
@@ -176,7 +207,11 @@ describe('ForgotPasswordPage, step 2', () => {
     expect(sessionStorage.getItem(StorageKey.emailCodeId)).toBe('e-4');
     await recovery.fill({ code: '123456', newPassword: 'Moi12345', verifyCaptcha: '5678' });
     await recovery.submit();
-    expect(posted('/otp/verifyForgetPasswordEmail')[0]).toMatchObject({ email: 'demo01@kova.example', phone: '', codeId: 'e-4' });
+    expect(posted('/otp/verifyForgetPasswordEmail')[0]).toMatchObject({
+      email: 'demo01@kova.example',
+      phone: '',
+      codeId: 'e-4',
+    });
     expect(toasts().at(-1)).toBe('密码修改成功');
   });
 
@@ -187,10 +222,16 @@ describe('ForgotPasswordPage, step 2', () => {
     expect(posted('/otp/verifyForgetPasswordPhone')).toEqual([]);
     expect(recovery.page.text()).toContain('Mức độ bảo mật mật khẩu phải ít nhất là tốt');
     await recovery.fill({ newPassword: 'Moi12345' });
-    api.post.mockImplementationOnce(() => Promise.reject(new ReplyError('refused', { code: 1403, data: null })));
+    api.post.mockImplementationOnce(() =>
+      Promise.reject(new ReplyError('refused', { code: 1403, data: null })),
+    );
     await recovery.submit();
     expect(posted('/otp/verifyForgetPasswordPhone')).toHaveLength(1);
-    expect(recovery.values('code', 'newPassword', 'verifyCaptcha')).toEqual(['123456', 'Moi12345', '5678']);
+    expect(recovery.values('code', 'newPassword', 'verifyCaptcha')).toEqual([
+      '123456',
+      'Moi12345',
+      '5678',
+    ]);
     expect(pictureShown(recovery.page)).toBe('data:image/png;base64,IMG3');
     expect(router.currentRoute.value.path).toBe('/forgot-password');
   });

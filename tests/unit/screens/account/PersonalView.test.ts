@@ -2,14 +2,24 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { Notify } from 'quasar';
 
-vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
-vi.mock('quasar', async (importOriginal) => ({ ...(await importOriginal<object>()), Notify: { create: vi.fn() } }));
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/stores/fakes')).fakeClients(),
+);
+vi.mock('quasar', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  Notify: { create: vi.fn() },
+}));
 
 import * as clientModule from 'src/boot/http/clients';
 import { ReplyError } from 'src/boot/http/replyHandling';
 import { startCatalogs } from 'src/boot/i18n';
 import PersonalView from 'src/screens/account/PersonalView.vue';
-import { dateAtUtc8, likelyBirthMonth, postedDate, storedBirthday } from 'src/screens/account/personal/birthday';
+import {
+  dateAtUtc8,
+  likelyBirthMonth,
+  postedDate,
+  storedBirthday,
+} from 'src/screens/account/personal/birthday';
 import { mountKept } from 'tests/unit/screens/keptScreen';
 import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
 import { importScreensFirst } from 'tests/unit/screenModules';
@@ -72,8 +82,13 @@ async function openPersonal(state: Record<string, unknown>) {
     page,
     user,
     value: (name: string) => page.find<HTMLInputElement>(`input[name="${name}"]`).element.value,
-    messages: () => page.findAll('.q-field__messages').map((node) => node.text()).filter(Boolean),
-    verifyButtons: () => page.findAll('button').filter((button) => button.text() === 'Xác minh').length,
+    messages: () =>
+      page
+        .findAll('.q-field__messages')
+        .map((node) => node.text())
+        .filter(Boolean),
+    verifyButtons: () =>
+      page.findAll('button').filter((button) => button.text() === 'Xác minh').length,
     submitButton: () => page.findAll('button[type="submit"]'),
     async submit() {
       await page.find('form').trigger('submit');
@@ -83,7 +98,8 @@ async function openPersonal(state: Record<string, unknown>) {
   };
 }
 
-const posts = () => api.post.mock.calls.filter(([path]) => path === '/session/account').map(([, body]) => body);
+const posts = () =>
+  api.post.mock.calls.filter(([path]) => path === '/session/account').map(([, body]) => body);
 
 describe('birthday', () => {
   it.each([
@@ -129,12 +145,15 @@ describe('birthday', () => {
     expect(postedDate('1990/05/01')).toBe('1990-05-01');
   });
 
-  it.each(['America/Los_Angeles', 'Asia/Tokyo', 'Pacific/Kiritimati', 'UTC'])('rewrites the store as 1990-05-01 in %s', async (tz) => {
-    process.env.TZ = tz;
-    const screen = await openPersonal({ birthday: MAY_FIRST_1990 });
-    expect(screen.user.birthday).toBe('1990-05-01');
-    expect(screen.value('birthday')).toBe('1990/05/01');
-  });
+  it.each(['America/Los_Angeles', 'Asia/Tokyo', 'Pacific/Kiritimati', 'UTC'])(
+    'rewrites the store as 1990-05-01 in %s',
+    async (tz) => {
+      process.env.TZ = tz;
+      const screen = await openPersonal({ birthday: MAY_FIRST_1990 });
+      expect(screen.user.birthday).toBe('1990-05-01');
+      expect(screen.value('birthday')).toBe('1990/05/01');
+    },
+  );
 });
 
 describe('PersonalView', () => {
@@ -179,11 +198,15 @@ describe('PersonalView', () => {
   it('after a successful post reloads the profile and copies it again; a failed reload keeps the form', async () => {
     const screen = await openPersonal({ birthday: '1990-01-01' });
     await screen.page.find('input[name="realName"]').setValue('Trần Thị Bình');
-    api.get.mockImplementationOnce(() => Promise.reject(new ReplyError('offline', { code: 500, data: null })));
+    api.get.mockImplementationOnce(() =>
+      Promise.reject(new ReplyError('offline', { code: 500, data: null })),
+    );
     await screen.submit();
     expect(posts()).toEqual([{ birthday: '1990-01-01', realName: 'Trần Thị Bình' }]);
     expect(Object.keys(posts()[0] as object)).toEqual(['birthday', 'realName']);
-    expect(Notify.create).toHaveBeenCalledWith(expect.objectContaining({ type: 'positive', message: 'Cập nhật thành công' }));
+    expect(Notify.create).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'positive', message: 'Cập nhật thành công' }),
+    );
     expect(screen.value('realName')).toBe('Trần Thị Bình');
     expect(screen.submitButton()).toHaveLength(1);
 
@@ -200,7 +223,13 @@ describe('PersonalView', () => {
     await screen.page.find('input[name="realName"]').setValue('Lê Văn C');
     api.post.mockResolvedValueOnce({ code: 500, message: 'Hệ thống bận', data: null });
     await screen.submit();
-    expect(Notify.create).toHaveBeenCalledWith(expect.objectContaining({ type: 'negative', message: 'Hệ thống bận', icon: 'report_problem' }));
+    expect(Notify.create).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'negative',
+        message: 'Hệ thống bận',
+        icon: 'report_problem',
+      }),
+    );
     expect(screen.value('realName')).toBe('Lê Văn C');
     expect(api.get).not.toHaveBeenCalled();
   });

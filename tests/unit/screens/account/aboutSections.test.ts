@@ -6,11 +6,14 @@ import { entries } from 'tests/unit/messages/catalogTree';
 
 function keysOf(blocks: AboutBlock[]): string[] {
   return blocks.flatMap((block) =>
-    'items' in block ? block.items.flatMap((item) => [item.key, ...(item.subItems ?? [])]) : [block.key],
+    'items' in block
+      ? block.items.flatMap((item) => [item.key, ...(item.subItems ?? [])])
+      : [block.key],
   );
 }
 
-const listLengths = (blocks: AboutBlock[]) => blocks.flatMap((block) => ('items' in block ? [block.items.length] : []));
+const listLengths = (blocks: AboutBlock[]) =>
+  blocks.flatMap((block) => ('items' in block ? [block.items.length] : []));
 
 describe('about tabs', () => {
   it.each([
@@ -26,7 +29,9 @@ describe('about tabs', () => {
   });
 
   it('names only keys that both catalogs hold as texts', () => {
-    const keys = ABOUT_TABS.flatMap((tab) => [tab.label, ...keysOf(tab.blocks)]).map((key) => `lang.about.${key}`);
+    const keys = ABOUT_TABS.flatMap((tab) => [tab.label, ...keysOf(tab.blocks)]).map(
+      (key) => `lang.about.${key}`,
+    );
     expect(keys).toHaveLength(92);
     for (const catalog of [viMessages, enMessages]) {
       const texts = new Set(entries(catalog).map(([key]) => key));
@@ -39,7 +44,11 @@ describe('about tabs', () => {
     expect(listLengths(info.blocks)).toEqual([10]);
     expect(listLengths(law.blocks)).toEqual([10]);
     expect(listLengths(rules.blocks)).toEqual([12]);
-    expect(rules.blocks.flatMap((block) => ('items' in block ? block.items.map((item) => item.subItems?.length ?? 0) : []))).toEqual([0, 0, 0, 0, 4, 0, 8, 0, 0, 0, 0, 0]);
+    expect(
+      rules.blocks.flatMap((block) =>
+        'items' in block ? block.items.map((item) => item.subItems?.length ?? 0) : [],
+      ),
+    ).toEqual([0, 0, 0, 0, 4, 0, 8, 0, 0, 0, 0, 0]);
     expect(listLengths(blame.blocks)).toEqual([10, 5]);
   });
 });

@@ -1,6 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { startCatalogs, t } from 'src/boot/i18n';
-import { EMAIL_PATTERN, emailRules, newPasswordRules, phoneRules, verifyCaptchaRules } from 'src/screens/account/recovery/recoveryRules';
+import {
+  EMAIL_PATTERN,
+  emailRules,
+  newPasswordRules,
+  phoneRules,
+  verifyCaptchaRules,
+} from 'src/screens/account/recovery/recoveryRules';
 import { firstBroken } from 'tests/unit/components/firstBrokenRule';
 
 beforeAll(() => startCatalogs());
@@ -46,7 +52,12 @@ describe('recovery rules', () => {
     ['new password', newPasswordRules, '', 'lang.please_enter_new_password'],
     ['new password', newPasswordRules, 'ab1cd', 'lang.password_length_is_6_to_12'],
     ['new password', newPasswordRules, 'abc123abc123a', 'lang.password_length_is_6_to_12'],
-    ['new password', newPasswordRules, 'abcdefg', 'lang.password_security_level_must_be_at_least_good'],
+    [
+      'new password',
+      newPasswordRules,
+      'abcdefg',
+      'lang.password_security_level_must_be_at_least_good',
+    ],
     ['new password', newPasswordRules, 'abc123abc123', true],
     ['new password', newPasswordRules, 'abc123', true],
     ['step-2 captcha', verifyCaptchaRules, '', 'lang.please_enter_verification_code'],

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { registrationForm, registrationHost, type DeviceIdentity, type TypedRegistration } from 'src/screens/account/register/registrationForm';
+import {
+  registrationForm,
+  registrationHost,
+  type DeviceIdentity,
+  type TypedRegistration,
+} from 'src/screens/account/register/registrationForm';
 
 const TYPED: TypedRegistration = {
   loginName: 'binh2024',
@@ -44,7 +49,11 @@ describe('registrationForm', () => {
     [{ googleadid: '', aaid: '', visitorId: '' }, 'fp-', '1'],
   ])('ids %j give sid %j and isfinger %j', (ids, sid, isfinger) => {
     const form = registrationForm(TYPED, { ...ids, deviceType: 'ANDROID' }, PAGE);
-    expect([form.sid, form.isfinger, 'isfinger' in form]).toEqual([sid, isfinger, isfinger !== undefined]);
+    expect([form.sid, form.isfinger, 'isfinger' in form]).toEqual([
+      sid,
+      isfinger,
+      isfinger !== undefined,
+    ]);
   });
 
   it.each([

@@ -1,7 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { startCatalogs, t } from 'src/boot/i18n';
 import { captchaRules } from 'src/components/captcha/captchaRules';
-import { loginNameRules, passwordRules, realNameRules, telephoneRules } from 'src/screens/account/register/registrationRules';
+import {
+  loginNameRules,
+  passwordRules,
+  realNameRules,
+  telephoneRules,
+} from 'src/screens/account/register/registrationRules';
 import { firstBroken } from 'tests/unit/components/firstBrokenRule';
 
 beforeAll(() => startCatalogs());

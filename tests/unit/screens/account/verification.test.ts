@@ -5,8 +5,13 @@ import { createPinia, setActivePinia } from 'pinia';
 import { Quasar } from 'quasar';
 import { createMemoryHistory, createRouter } from 'vue-router';
 
-vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
-vi.mock('quasar', async (importOriginal) => ({ ...(await importOriginal<object>()), Notify: { create: vi.fn() } }));
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/stores/fakes')).fakeClients(),
+);
+vi.mock('quasar', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  Notify: { create: vi.fn() },
+}));
 
 import * as clientModule from 'src/boot/http/clients';
 import { i18n, startCatalogs } from 'src/boot/i18n';
@@ -26,7 +31,9 @@ beforeAll(() => startCatalogs());
 beforeEach(() => {
   // Only the countdown's timer is faked; the control kit's own timers run.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  api.get.mockReset().mockResolvedValue({ code: 0, message: 'success', data: { img: 'IMG', id: 'c1' } });
+  api.get
+    .mockReset()
+    .mockResolvedValue({ code: 0, message: 'success', data: { img: 'IMG', id: 'c1' } });
   api.post.mockReset().mockResolvedValue({ code: 0, message: '', data: { codeId: 'ticket-1' } });
 });
 afterEach(() => {
@@ -42,8 +49,13 @@ async function openBoth() {
   const router = createRouter({ history: createMemoryHistory(), routes });
   await router.push('/account/verifyTelephone');
   const shown = ref<Component | null>(VerifyTelephoneView);
-  const Frame = defineComponent({ render: () => h(KeepAlive, null, [shown.value ? h(shown.value) : null]) });
-  wrapper = mount(Frame, { attachTo: document.body, global: { plugins: [Quasar, pinia, router, i18n] } });
+  const Frame = defineComponent({
+    render: () => h(KeepAlive, null, [shown.value ? h(shown.value) : null]),
+  });
+  wrapper = mount(Frame, {
+    attachTo: document.body,
+    global: { plugins: [Quasar, pinia, router, i18n] },
+  });
   await flushPromises();
   const page = wrapper;
   const sendButton = () => page.find('.verification-form__send');
@@ -68,7 +80,11 @@ describe('verification screens', () => {
   it('keep a countdown each, running while hidden, and clear it when they go', async () => {
     const screens = await openBoth();
     await screens.sendCode('0987654321');
-    expect(api.post).toHaveBeenCalledWith('/otp/sendSms', { telephone: '0987654321', captchaCode: '', codeId: 'c1' });
+    expect(api.post).toHaveBeenCalledWith('/otp/sendSms', {
+      telephone: '0987654321',
+      captchaCode: '',
+      codeId: 'c1',
+    });
     expect(screens.sendButton().text()).toBe('Gửi lại sau 60');
 
     await screens.show(VerifyEmailView);

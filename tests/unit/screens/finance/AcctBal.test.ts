@@ -4,8 +4,12 @@ import { createPinia, setActivePinia } from 'pinia';
 import { Notify, Quasar } from 'quasar';
 import { reactive } from 'vue';
 
-vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
-vi.mock('quasar', async (importOriginal) => (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal));
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/stores/fakes')).fakeClients(),
+);
+vi.mock('quasar', async (importOriginal) =>
+  (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal),
+);
 
 import * as clientModule from 'src/boot/http/clients';
 import { ReplyError } from 'src/boot/http/replyHandling';
@@ -21,7 +25,13 @@ type Reply = { code: number; message: string; data: unknown };
 const ok = (data: unknown): Reply => ({ code: 0, message: 'success', data });
 
 const wallet = (code: string, amount: number | string): TransferPlatform => ({
-  id: code, code, name: code, type: 'SLOT', amount, isLoading: false, isTransferring: false,
+  id: code,
+  code,
+  name: code,
+  type: 'SLOT',
+  amount,
+  isLoading: false,
+  isTransferring: false,
 });
 
 let wrapper: VueWrapper | undefined;
@@ -42,23 +52,35 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function mountPanel(platforms: TransferPlatform[], props: { isTransfer?: boolean; updateAutoTransfer?: (value: boolean) => Promise<unknown> } = {}) {
+function mountPanel(
+  platforms: TransferPlatform[],
+  props: { isTransfer?: boolean; updateAutoTransfer?: (value: boolean) => Promise<unknown> } = {},
+) {
   const pinia = createPinia();
   setActivePinia(pinia);
   useUserStore().$patch({ token: 'tok-1', balance: 12.5 });
   const list = reactive(platforms);
   wrapper = mount(AcctBal, {
-    props: { isTransfer: props.isTransfer ?? true, platforms: list, updateAutoTransfer: props.updateAutoTransfer ?? (async () => undefined) },
+    props: {
+      isTransfer: props.isTransfer ?? true,
+      platforms: list,
+      updateAutoTransfer: props.updateAutoTransfer ?? (async () => undefined),
+    },
     global: { plugins: [Quasar, pinia, i18n] },
   });
   const page = wrapper;
-  const buttonNamed = (label: string) => page.findAll('button').find((button) => button.text() === label);
+  const buttonNamed = (label: string) =>
+    page.findAll('button').find((button) => button.text() === label);
   return {
     page,
     list,
     tiles: () => page.findAll('.acct-bal__amount').map((tile) => tile.text()),
-    mainRequests: () => api.get.mock.calls.filter(([path]) => path === '/session/balance?v=123').length,
-    walletRequests: (code: string) => api.get.mock.calls.filter(([path, options]) => path === '/session/balance' && options?.params?.platform === code).length,
+    mainRequests: () =>
+      api.get.mock.calls.filter(([path]) => path === '/session/balance?v=123').length,
+    walletRequests: (code: string) =>
+      api.get.mock.calls.filter(
+        ([path, options]) => path === '/session/balance' && options?.params?.platform === code,
+      ).length,
     transferAllButton: () => buttonNamed('Thu hồi tất cả'),
     refreshButton: () => buttonNamed('Làm mới'),
   };
@@ -70,7 +92,9 @@ describe('AcctBal transfer all out', () => {
   it('moves every wallet at once and ends only when every turn has ended', async () => {
     const saba = deferred<Reply>();
     const ae = deferred<Reply>();
-    api.post.mockImplementation((_path: string, body: { platform: string }) => (body.platform === 'SABA' ? saba.promise : ae.promise));
+    api.post.mockImplementation((_path: string, body: { platform: string }) =>
+      body.platform === 'SABA' ? saba.promise : ae.promise,
+    );
     const panel = mountPanel([wallet('SABA', '100.00'), wallet('EVO', 0), wallet('AE', 200.5)]);
     await panel.transferAllButton()!.trigger('click');
     expect(panel.tiles()).toEqual([TRANSFERRING, TRANSFERRING, TRANSFERRING]);
@@ -111,7 +135,10 @@ describe('AcctBal transfer all out', () => {
 
   it('a refused request ends that turn at once; with no wallet the run ends after 1 s', async () => {
     api.post.mockImplementation((_path: string, body: { platform: string }) =>
-      body.platform === 'SABA' ? Promise.reject(new ReplyError('refused')) : Promise.resolve({ code: 500, message: '', data: null }));
+      body.platform === 'SABA'
+        ? Promise.reject(new ReplyError('refused'))
+        : Promise.resolve({ code: 500, message: '', data: null }),
+    );
     const panel = mountPanel([wallet('SABA', 5), wallet('AE', 6)]);
     await panel.transferAllButton()!.trigger('click');
     await flushPromises();
@@ -135,14 +162,26 @@ describe('AcctBal transfer all out', () => {
 describe('AcctBal transfer all out, guarded', () => {
   it('two clicks in one task send each wallet once; a wallet refused with a message says so', async () => {
     api.post.mockImplementation((_path: string, body: { platform: string }) =>
-      Promise.resolve(body.platform === 'AE' ? { code: 500, message: 'Nền tảng đang bảo trì', data: null } : ok(null)));
+      Promise.resolve(
+        body.platform === 'AE'
+          ? { code: 500, message: 'Nền tảng đang bảo trì', data: null }
+          : ok(null),
+      ),
+    );
     const panel = mountPanel([wallet('SABA', 5), wallet('AE', 6)]);
     const button = panel.transferAllButton()!.element as HTMLButtonElement;
     button.click();
     button.click();
     await flushPromises();
-    expect(api.post.mock.calls.map(([, body]) => (body as { platform: string }).platform)).toEqual(['SABA', 'AE']);
-    expect(vi.mocked(Notify.create).mock.calls.map(([options]) => (options as { message: string }).message)).toEqual(['Nền tảng đang bảo trì']);
+    expect(api.post.mock.calls.map(([, body]) => (body as { platform: string }).platform)).toEqual([
+      'SABA',
+      'AE',
+    ]);
+    expect(
+      vi
+        .mocked(Notify.create)
+        .mock.calls.map(([options]) => (options as { message: string }).message),
+    ).toEqual(['Nền tảng đang bảo trì']);
     expect(panel.tiles()[1]).toBe('VNDP 6.00');
   });
 });
@@ -157,7 +196,9 @@ describe('AcctBal refreshes', () => {
     await panel.refreshButton()!.trigger('click');
     expect(panel.page.text()).toContain('Vui lòng chờ 10 giây');
     // Only wallets with a code are asked for.
-    expect([panel.mainRequests(), panel.walletRequests('SABA'), api.get.mock.calls.length]).toEqual([1, 1, 2]);
+    expect([panel.mainRequests(), panel.walletRequests('SABA'), api.get.mock.calls.length]).toEqual(
+      [1, 1, 2],
+    );
     await vi.advanceTimersByTimeAsync(11_000);
     expect(panel.refreshButton()).toBeDefined();
     wrapper?.unmount();
@@ -180,7 +221,9 @@ describe('AcctBal refreshes', () => {
     await panel.page.find('.acct-bal__tile').trigger('click');
     await flushPromises();
     expect(panel.tiles()).toEqual(['VNDP 0.00']);
-    expect(Notify.create).toHaveBeenCalledWith(expect.objectContaining({ type: 'negative', message: 'Hệ thống bận' }));
+    expect(Notify.create).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'negative', message: 'Hệ thống bận' }),
+    );
   });
 
   it('the main balance: written as the hub writes it, with two decimals; the loading text while its refresh runs', async () => {

@@ -2,9 +2,17 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { Notify, Quasar } from 'quasar';
 
-vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
-vi.mock('quasar', async (importOriginal) => ({ ...(await importOriginal<object>()), Notify: { create: vi.fn() } }));
-vi.mock('src/boot/page', async (importOriginal) => ({ ...(await importOriginal<object>()), loadPage: vi.fn() }));
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/stores/fakes')).fakeClients(),
+);
+vi.mock('quasar', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  Notify: { create: vi.fn() },
+}));
+vi.mock('src/boot/page', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  loadPage: vi.fn(),
+}));
 
 import * as clientModule from 'src/boot/http/clients';
 import { completeCatalog, i18n, startCatalogs } from 'src/boot/i18n';
@@ -37,14 +45,21 @@ beforeAll(async () => {
   await startCatalogs();
   await completeCatalog();
 });
-const DESKTOP_CHROME = 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Safari/537.36';
+const DESKTOP_CHROME =
+  'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Safari/537.36';
 
 beforeEach(() => {
   vi.clearAllMocks();
   Object.defineProperty(navigator, 'userAgent', { value: DESKTOP_CHROME, configurable: true });
-  cashier.get.mockReset().mockImplementation(async (path: string) =>
-    path === '/session/deposit/index/' ? ok({ payments: [structuredClone(BANK)] }) : path.endsWith('/privileges') ? ok({ privileges: [] }) : ok(null),
-  );
+  cashier.get
+    .mockReset()
+    .mockImplementation(async (path: string) =>
+      path === '/session/deposit/index/'
+        ? ok({ payments: [structuredClone(BANK)] })
+        : path.endsWith('/privileges')
+          ? ok({ privileges: [] })
+          : ok(null),
+    );
   cashier.post.mockReset();
 });
 afterEach(() => {
@@ -56,13 +71,17 @@ afterEach(() => {
 });
 
 async function openDeposit() {
-  const kept = await mountKept(DepositView, '/finance/deposit', { phone: '0912345678', realName: 'Nguyễn Văn An' });
+  const kept = await mountKept(DepositView, '/finance/deposit', {
+    phone: '0912345678',
+    realName: 'Nguyễn Văn An',
+  });
   wrapper = kept.wrapper;
   await flushPromises();
   return kept;
 }
 
-const toasts = () => vi.mocked(Notify.create).mock.calls.map(([options]) => (options as { message: string }).message);
+const toasts = () =>
+  vi.mocked(Notify.create).mock.calls.map(([options]) => (options as { message: string }).message);
 
 describe('DepositView', () => {
   it.each([
@@ -70,18 +89,25 @@ describe('DepositView', () => {
     ['true', true, true],
     ['{', true, false],
     ['"true"', true, false],
-  ])('a stored notice %s in an app-like context %s opens: %s; it is removed either way', async (stored, appLike, opens) => {
-    if (appLike) nativeShell.set(androidShell());
-    localStorage.setItem('isBacked', stored);
-    await openDeposit();
-    expect(document.body.textContent?.includes('已存款')).toBe(opens);
-    expect(localStorage.getItem('isBacked')).toBeNull();
-  });
+  ])(
+    'a stored notice %s in an app-like context %s opens: %s; it is removed either way',
+    async (stored, appLike, opens) => {
+      if (appLike) nativeShell.set(androidShell());
+      localStorage.setItem('isBacked', stored);
+      await openDeposit();
+      expect(document.body.textContent?.includes('已存款')).toBe(opens);
+      expect(localStorage.getItem('isBacked')).toBeNull();
+    },
+  );
 
   it('a failed submit adds no toast to the reply handling’s one and leaves the form as it was', async () => {
     const withoutBanks = () => ({ ...structuredClone(BANK), extra: null });
     cashier.get.mockImplementation(async (path: string) =>
-      path === '/session/deposit/index/' ? ok({ payments: [withoutBanks()] }) : path.endsWith('/privileges') ? ok({ privileges: [] }) : ok(null),
+      path === '/session/deposit/index/'
+        ? ok({ payments: [withoutBanks()] })
+        : path.endsWith('/privileges')
+          ? ok({ privileges: [] })
+          : ok(null),
     );
     cashier.post.mockRejectedValue(new Error('HTTP 502'));
     const screen = await openDeposit();
@@ -90,7 +116,9 @@ describe('DepositView', () => {
     await vi.waitFor(() => expect(cashier.post).toHaveBeenCalledTimes(1));
     await vi.waitFor(() => expect(screen.wrapper.find('.q-btn--loading').exists()).toBe(false));
     expect(toasts()).toEqual([]);
-    expect(screen.wrapper.find<HTMLInputElement>('input[name="localAmount"]').element.value).toBe('1,000');
+    expect(screen.wrapper.find<HTMLInputElement>('input[name="localAmount"]').element.value).toBe(
+      '1,000',
+    );
     expect(screen.wrapper.find('.q-btn--loading').exists()).toBe(false);
   });
 
@@ -108,18 +136,31 @@ describe('DepositView', () => {
     const amount = screen.wrapper.find('input[name="localAmount"]');
     await amount.setValue('1,000');
     await screen.wrapper.find('form').trigger('submit');
-    await vi.waitFor(() => expect(cashier.get).toHaveBeenCalledWith('/session/payment/201/amount/1,000/verify'));
+    await vi.waitFor(() =>
+      expect(cashier.get).toHaveBeenCalledWith('/session/payment/201/amount/1,000/verify'),
+    );
     await amount.setValue('9,000,000');
     check.resolve(ok(null));
     await vi.waitFor(() => expect(cashier.post).toHaveBeenCalledTimes(1));
-    expect(cashier.post).toHaveBeenCalledWith('/session/payment/submit', { bankCardId: 0, localAmount: '1,000', paymentId: '201' });
+    expect(cashier.post).toHaveBeenCalledWith('/session/payment/submit', {
+      bankCardId: 0,
+      localAmount: '1,000',
+      paymentId: '201',
+    });
   });
 });
 
 describe('a method chosen while the amount check runs', () => {
   it('cancels that confirm: nothing is submitted, the button is free, the new method has no bank panel', async () => {
     const check = deferred<unknown>();
-    const wallet = { nodeName: 'Ví điện tử', nodeIcon: 'wallet.png', paymentId: 401, payType: 'AUTOPAY', depositMin: 100, extra: null };
+    const wallet = {
+      nodeName: 'Ví điện tử',
+      nodeIcon: 'wallet.png',
+      paymentId: 401,
+      payType: 'AUTOPAY',
+      depositMin: 100,
+      extra: null,
+    };
     cashier.get.mockImplementation(async (path: string) =>
       path === '/session/deposit/index/'
         ? ok({ payments: [{ ...structuredClone(BANK), extra: null }, wallet] })
@@ -127,14 +168,18 @@ describe('a method chosen while the amount check runs', () => {
           ? check.promise
           : ok({ privileges: [] }),
     );
-    cashier.post.mockResolvedValue(ok({ result: { payResultType: 'RENDER_HTML', data: 'A,B,C,D' } }));
+    cashier.post.mockResolvedValue(
+      ok({ result: { payResultType: 'RENDER_HTML', data: 'A,B,C,D' } }),
+    );
     const screen = await openDeposit();
     const tiles = screen.wrapper.findAll('.node-comp__tile');
     await tiles[0].trigger('click');
     await screen.wrapper.find('input[name="localAmount"]').setValue('1.000');
     await screen.wrapper.find('form').trigger('submit');
     // The typed grouping goes as the server reads it.
-    await vi.waitFor(() => expect(cashier.get).toHaveBeenCalledWith('/session/payment/201/amount/1,000/verify'));
+    await vi.waitFor(() =>
+      expect(cashier.get).toHaveBeenCalledWith('/session/payment/201/amount/1,000/verify'),
+    );
     await tiles[1].trigger('click');
     check.resolve(ok(null));
     await flushPromises();
@@ -156,10 +201,15 @@ describe('bank select', () => {
     const form = { paymentId: '201', privilegeId: '5,9', localAmount: '1,000', bankId: '' };
     const first = select.vm.submitDeposit(form);
     void select.vm.submitDeposit(form);
-    reply.resolve(ok({ result: { payResultType: 'GET_SUBMIT', requestUrl: 'https://pay.example/page?o=1' } }));
+    reply.resolve(
+      ok({ result: { payResultType: 'GET_SUBMIT', requestUrl: 'https://pay.example/page?o=1' } }),
+    );
     await first;
     expect(cashier.post.mock.calls).toEqual([
-      ['/session/payment/submit', { bankCardId: 0, localAmount: '1,000', paymentId: '201', bankId: '11', privilegeId: '5,9' }],
+      [
+        '/session/payment/submit',
+        { bankCardId: 0, localAmount: '1,000', paymentId: '201', bankId: '11', privilegeId: '5,9' },
+      ],
     ]);
     expect(loadPage).toHaveBeenCalledWith('https://pay.example/page?o=1');
     expect(select.emitted('successful')).toHaveLength(1);

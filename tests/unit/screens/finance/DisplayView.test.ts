@@ -25,7 +25,9 @@ afterEach(() => {
 
 /** Opens the display page at `ADDRESS` and answers how many forms it pressed and where the router stands. */
 async function open(navigationType = 'navigate') {
-  vi.spyOn(performance, 'getEntriesByType').mockReturnValue([{ type: navigationType, name: window.location.href } as PerformanceNavigationTiming]);
+  vi.spyOn(performance, 'getEntriesByType').mockReturnValue([
+    { type: navigationType, name: window.location.href } as PerformanceNavigationTiming,
+  ]);
   const pressed = vi.spyOn(HTMLFormElement.prototype, 'requestSubmit').mockImplementation(() => {});
   const clicks = vi.fn((event: Event) => event.preventDefault());
   document.addEventListener('submit', clicks, true);
@@ -36,7 +38,11 @@ async function open(navigationType = 'navigate') {
   };
   await flushPromises();
   await screen.navigated();
-  return { posts: clicks.mock.calls.length + pressed.mock.calls.length, path: screen.router.currentRoute.value.path, screen };
+  return {
+    posts: clicks.mock.calls.length + pressed.mock.calls.length,
+    path: screen.router.currentRoute.value.path,
+    screen,
+  };
 }
 
 describe('DisplayView arrivals', () => {

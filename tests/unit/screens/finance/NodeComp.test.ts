@@ -5,8 +5,17 @@ import NodeComp from 'src/screens/finance/deposit/NodeComp.vue';
 import type { PaymentNode } from 'src/screens/finance/deposit/paymentRecords';
 import { chosenMethod } from 'src/screens/finance/deposit/depositRules';
 
-const method = (name: string, paymentId: number): PaymentNode => ({ nodeName: name, nodeIcon: `${name}.png`, paymentId });
-const group = (name: string, children: PaymentNode[]): PaymentNode => ({ nodeName: name, nodeIcon: `${name}.png`, group: true, children });
+const method = (name: string, paymentId: number): PaymentNode => ({
+  nodeName: name,
+  nodeIcon: `${name}.png`,
+  paymentId,
+});
+const group = (name: string, children: PaymentNode[]): PaymentNode => ({
+  nodeName: name,
+  nodeIcon: `${name}.png`,
+  group: true,
+  children,
+});
 
 let wrapper: VueWrapper | undefined;
 afterEach(() => wrapper?.unmount());
@@ -16,7 +25,12 @@ async function mountTree(list: PaymentNode[]) {
   const nodes = ref<PaymentNode[]>([]);
   const chosen: (number | string | undefined)[] = [];
   const Host = defineComponent({
-    render: () => h(NodeComp, { list: nodes.value, level: 1, onClicked: (node: PaymentNode) => chosen.push(chosenMethod(node)?.paymentId) }),
+    render: () =>
+      h(NodeComp, {
+        list: nodes.value,
+        level: 1,
+        onClicked: (node: PaymentNode) => chosen.push(chosenMethod(node)?.paymentId),
+      }),
   });
   wrapper = mount(Host, { attachTo: document.body });
   nodes.value = list;
@@ -27,7 +41,10 @@ async function mountTree(list: PaymentNode[]) {
     active: () => page.findAll('.node-comp__tile--active').map((tile) => tile.text()),
     tiles: () => page.findAll('.node-comp__tile').map((tile) => tile.text()),
     async tap(name: string) {
-      await page.findAll('.node-comp__tile').find((tile) => tile.text() === name)!.trigger('click');
+      await page
+        .findAll('.node-comp__tile')
+        .find((tile) => tile.text() === name)!
+        .trigger('click');
       await flushPromises();
     },
   };
@@ -63,7 +80,9 @@ describe('NodeComp', () => {
   });
 
   it('resolves a group inside a group to its marked method at every level', async () => {
-    const t = await mountTree([group('Ngoài', [group('Trong', [method('A', 1), method('B', 2)]), method('C', 3)])]);
+    const t = await mountTree([
+      group('Ngoài', [group('Trong', [method('A', 1), method('B', 2)]), method('C', 3)]),
+    ]);
     expect(t.active()).toEqual(['Ngoài', 'Trong', 'A']);
     await t.tap('B');
     await t.tap('C');

@@ -2,8 +2,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { Notify } from 'quasar';
 
-vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
-vi.mock('quasar', async (importOriginal) => (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal));
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/stores/fakes')).fakeClients(),
+);
+vi.mock('quasar', async (importOriginal) =>
+  (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal),
+);
 
 import * as clientModule from 'src/boot/http/clients';
 import { ReplyError } from 'src/boot/http/replyHandling';
@@ -27,7 +31,9 @@ const PLATFORMS = [
 
 /** Answers by path: the platform list, the automatic-transfer state and balances. */
 function answer(replies: Record<string, () => Promise<Reply>>) {
-  api.get.mockImplementation((path: string) => (replies[path] ?? (() => Promise.resolve(ok(1234.567))))());
+  api.get.mockImplementation((path: string) =>
+    (replies[path] ?? (() => Promise.resolve(ok(1234.567))))(),
+  );
 }
 
 let wrapper: VueWrapper | undefined;
@@ -55,13 +61,20 @@ afterEach(async () => {
 });
 
 async function openTransfer() {
-  const kept = await mountKept(TransferView, '/account/transfer', { token: 'tok-1', nickName: 'demo01', balance: 12.99 });
+  const kept = await mountKept(TransferView, '/account/transfer', {
+    token: 'tok-1',
+    nickName: 'demo01',
+    balance: 12.99,
+  });
   wrapper = kept.wrapper;
   const page = wrapper;
   return {
     ...kept,
     page,
-    requests: () => api.get.mock.calls.map(([path, options]) => [path, options?.params?.platform].filter(Boolean).join(' ')),
+    requests: () =>
+      api.get.mock.calls.map(([path, options]) =>
+        [path, options?.params?.platform].filter(Boolean).join(' '),
+      ),
     amount: () => page.find<HTMLInputElement>('input[name="amount"]').element.value,
     formShown: () => page.find('.transfer-view__form').exists(),
     async typeAmount(value: string) {
@@ -73,14 +86,23 @@ async function openTransfer() {
 describe('TransferView loading', () => {
   it('asks for the balance, the platforms and the state side by side once, and nothing on return', async () => {
     const list = deferred<Reply>();
-    answer({ '/session/loggedInPlatform': () => list.promise, '/session/getAutoTransferState': async () => ok(false) });
+    answer({
+      '/session/loggedInPlatform': () => list.promise,
+      '/session/getAutoTransferState': async () => ok(false),
+    });
     const screen = await openTransfer();
-    expect(screen.requests()).toEqual(['/session/balance?v=123 MAIN', '/session/loggedInPlatform', '/session/getAutoTransferState']);
+    expect(screen.requests()).toEqual([
+      '/session/balance?v=123 MAIN',
+      '/session/loggedInPlatform',
+      '/session/getAutoTransferState',
+    ]);
     list.resolve(ok(PLATFORMS));
     await flushPromises();
     // The seamless platform has no wallet; the other's balance is kept with two decimals.
     expect(screen.requests().slice(3)).toEqual(['/session/balance SABA']);
-    expect(screen.page.findAll('.acct-bal__amount').map((tile) => tile.text())).toEqual(['VNDP 1,234.56']);
+    expect(screen.page.findAll('.acct-bal__amount').map((tile) => tile.text())).toEqual([
+      'VNDP 1,234.56',
+    ]);
     await screen.showAgain();
     expect(screen.requests()).toHaveLength(4);
   });
@@ -89,13 +111,19 @@ describe('TransferView loading', () => {
     ['a 500 with a true payload', { code: 500, message: '', data: true }],
     ['a state that is no true or false', ok('true')],
   ])('keeps automatic transfer off for %s', async (_case, reply) => {
-    answer({ '/session/loggedInPlatform': async () => ok(PLATFORMS), '/session/getAutoTransferState': async () => reply });
+    answer({
+      '/session/loggedInPlatform': async () => ok(PLATFORMS),
+      '/session/getAutoTransferState': async () => reply,
+    });
     const screen = await openTransfer();
     expect(screen.formShown()).toBe(true);
   });
 
   it('a platform list that cannot be loaded leaves both selects and the grid empty', async () => {
-    answer({ '/session/loggedInPlatform': () => Promise.reject(new ReplyError('down')), '/session/getAutoTransferState': async () => ok(true) });
+    answer({
+      '/session/loggedInPlatform': () => Promise.reject(new ReplyError('down')),
+      '/session/getAutoTransferState': async () => ok(true),
+    });
     const screen = await openTransfer();
     expect(screen.page.findAll('.acct-bal__tile')).toHaveLength(0);
     expect(screen.formShown()).toBe(false);
@@ -119,15 +147,22 @@ describe('TransferView transfers', () => {
     const screen = await openTransfer();
     await screen.typeAmount('12');
     await screen.submit();
-    expect(api.post.mock.calls).toEqual([['/session/balance/transfer/deposit', { name: 'SABA Sport', platform: 'SABA', amount: '12' }]]);
+    expect(api.post.mock.calls).toEqual([
+      ['/session/balance/transfer/deposit', { name: 'SABA Sport', platform: 'SABA', amount: '12' }],
+    ]);
     const before = screen.requests().length;
     await vi.advanceTimersByTimeAsync(999);
     expect(Notify.create).not.toHaveBeenCalled();
     await screen.submit();
     expect(api.post).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(1);
-    expect(Notify.create).toHaveBeenCalledWith(expect.objectContaining({ type: 'positive', message: '成功' }));
-    expect(screen.requests().slice(before).sort()).toEqual(['/session/balance SABA', '/session/balance?v=123 MAIN']);
+    expect(Notify.create).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'positive', message: '成功' }),
+    );
+    expect(screen.requests().slice(before).sort()).toEqual([
+      '/session/balance SABA',
+      '/session/balance?v=123 MAIN',
+    ]);
     expect(screen.amount()).toBe('');
   });
 
@@ -144,7 +179,10 @@ describe('TransferView transfers', () => {
 
   it('the max button fills the whole part of the main balance, never rounded up', async () => {
     const screen = await openTransfer();
-    await screen.page.findAll('button').find((button) => button.text() === 'Tối đa')!.trigger('click');
+    await screen.page
+      .findAll('button')
+      .find((button) => button.text() === 'Tối đa')!
+      .trigger('click');
     // The mount's balance request answered 1234.567.
     expect(screen.amount()).toBe('1234');
   });

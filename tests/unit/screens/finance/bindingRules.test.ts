@@ -12,7 +12,8 @@ beforeAll(async () => {
 
 const digits = (count: number) => '1234567890'.repeat(4).slice(0, count);
 const letters = (count: number) => 'Tq9'.repeat(20).slice(0, count);
-const numberRules = (variant: typeof BANK_CARD, code?: string): FieldRule[] => variant.number.rules(() => code);
+const numberRules = (variant: typeof BANK_CARD, code?: string): FieldRule[] =>
+  variant.number.rules(() => code);
 
 describe('number rules of the binding screens', () => {
   it.each([
@@ -29,7 +30,12 @@ describe('number rules of the binding screens', () => {
     ['crypto', numberRules(CRYPTO), letters(34), true],
     ['crypto', numberRules(CRYPTO), letters(36), true],
     ['crypto', numberRules(CRYPTO), letters(37), 'lang.bd_length_between_34_36'],
-    ['crypto', numberRules(CRYPTO), `${letters(17)}-${letters(17)}`, 'lang.bd_please_enter_virtual_currency_acc'],
+    [
+      'crypto',
+      numberRules(CRYPTO),
+      `${letters(17)}-${letters(17)}`,
+      'lang.bd_please_enter_virtual_currency_acc',
+    ],
     ['OKPAY', numberRules(E_WALLET, 'OKPAY'), '', '请输入电子钱包'],
     ['OKPAY', numberRules(E_WALLET, 'OKPAY'), letters(15), '长度应为16个字符'],
     ['OKPAY', numberRules(E_WALLET, 'OKPAY'), letters(16), true],
@@ -48,18 +54,32 @@ describe('number rules of the binding screens', () => {
     ['Alipay', numberRules(ALIPAY), digits(11), true],
     ['Alipay', numberRules(ALIPAY), digits(20), true],
     ['Alipay', numberRules(ALIPAY), digits(21), '长度应为11到20个字符'],
-  ] as [string, FieldRule[], string | null, true | string][])('%s %j → %s', (_screen, rules, value, expected) => {
-    expect(firstBroken(rules, value)).toBe(expected === true || !expected.startsWith('lang.') ? expected : t(expected));
-  });
+  ] as [string, FieldRule[], string | null, true | string][])(
+    '%s %j → %s',
+    (_screen, rules, value, expected) => {
+      expect(firstBroken(rules, value)).toBe(
+        expected === true || !expected.startsWith('lang.') ? expected : t(expected),
+      );
+    },
+  );
 
   it('captcha and SMS code: the variant texts, in order, fixed ones in every language', async () => {
     const fixed = captchaRules(E_WALLET.texts.captchaEmpty, E_WALLET.texts.captchaNotFour);
     const catalog = captchaRules(CRYPTO.texts.captchaEmpty, CRYPTO.texts.captchaNotFour);
     await loadLocale('en');
-    expect([firstBroken(fixed, ''), firstBroken(fixed, 'abc'), firstBroken(fixed, 'abcd')]).toEqual(['请输入验证码', '验证码必须为4个字符串', true]);
-    expect([firstBroken(catalog, ''), firstBroken(catalog, 'abc')]).toEqual(['Please enter the captcha code', 'Captcha code must be 4 characters']);
+    expect([firstBroken(fixed, ''), firstBroken(fixed, 'abc'), firstBroken(fixed, 'abcd')]).toEqual(
+      ['请输入验证码', '验证码必须为4个字符串', true],
+    );
+    expect([firstBroken(catalog, ''), firstBroken(catalog, 'abc')]).toEqual([
+      'Please enter the captcha code',
+      'Captcha code must be 4 characters',
+    ]);
     const sms = smsCodeRules(ALIPAY.texts.smsHint);
-    expect(['123', '1234', '123456'].map((code) => firstBroken(sms, code))).toEqual(['请输入您的注册手机验证', true, true]);
+    expect(['123', '1234', '123456'].map((code) => firstBroken(sms, code))).toEqual([
+      '请输入您的注册手机验证',
+      true,
+      true,
+    ]);
     await loadLocale('vi');
   });
 });

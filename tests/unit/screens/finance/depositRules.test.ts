@@ -26,7 +26,13 @@ const bonus = (id: number, payTypes: string, triggerType = 'MANUAL'): DepositPri
 describe('method bonuses', () => {
   it('keeps the bonuses of the pay type, the last automatic one apart, and ends with choose-later', () => {
     const { choices, free } = methodBonuses(
-      [bonus(1, 'BANK,QUICKPAYMENT'), bonus(2, 'BANK', 'FREE'), bonus(3, 'USDTTRC'), bonus(4, 'BANK', 'FREE'), bonus(5, 'BANK')],
+      [
+        bonus(1, 'BANK,QUICKPAYMENT'),
+        bonus(2, 'BANK', 'FREE'),
+        bonus(3, 'USDTTRC'),
+        bonus(4, 'BANK', 'FREE'),
+        bonus(5, 'BANK'),
+      ],
       'BANK',
     );
     expect(choices.map((entry) => entry.id)).toEqual([1, 5, 0]);
@@ -35,7 +41,10 @@ describe('method bonuses', () => {
   });
 
   it('offers only choose-later when nothing applies', () => {
-    expect(methodBonuses([bonus(3, 'USDTTRC')], 'BANK')).toMatchObject({ choices: [{ id: 0 }], free: null });
+    expect(methodBonuses([bonus(3, 'USDTTRC')], 'BANK')).toMatchObject({
+      choices: [{ id: 0 }],
+      free: null,
+    });
   });
 });
 
@@ -50,7 +59,11 @@ describe('privilegeId', () => {
   });
 
   it('the submit sends its fields in order and leaves empty ones out', () => {
-    expect(Object.entries(submitForm({ paymentId: '201', privilegeId: '', localAmount: '1,000', bankId: '12' }))).toEqual([
+    expect(
+      Object.entries(
+        submitForm({ paymentId: '201', privilegeId: '', localAmount: '1,000', bankId: '12' }),
+      ),
+    ).toEqual([
       ['bankCardId', 0],
       ['localAmount', '1,000'],
       ['paymentId', '201'],
@@ -60,10 +73,26 @@ describe('privilegeId', () => {
 });
 
 describe('tile resolution and bank details', () => {
-  const method = (paymentId: number, hasActive = false): PaymentNode => ({ nodeName: `m${paymentId}`, nodeIcon: '', paymentId, hasActive });
+  const method = (paymentId: number, hasActive = false): PaymentNode => ({
+    nodeName: `m${paymentId}`,
+    nodeIcon: '',
+    paymentId,
+    hasActive,
+  });
   it('resolves a group to its marked child at every level', () => {
-    const inner: PaymentNode = { nodeName: 'inner', nodeIcon: '', group: true, hasActive: true, children: [method(1), method(2, true)] };
-    const outer: PaymentNode = { nodeName: 'outer', nodeIcon: '', group: true, children: [method(3), inner] };
+    const inner: PaymentNode = {
+      nodeName: 'inner',
+      nodeIcon: '',
+      group: true,
+      hasActive: true,
+      children: [method(1), method(2, true)],
+    };
+    const outer: PaymentNode = {
+      nodeName: 'outer',
+      nodeIcon: '',
+      group: true,
+      children: [method(3), inner],
+    };
     expect(chosenMethod(outer)?.paymentId).toBe(2);
     expect(chosenMethod({ ...outer, children: [method(3)] })).toBeNull();
     expect(chosenMethod(method(4))?.paymentId).toBe(4);

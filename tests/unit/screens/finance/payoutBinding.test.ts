@@ -1,8 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 
-vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
-vi.mock('quasar', async (importOriginal) => (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal));
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/stores/fakes')).fakeClients(),
+);
+vi.mock('quasar', async (importOriginal) =>
+  (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal),
+);
 
 import * as clientModule from 'src/boot/http/clients';
 import { loadLocale } from 'src/boot/i18n';
@@ -18,10 +22,31 @@ importScreensFirst('/account/withdraw/crypto', '/account/withdraw/alipay');
 const { api } = clientModule as unknown as { api: FakeClient };
 
 const ok = <T>(data: T) => ({ code: 0, message: 'success', data });
-const PROFILE = { id: 10001, loginName: 'demo01', realName: 'Nguyễn Văn B', telephone: '0900000002', vip: 'VIP3', evip: '' };
+const PROFILE = {
+  id: 10001,
+  loginName: 'demo01',
+  realName: 'Nguyễn Văn B',
+  telephone: '0900000002',
+  vip: 'VIP3',
+  evip: '',
+};
 const CHANNELS = [
-  { id: 101, name: 'Ngân hàng Sông Hồng', code: 'SHB', bankCode: 1, bankType: 'BANK', bankIcon: '' },
-  { id: 201, name: 'USDTTRC', code: 'USDTTRC', bankCode: 201, bankType: 'CRYPTO', bankIcon: 'usdt.png' },
+  {
+    id: 101,
+    name: 'Ngân hàng Sông Hồng',
+    code: 'SHB',
+    bankCode: 1,
+    bankType: 'BANK',
+    bankIcon: '',
+  },
+  {
+    id: 201,
+    name: 'USDTTRC',
+    code: 'USDTTRC',
+    bankCode: 201,
+    bankType: 'CRYPTO',
+    bankIcon: 'usdt.png',
+  },
 ];
 const ADDRESS = 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE';
 
@@ -55,7 +80,12 @@ afterEach(() => {
 
 /** A binding screen over a store that holds the holder and phone at build (the guard loaded them). */
 async function openBinding(screen: typeof BindCryptoView, path: string) {
-  const kept = await mountKept(screen, path, { nickName: 'demo01', realName: 'Nguyễn Văn An', phone: '0912345678', token: 't' });
+  const kept = await mountKept(screen, path, {
+    nickName: 'demo01',
+    realName: 'Nguyễn Văn An',
+    phone: '0912345678',
+    token: 't',
+  });
   wrapper = kept.wrapper;
   await flushPromises();
   const submitButton = () => kept.wrapper.find('.payout-binding__submit');
@@ -63,7 +93,10 @@ async function openBinding(screen: typeof BindCryptoView, path: string) {
     ...kept,
     submitButton,
     requested: (path: string) => api.get.mock.calls.filter(([called]) => called === path).length,
-    posted: (path: string) => api.post.mock.calls.filter(([called]) => called === path).map(([, body]) => body as Record<string, string>),
+    posted: (path: string) =>
+      api.post.mock.calls
+        .filter(([called]) => called === path)
+        .map(([, body]) => body as Record<string, string>),
     /** Opens the captcha dialog, types four characters and sends. */
     async sendCode() {
       await kept.wrapper.find('.payout-binding__get-code').trigger('click');
@@ -89,14 +122,18 @@ describe('binding screens', () => {
     await screen.navigated();
     expect(screen.router.currentRoute.value.path).toBe('/account/withdraw/crypto');
     expect(screen.requested('/session/withdraw/card')).toBe(0);
-    expect(screen.wrapper.findAll('.payout-binding__row')[0].findAll('.payout-binding__tile')).toHaveLength(0);
+    expect(
+      screen.wrapper.findAll('.payout-binding__row')[0].findAll('.payout-binding__tile'),
+    ).toHaveLength(0);
     expect(screen.submitButton().attributes('disabled')).toBeDefined();
   });
 
   it('without a channel of its kind: no tiles, the submit disabled, no binding with an empty channel', async () => {
     replies['/session/withdraw/card'] = () => ok(CHANNELS.slice(0, 1));
     const screen = await openBinding(BindAlipayView, '/account/withdraw/alipay');
-    expect(screen.wrapper.findAll('.payout-binding__row')[0].findAll('.payout-binding__tile')).toHaveLength(0);
+    expect(
+      screen.wrapper.findAll('.payout-binding__row')[0].findAll('.payout-binding__tile'),
+    ).toHaveLength(0);
     await screen.input('cardNumber').setValue('13800138000');
     await screen.sendCode();
     await screen.input('smsCode').setValue('123456');
@@ -106,7 +143,9 @@ describe('binding screens', () => {
   });
 
   it('binds with the last ticket after a send since the last picture, the holder and phone of the build, and keeps the codes out of storage and the console', async () => {
-    const consoleCalls = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) => vi.spyOn(console, level).mockImplementation(() => undefined));
+    const consoleCalls = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation(() => undefined),
+    );
     const screen = await openBinding(BindCryptoView, '/account/withdraw/crypto');
     expect(screen.user.realName).toBe(PROFILE.realName);
     await screen.input('cardNumber').setValue(ADDRESS);
@@ -144,7 +183,15 @@ describe('binding screens', () => {
         smsCodeId: 'ticket-3',
       },
     ]);
-    expect(Object.keys(screen.posted('/session/bankCard')[0])).toEqual(['bankId', 'cardNumber', 'cardAccount', 'cardAddress', 'telephone', 'smsCode', 'smsCodeId']);
+    expect(Object.keys(screen.posted('/session/bankCard')[0])).toEqual([
+      'bankId',
+      'cardNumber',
+      'cardAccount',
+      'cardAddress',
+      'telephone',
+      'smsCode',
+      'smsCodeId',
+    ]);
     await screen.navigated();
     expect(screen.router.currentRoute.value.path).toBe('/account/withdraw');
     const kept = JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage });

@@ -2,7 +2,11 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { completeCatalog, startCatalogs } from 'src/boot/i18n';
 import type { TransferPlatform } from 'src/screens/finance/transfer/transferPlatform';
 import { transferPlatforms } from 'src/screens/finance/transfer/transferPlatform';
-import { amountRule, chipMatches, sendableAmount } from 'src/screens/finance/transfer/transferAmount';
+import {
+  amountRule,
+  chipMatches,
+  sendableAmount,
+} from 'src/screens/finance/transfer/transferAmount';
 import { walletLogo } from 'src/screens/finance/transfer/walletLogos';
 import { walletChoices } from 'src/screens/finance/transfer/walletOptions';
 
@@ -72,8 +76,24 @@ describe('the platform wallets and the From and To choices', () => {
 
   it('keeps the records with a wallet of their own, in order, labelled', () => {
     expect(transferPlatforms(records)).toEqual([
-      { id: 1, code: 'SABA', name: 'SABA Sport', type: 'SPORT', amount: 0, isLoading: false, isTransferring: false },
-      { id: 3, code: 'XY', name: 'Xy', type: 'LIVE,SLOT', amount: 0, isLoading: false, isTransferring: false },
+      {
+        id: 1,
+        code: 'SABA',
+        name: 'SABA Sport',
+        type: 'SPORT',
+        amount: 0,
+        isLoading: false,
+        isTransferring: false,
+      },
+      {
+        id: 3,
+        code: 'XY',
+        name: 'Xy',
+        type: 'LIVE,SLOT',
+        amount: 0,
+        isLoading: false,
+        isTransferring: false,
+      },
     ]);
     expect(transferPlatforms({ code: 500 })).toEqual([]);
   });
@@ -90,7 +110,11 @@ describe('the platform wallets and the From and To choices', () => {
     ['no platform', [], 'main', '', ['main'], [], ''],
   ] as const)('%s', (_case, platforms, from, to, fromIds, toIds, chosen) => {
     const choices = walletChoices(platforms === null ? null : [...platforms], from, to, 'Ví chính');
-    expect([ids(choices.fromOptions), ids(choices.toOptions), choices.to]).toEqual([fromIds, toIds, chosen]);
+    expect([ids(choices.fromOptions), ids(choices.toOptions), choices.to]).toEqual([
+      fromIds,
+      toIds,
+      chosen,
+    ]);
   });
 
   it('names the main wallet as asked, with the main logo', () => {

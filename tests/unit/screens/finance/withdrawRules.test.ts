@@ -1,13 +1,26 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadLocale } from 'src/boot/i18n';
-import { accountKind, groupAccounts, maskCardNumber } from 'src/screens/finance/accounts/accountGroups';
+import {
+  accountKind,
+  groupAccounts,
+  maskCardNumber,
+} from 'src/screens/finance/accounts/accountGroups';
 import type { BoundAccount } from 'src/screens/finance/payoutRecords';
 import { amountProblem } from 'src/screens/finance/withdraw/amountRule';
-import { accountOptionLabel, fitsMethod, methodKinds, tutorialOf } from 'src/screens/finance/withdraw/withdrawMethods';
+import {
+  accountOptionLabel,
+  fitsMethod,
+  methodKinds,
+  tutorialOf,
+} from 'src/screens/finance/withdraw/withdrawMethods';
 
 beforeAll(() => loadLocale('vi'));
 
-const account = (bankType: string, bankCode: number | string, cardNumber = '0071000123456'): BoundAccount => ({
+const account = (
+  bankType: string,
+  bankCode: number | string,
+  cardNumber = '0071000123456',
+): BoundAccount => ({
   id: 1,
   bankType,
   bankCode,
@@ -28,10 +41,28 @@ describe('bound accounts', () => {
   });
 
   it('groups by kind: the number 78 is Alipay whatever the type, its digits as text are not, an unknown kind is left out', () => {
-    const records = [account('BANK', 1), account('CRYPTO', 'USDTTRC'), account('BANK', 78), account('BANK', '78'), account('EWALLET', 'KDPAY'), account('PREPAID', 'GIFT'), account('CRYPTO', 78)];
-    expect(records.map(accountKind)).toEqual(['BANK', 'CRYPTO', 'ALIPAY', 'BANK', 'EWALLET', null, 'ALIPAY']);
+    const records = [
+      account('BANK', 1),
+      account('CRYPTO', 'USDTTRC'),
+      account('BANK', 78),
+      account('BANK', '78'),
+      account('EWALLET', 'KDPAY'),
+      account('PREPAID', 'GIFT'),
+      account('CRYPTO', 78),
+    ];
+    expect(records.map(accountKind)).toEqual([
+      'BANK',
+      'CRYPTO',
+      'ALIPAY',
+      'BANK',
+      'EWALLET',
+      null,
+      'ALIPAY',
+    ]);
     const groups = groupAccounts(records);
-    expect(Object.fromEntries(Object.entries(groups).map(([kind, list]) => [kind, list.length]))).toEqual({ BANK: 2, CRYPTO: 1, EWALLET: 1, ALIPAY: 2 });
+    expect(
+      Object.fromEntries(Object.entries(groups).map(([kind, list]) => [kind, list.length])),
+    ).toEqual({ BANK: 2, CRYPTO: 1, EWALLET: 1, ALIPAY: 2 });
   });
 });
 

@@ -4,7 +4,9 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { Loading, QLayout, QPageContainer, Quasar } from 'quasar';
 
-vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/stores/fakes')).fakeClients(),
+);
 vi.mock('quasar', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   Loading: { show: vi.fn(), hide: vi.fn() },
@@ -34,7 +36,10 @@ async function mountScreen(screen: Component) {
   setActivePinia(createPinia());
   // As the frame holds its screens: a layout, its page container, the keep-alive cache.
   const Frame = defineComponent({
-    render: () => h(QLayout, { view: 'hHh lpR fFf' }, () => h(QPageContainer, () => h(KeepAlive, null, [h(screen)]))),
+    render: () =>
+      h(QLayout, { view: 'hHh lpR fFf' }, () =>
+        h(QPageContainer, () => h(KeepAlive, null, [h(screen)])),
+      ),
   });
   wrapper = mount(Frame, { global: { plugins: [Quasar] } });
   await flushPromises();
@@ -64,7 +69,9 @@ describe('sport frame', () => {
 
   it('lowers the overlay after a refused reply and leaves the frame empty', async () => {
     sessionStorage.setItem('TOKEN', 'tok-1');
-    api.get.mockImplementation(() => Promise.reject(new ReplyError('refused', { code: 404, data: null })));
+    api.get.mockImplementation(() =>
+      Promise.reject(new ReplyError('refused', { code: 404, data: null })),
+    );
     const frame = await mountScreen(SportFrameView);
     expect(frame.attributes('src')).toBeUndefined();
     expect(Loading.hide).toHaveBeenCalled();
@@ -73,11 +80,35 @@ describe('sport frame', () => {
 
 describe('e-sport frame', () => {
   it.each([
-    ['a member, code 0', 'tok-1', { code: 0, data: 'https://kv.example/' }, true, 'https://kv.example/'],
+    [
+      'a member, code 0',
+      'tok-1',
+      { code: 0, data: 'https://kv.example/' },
+      true,
+      'https://kv.example/',
+    ],
     ['a member, code 500', 'tok-1', { code: 500, data: 'https://kv.example/' }, true, undefined],
-    ['after a registration, code 500', '', { code: 500, data: 'https://kv.example/' }, false, 'https://kv.example/'],
-    ['after a registration, a path of the program', '', { code: 500, data: '/account' }, false, undefined],
-    ['after a registration, an object', '', { code: 0, data: { url: 'https://kv.example/' } }, false, undefined],
+    [
+      'after a registration, code 500',
+      '',
+      { code: 500, data: 'https://kv.example/' },
+      false,
+      'https://kv.example/',
+    ],
+    [
+      'after a registration, a path of the program',
+      '',
+      { code: 500, data: '/account' },
+      false,
+      undefined,
+    ],
+    [
+      'after a registration, an object',
+      '',
+      { code: 0, data: { url: 'https://kv.example/' } },
+      false,
+      undefined,
+    ],
   ])('%s', async (_case, storeToken, reply, timed, shown) => {
     // The store reads the token when it is created; a registration stores it later.
     if (storeToken) sessionStorage.setItem('TOKEN', storeToken);
@@ -85,7 +116,9 @@ describe('e-sport frame', () => {
     const frame = await mountScreen(ESportView);
     const [path, options] = api.get.mock.calls[0];
     expect(path).toMatch(timed ? /^\/session\/launch\?_time=\d+$/ : /^\/session\/launch$/);
-    expect(options).toEqual({ params: { platform: 'KVGaming', isMobile: 'false', way: undefined } });
+    expect(options).toEqual({
+      params: { platform: 'KVGaming', isMobile: 'false', way: undefined },
+    });
     expect(frame.attributes('src')).toBe(shown);
     expect(frame.isVisible()).toBe(false);
     expect(Loading.hide).toHaveBeenCalled();

@@ -1,9 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 
-vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/stores/fakes')).fakeClients(),
+);
 vi.mock('src/boot/page', () => ({ reloadPage: vi.fn() }));
-vi.mock('quasar', async (importOriginal) => (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal));
+vi.mock('quasar', async (importOriginal) =>
+  (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal),
+);
 
 import { Notify } from 'quasar';
 import * as clientModule from 'src/boot/http/clients';
@@ -15,9 +19,17 @@ import { mountKept } from 'tests/unit/screens/keptScreen';
 import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
 
 const { eventapi } = clientModule as unknown as Record<'eventapi', FakeClient>;
-const reply = (code: number, data: unknown = null) => ({ code, message: code ? 'Lỗi hệ thống' : 'success', data });
-const info = (dayCount: number, monthCount: number, monthMaxDays = 30, signBonus: unknown[] = Array.from({ length: 30 }, (_, i) => i + 1)) =>
-  reply(0, { monthMaxDays, dayCount, monthCount, signBonus });
+const reply = (code: number, data: unknown = null) => ({
+  code,
+  message: code ? 'Lỗi hệ thống' : 'success',
+  data,
+});
+const info = (
+  dayCount: number,
+  monthCount: number,
+  monthMaxDays = 30,
+  signBonus: unknown[] = Array.from({ length: 30 }, (_, i) => i + 1),
+) => reply(0, { monthMaxDays, dayCount, monthCount, signBonus });
 
 let wrapper: VueWrapper | undefined;
 
@@ -61,19 +73,65 @@ async function claimingCells(cells: () => ReturnType<VueWrapper['findAll']>): Pr
 
 describe('the check-in grid', () => {
   it.each([
-    { name: 'before today, 3 so far', load: () => info(0, 3), count: 30, active: [1, 2, 3, 4], checked: [1, 2, 3], greyed: [], claims: [4] },
-    { name: 'after today, 4 so far', load: () => info(1, 4), count: 30, active: [1, 2, 3, 4], checked: [1, 2, 3, 4], greyed: [1, 2, 3, 4], claims: [] },
-    { name: 'code 500: the built-in month', load: () => reply(500), count: 31, active: [1], checked: [], greyed: [], claims: [1] },
-    { name: "a guest's 603: the built-in month", load: () => reply(603), count: 31, active: [1], checked: [], greyed: [], claims: [1] },
-    { name: 'a failed load: no cells', load: () => Promise.reject(new ReplyError('refused')), count: 0, active: [], checked: [], greyed: [], claims: [] },
+    {
+      name: 'before today, 3 so far',
+      load: () => info(0, 3),
+      count: 30,
+      active: [1, 2, 3, 4],
+      checked: [1, 2, 3],
+      greyed: [],
+      claims: [4],
+    },
+    {
+      name: 'after today, 4 so far',
+      load: () => info(1, 4),
+      count: 30,
+      active: [1, 2, 3, 4],
+      checked: [1, 2, 3, 4],
+      greyed: [1, 2, 3, 4],
+      claims: [],
+    },
+    {
+      name: 'code 500: the built-in month',
+      load: () => reply(500),
+      count: 31,
+      active: [1],
+      checked: [],
+      greyed: [],
+      claims: [1],
+    },
+    {
+      name: "a guest's 603: the built-in month",
+      load: () => reply(603),
+      count: 31,
+      active: [1],
+      checked: [],
+      greyed: [],
+      claims: [1],
+    },
+    {
+      name: 'a failed load: no cells',
+      load: () => Promise.reject(new ReplyError('refused')),
+      count: 0,
+      active: [],
+      checked: [],
+      greyed: [],
+      claims: [],
+    },
   ])('$name', async ({ load, count, active, checked, greyed, claims }) => {
     eventapi.get.mockImplementation(async () => load());
     const { cells, numbersWith } = await openCheckIn();
     expect(eventapi.get.mock.calls).toEqual([['/sign-in/info']]);
     expect(cells()).toHaveLength(count);
-    expect([numbersWith('active'), numbersWith('checked'), numbersWith('greyed')]).toEqual([active, checked, greyed]);
+    expect([numbersWith('active'), numbersWith('checked'), numbersWith('greyed')]).toEqual([
+      active,
+      checked,
+      greyed,
+    ]);
     expect(await claimingCells(cells)).toEqual(claims);
-    expect(eventapi.put.mock.calls.every((call) => call.length === 1 && call[0] === '/sign-in/claim')).toBe(true);
+    expect(
+      eventapi.put.mock.calls.every((call) => call.length === 1 && call[0] === '/sign-in/claim'),
+    ).toBe(true);
   });
 
   it('shows the built-in bonuses exactly, and "+" alone past a short list', async () => {
@@ -95,7 +153,12 @@ describe('the check-in grid', () => {
 
     eventapi.get.mockResolvedValueOnce(info(0, 0, 4, [8.8, 1500]));
     const short = await openCheckIn();
-    expect(short.cells().map((cell) => cell.find('.daily-login__bonus').text())).toEqual(['+8.8', '+1500', '+', '+']);
+    expect(short.cells().map((cell) => cell.find('.daily-login__bonus').text())).toEqual([
+      '+8.8',
+      '+1500',
+      '+',
+      '+',
+    ]);
   });
 });
 
@@ -112,7 +175,14 @@ describe('checking in', () => {
 
     claim.resolve(reply(0));
     await flushPromises();
-    expect(vi.mocked(Notify.create).mock.calls.map(([options]) => [(options as { type: string }).type, (options as { message: string }).message])).toEqual([['positive', 'Điểm danh thành công']]);
+    expect(
+      vi
+        .mocked(Notify.create)
+        .mock.calls.map(([options]) => [
+          (options as { type: string }).type,
+          (options as { message: string }).message,
+        ]),
+    ).toEqual([['positive', 'Điểm danh thành công']]);
     expect(eventapi.get).toHaveBeenCalledTimes(2);
     expect(numbersWith('checked')).toEqual([1, 2, 3, 4]);
     vi.advanceTimersByTime(1999);
@@ -148,7 +218,11 @@ describe('checking in', () => {
       await flushPromises();
     }
     vi.runAllTimers();
-    expect([eventapi.put.mock.calls.length, eventapi.get.mock.calls.length, vi.mocked(reloadPage).mock.calls.length]).toEqual([2, 1, 0]);
+    expect([
+      eventapi.put.mock.calls.length,
+      eventapi.get.mock.calls.length,
+      vi.mocked(reloadPage).mock.calls.length,
+    ]).toEqual([2, 1, 0]);
     expect(numbersWith('checked')).toEqual([1, 2, 3]);
     expect(Notify.create).not.toHaveBeenCalled();
   });

@@ -1,7 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 
-vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/stores/fakes')).fakeClients(),
+);
 // jsdom draws no canvas.
 vi.mock('qrcode', () => ({ toCanvas: vi.fn(async () => undefined) }));
 
@@ -30,7 +32,8 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-const copyButton = () => [...document.querySelectorAll('button')].find((button) => /复制/.test(button.textContent ?? ''));
+const copyButton = () =>
+  [...document.querySelectorAll('button')].find((button) => /复制/.test(button.textContent ?? ''));
 
 describe('FeedbackView', () => {
   it('asks nothing without a stored token', async () => {
@@ -51,9 +54,12 @@ describe('FeedbackView', () => {
     const cleared = vi.spyOn(globalThis, 'clearTimeout');
     copyButton()!.click();
     await flushPromises();
-    expect(copyByCommand).toHaveBeenCalledWith(`https://${window.location.hostname}/account/feedback`);
+    expect(copyByCommand).toHaveBeenCalledWith(
+      `https://${window.location.hostname}/account/feedback`,
+    );
     expect(copyButton()!.textContent).toContain('已复制');
-    const labelTimer = started.mock.results[started.mock.calls.findIndex(([, ms]) => ms === 2000)]?.value as unknown;
+    const labelTimer = started.mock.results[started.mock.calls.findIndex(([, ms]) => ms === 2000)]
+      ?.value as unknown;
     expect(labelTimer).toBeDefined();
     expect(cleared).not.toHaveBeenCalledWith(labelTimer);
     await kept.drop();

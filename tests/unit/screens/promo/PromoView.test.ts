@@ -1,7 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 
-vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/stores/fakes')).fakeClients(),
+);
 
 import * as clientModule from 'src/boot/http/clients';
 import { startCatalogs } from 'src/boot/i18n';
@@ -17,7 +19,14 @@ importScreensFirst('/promo', '/account/vip', '/');
 const { api } = clientModule as unknown as { api: FakeClient };
 
 const ok = <T>(data: T) => ({ code: 0, message: 'success', data });
-const promo = (id: number, redirectUrl: string, title: string): PromotionRecord => ({ ...emptyPromotion(), id, redirectUrl, title, promoType: 'sport', pageContent: `<p>${title}</p>` });
+const promo = (id: number, redirectUrl: string, title: string): PromotionRecord => ({
+  ...emptyPromotion(),
+  id,
+  redirectUrl,
+  title,
+  promoType: 'sport',
+  pageContent: `<p>${title}</p>`,
+});
 const LIST = [promo(1, 'tet', 'Lì xì Tết'), promo(2, 'he', 'Mùa hè')];
 
 let wrapper: VueWrapper | undefined;
@@ -39,7 +48,8 @@ async function open(path: string) {
   const titles = () => kept.wrapper.findAll('.promo-card__title').map((title) => title.text());
   const inDetail = () => kept.wrapper.find('.promo-detail').exists();
   /** Waits for the detail's content, which shows once the sanitiser has cleaned it. */
-  const content = (text: string) => vi.waitFor(() => expect(kept.wrapper.find('.promo-detail__content').text()).toBe(text));
+  const content = (text: string) =>
+    vi.waitFor(() => expect(kept.wrapper.find('.promo-detail__content').text()).toBe(text));
   return { ...kept, titles, inDetail, content };
 }
 
@@ -99,7 +109,9 @@ describe('PromoView', () => {
     };
     const shown = async () => {
       if (!screen.inDetail()) return 'cards';
-      await vi.waitFor(() => expect(screen.wrapper.find('.promo-detail__content').exists()).toBe(true));
+      await vi.waitFor(() =>
+        expect(screen.wrapper.find('.promo-detail__content').exists()).toBe(true),
+      );
       return screen.wrapper.find('.promo-detail__content').text();
     };
     await walk(() => screen.wrapper.findAll('.promo-card')[0].trigger('click'));

@@ -1,9 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 
-vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/stores/fakes')).fakeClients(),
+);
 vi.mock('src/boot/page', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
-vi.mock('src/components/toasts', () => ({ successToast: vi.fn(), problemToast: vi.fn(), refusalToast: vi.fn() }));
+vi.mock('src/components/toasts', () => ({
+  successToast: vi.fn(),
+  problemToast: vi.fn(),
+  refusalToast: vi.fn(),
+}));
 
 import * as clientModule from 'src/boot/http/clients';
 import { ReplyError } from 'src/boot/http/replyHandling';
@@ -21,7 +27,8 @@ const { api, eventapi } = clientModule as unknown as Record<'api' | 'eventapi', 
 
 type Reply = { code?: number; message?: string; data: unknown };
 const ok = (data: unknown): Reply => ({ code: 0, message: 'success', data });
-const profile = (vip: string, currentDeposit = '0') => ok({ id: 1, loginName: 'demo01', vip, currentDeposit, evip: '' });
+const profile = (vip: string, currentDeposit = '0') =>
+  ok({ id: 1, loginName: 'demo01', vip, currentDeposit, evip: '' });
 
 let wrapper: VueWrapper | undefined;
 
@@ -29,7 +36,11 @@ beforeAll(() => loadLocale('vi'));
 beforeEach(() => {
   sessionStorage.clear();
   vi.clearAllMocks();
-  api.get.mockReset().mockImplementation(async (path: string) => (path === '/session/member' ? profile('VIP3', '1500000') : ok(0)));
+  api.get
+    .mockReset()
+    .mockImplementation(async (path: string) =>
+      path === '/session/member' ? profile('VIP3', '1500000') : ok(0),
+    );
   eventapi.get.mockReset();
   eventapi.post.mockReset().mockResolvedValue(ok(null));
   eventapi.put.mockReset().mockResolvedValue(ok(588));
@@ -44,7 +55,9 @@ afterEach(() => {
 function claimQueries() {
   const upgrade = deferred<Reply>();
   const monthly = deferred<Reply>();
-  eventapi.get.mockImplementation((path: string) => (path === '/vip-welcome/canRedeem' ? upgrade.promise : monthly.promise));
+  eventapi.get.mockImplementation((path: string) =>
+    path === '/vip-welcome/canRedeem' ? upgrade.promise : monthly.promise,
+  );
   return { upgrade, monthly };
 }
 
@@ -67,7 +80,9 @@ async function openVip(token = 'tok-1') {
     },
     /** Taps the `nth` button labelled `label` on the shown slide `taps` times before the replies arrive. */
     async press(label: string, { nth = 0, taps = 1 } = {}) {
-      const button = page.findAll('.q-carousel__slide button').filter((b) => b.text() === label)[nth];
+      const button = page.findAll('.q-carousel__slide button').filter((b) => b.text() === label)[
+        nth
+      ];
       if (!button) throw new Error(`no button ${label} among ${buttons().join(', ')}`);
       // In one go, before the screen redraws the busy button.
       for (let tap = 0; tap < taps; tap += 1) (button.element as HTMLElement).click();
@@ -77,27 +92,40 @@ async function openVip(token = 'tok-1') {
 }
 
 describe('VIPView claim queries', () => {
-  it.each(['upgrade first', 'monthly first'])('the monthly flag lands on the member\'s own level whichever reply arrives first (%s)', async (order) => {
-    const replies = claimQueries();
-    const vip = await openVip();
-    expect(vip.shownLevel()).toBe('VIP1');
-    const answers = [
-      () => replies.upgrade.resolve(ok({ promoAvailable: [0, 3, 13], claimed: [13], unavailable: [], depositPromoAvailable: false })),
-      () => replies.monthly.resolve(ok(true)),
-    ];
-    for (const answer of order === 'upgrade first' ? answers : answers.reverse()) {
-      answer();
-      await flushPromises();
-    }
-    expect(vip.shownLevel()).toBe('VIP3');
-    expect(vip.buttons()).toEqual(['Nhận', 'Nhận']);
-    await vip.next();
-    expect(vip.shownLevel()).toBe('VIP4');
-    expect(vip.buttons()).toEqual([]);
-  });
+  it.each(['upgrade first', 'monthly first'])(
+    "the monthly flag lands on the member's own level whichever reply arrives first (%s)",
+    async (order) => {
+      const replies = claimQueries();
+      const vip = await openVip();
+      expect(vip.shownLevel()).toBe('VIP1');
+      const answers = [
+        () =>
+          replies.upgrade.resolve(
+            ok({
+              promoAvailable: [0, 3, 13],
+              claimed: [13],
+              unavailable: [],
+              depositPromoAvailable: false,
+            }),
+          ),
+        () => replies.monthly.resolve(ok(true)),
+      ];
+      for (const answer of order === 'upgrade first' ? answers : answers.reverse()) {
+        answer();
+        await flushPromises();
+      }
+      expect(vip.shownLevel()).toBe('VIP3');
+      expect(vip.buttons()).toEqual(['Nhận', 'Nhận']);
+      await vip.next();
+      expect(vip.shownLevel()).toBe('VIP4');
+      expect(vip.buttons()).toEqual([]);
+    },
+  );
 
   it('for a level-0 member opens on the slide of level 2, which offers no monthly claim', async () => {
-    api.get.mockImplementation(async (path: string) => (path === '/session/member' ? profile('', '50') : ok(0)));
+    api.get.mockImplementation(async (path: string) =>
+      path === '/session/member' ? profile('', '50') : ok(0),
+    );
     const replies = claimQueries();
     const vip = await openVip();
     replies.monthly.resolve(ok(true));
@@ -113,7 +141,9 @@ describe('VIPView claim queries', () => {
     replies.upgrade.resolve({ code: 500, message: 'Lỗi hệ thống', data: null });
     replies.monthly.resolve({ code: 500, message: 'x', data: true });
     await flushPromises();
-    expect(refusalToast).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ code: 500, message: 'Lỗi hệ thống' }));
+    expect(refusalToast).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ code: 500, message: 'Lỗi hệ thống' }),
+    );
     expect(vip.shownLevel()).toBe('VIP1');
     await vip.next(2);
     expect(vip.buttons()).toEqual([]);
@@ -155,19 +185,28 @@ describe('VIPView claims', () => {
   });
 
   it.each([
-    ['the reply handling failed the call', () => Promise.reject(new ReplyError('refused', { code: 30001, data: null })), true],
+    [
+      'the reply handling failed the call',
+      () => Promise.reject(new ReplyError('refused', { code: 30001, data: null })),
+      true,
+    ],
     ['a handed-over 500', () => Promise.resolve({ code: 500, message: 'x', data: null }), false],
-  ])('a claim that fails (%s) changes no flag and toasts nothing of its own', async (_, reply, logged) => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const vip = await memberOnLevel3();
-    eventapi.post.mockImplementationOnce(reply);
-    eventapi.put.mockImplementationOnce(reply);
-    await vip.press('Nhận');
-    expect(vip.buttons()).toEqual(['Nhận', 'Nhận']);
-    await vip.press('Nhận', { nth: 1 });
-    expect(eventapi.put).toHaveBeenCalledTimes(1);
-    expect(successToast).not.toHaveBeenCalled();
-    expect(error.mock.calls.map(([text]) => text)).toEqual(logged ? ['Error in VIP claim:', 'Error in VIP claim:'] : []);
-    error.mockRestore();
-  });
+  ])(
+    'a claim that fails (%s) changes no flag and toasts nothing of its own',
+    async (_, reply, logged) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const vip = await memberOnLevel3();
+      eventapi.post.mockImplementationOnce(reply);
+      eventapi.put.mockImplementationOnce(reply);
+      await vip.press('Nhận');
+      expect(vip.buttons()).toEqual(['Nhận', 'Nhận']);
+      await vip.press('Nhận', { nth: 1 });
+      expect(eventapi.put).toHaveBeenCalledTimes(1);
+      expect(successToast).not.toHaveBeenCalled();
+      expect(error.mock.calls.map(([text]) => text)).toEqual(
+        logged ? ['Error in VIP claim:', 'Error in VIP claim:'] : [],
+      );
+      error.mockRestore();
+    },
+  );
 });

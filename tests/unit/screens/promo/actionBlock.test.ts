@@ -26,10 +26,17 @@ describe('special promotions', () => {
     ['qvx-euro-2024-bet-reward', 'EuroCup2024BetReward', false, false],
   ])('%s shows %s', (slug, name, needsToken, takesPromoCode) => {
     const promo = specialPromo(slug);
-    expect([promo?.name, promo?.needsToken ?? false, promo?.takesPromoCode ?? false]).toEqual([name, needsToken, takesPromoCode]);
+    expect([promo?.name, promo?.needsToken ?? false, promo?.takesPromoCode ?? false]).toEqual([
+      name,
+      needsToken,
+      takesPromoCode,
+    ]);
   });
 
-  it.each(['QVX-IPHONE', 'qvx-iphone ', 'kw1-invite', '', 'toString', '__proto__', null])('%j is ordinary', (slug) => {
-    expect(specialPromo(slug)).toBeNull();
-  });
+  it.each(['QVX-IPHONE', 'qvx-iphone ', 'kw1-invite', '', 'toString', '__proto__', null])(
+    '%j is ordinary',
+    (slug) => {
+      expect(specialPromo(slug)).toBeNull();
+    },
+  );
 });

@@ -43,7 +43,14 @@ describe('lucky-number query', () => {
   });
 
   it('labels the three statuses and nothing else', () => {
-    expect(['BET', 'WIN', 'LOSS', 'XYZ', '', null].map(statusLabelKey)).toEqual(['lang.not_drawn_yet', 'lang.won', 'lang.didnt_win', null, null, null]);
+    expect(['BET', 'WIN', 'LOSS', 'XYZ', '', null].map(statusLabelKey)).toEqual([
+      'lang.not_drawn_yet',
+      'lang.won',
+      'lang.didnt_win',
+      null,
+      null,
+      null,
+    ]);
   });
 });
 
@@ -55,7 +62,11 @@ describe('football draw records', () => {
       { resultTime: '2024-07-16', winners: 'none' },
       { resultTime: '2024-07-16', winners: [{ loginName: 'c' }, 7] },
     ];
-    expect(winnerRows(days).map((row) => `${row.resultTime}:${row.loginName}`)).toEqual(['2024-07-01:a', '2024-07-01:b', '2024-07-16:c']);
+    expect(winnerRows(days).map((row) => `${row.resultTime}:${row.loginName}`)).toEqual([
+      '2024-07-01:a',
+      '2024-07-01:b',
+      '2024-07-16:c',
+    ]);
     expect(winnerRows({ resultTime: 'x' })).toEqual([]);
   });
 
@@ -68,7 +79,9 @@ describe('football draw records', () => {
       { text: '', mark: null },
       { text: '', mark: null },
     ]);
-    expect(['FIRST_PRIZE', 'GROUP_THREE', 'GROUP_SIX', 'TWO_D', 'THIRD', undefined].map(prizeText)).toEqual(['Giải nhất', 'Nhóm ba', 'Nhóm sáu', 'Hai chữ số', '', '']);
+    expect(
+      ['FIRST_PRIZE', 'GROUP_THREE', 'GROUP_SIX', 'TWO_D', 'THIRD', undefined].map(prizeText),
+    ).toEqual(['Giải nhất', 'Nhóm ba', 'Nhóm sáu', 'Hai chữ số', '', '']);
   });
 });
 
@@ -77,7 +90,11 @@ describe('three digit boxes', () => {
     const model = { value: initial };
     const wrapper = mount(ThreeDigitBoxes, {
       attachTo: document.body,
-      props: { modelValue: initial, 'onUpdate:modelValue': (value: string[]) => void wrapper.setProps({ modelValue: (model.value = value) }) },
+      props: {
+        modelValue: initial,
+        'onUpdate:modelValue': (value: string[]) =>
+          void wrapper.setProps({ modelValue: (model.value = value) }),
+      },
     });
     const boxes = wrapper.findAll('input');
     const focused = () => boxes.findIndex((box) => box.element === document.activeElement);
@@ -89,7 +106,11 @@ describe('three digit boxes', () => {
     (boxes[0].element as HTMLInputElement).focus();
     await boxes[0].setValue('12');
     await nextTick();
-    expect([model.value, (boxes[0].element as HTMLInputElement).value, focused()]).toEqual([['2', '', ''], '2', 0]);
+    expect([model.value, (boxes[0].element as HTMLInputElement).value, focused()]).toEqual([
+      ['2', '', ''],
+      '2',
+      0,
+    ]);
     // The kept character equal to the old one: the field shows it once.
     await boxes[0].setValue('22');
     expect((boxes[0].element as HTMLInputElement).value).toBe('2');

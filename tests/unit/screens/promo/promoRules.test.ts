@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { emptyPromotion, type PromotionRecord } from 'src/screens/promo/promotions/promotionRecord';
-import { getPromoLabel, inTab, parsePromoParam, promoPicture, promotionOfName } from 'src/screens/promo/promotions/promoRules';
+import {
+  getPromoLabel,
+  inTab,
+  parsePromoParam,
+  promoPicture,
+  promotionOfName,
+} from 'src/screens/promo/promotions/promoRules';
 
 const TABS = ['all', 'sport', 'live casino', 'slot game', 'others'];
 
@@ -54,7 +60,13 @@ describe('ribbons', () => {
 
 describe('the promotion of an address', () => {
   const promo = (id: number, redirectUrl: string) => ({ ...emptyPromotion(), id, redirectUrl });
-  const list = [promo(1, 'kw1-invite'), promo(2, 'tet'), promo(3, 'Tet'), promo(4, 'tet'), promo(5, '')];
+  const list = [
+    promo(1, 'kw1-invite'),
+    promo(2, 'tet'),
+    promo(3, 'Tet'),
+    promo(4, 'tet'),
+    promo(5, ''),
+  ];
   it.each([
     ['kw1-invite', 1],
     ['kw1-invite-2', 1],
@@ -69,9 +81,9 @@ describe('the promotion of an address', () => {
   });
 
   it('asks for no picture for an empty path', () => {
-    expect([promoPicture('https://img.example/promo/', ''), promoPicture('https://img.example/promo/', 'a.png')]).toEqual([
-      undefined,
-      'https://img.example/promo/a.png',
-    ]);
+    expect([
+      promoPicture('https://img.example/promo/', ''),
+      promoPicture('https://img.example/promo/', 'a.png'),
+    ]).toEqual([undefined, 'https://img.example/promo/a.png']);
   });
 });

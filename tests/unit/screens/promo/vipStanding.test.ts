@@ -18,11 +18,20 @@ describe('memberStanding', () => {
     ['VIP1', '-100', [0, 1, 1, 1, 1, 1, 1], 1, 'VNDP -100', 0],
     ['VIPx', '50', [0.5, 1, 1, 1, 1, 1, 1], 0, 'VNDP 50', 1],
   ])('%j with deposit %j', (vip, deposit, missing, depositSlide, depositLine, ownSlide) => {
-    expect(memberStanding(vip, deposit)).toEqual({ level: expect.any(Number), missing, depositSlide, depositLine, ownSlide });
+    expect(memberStanding(vip, deposit)).toEqual({
+      level: expect.any(Number),
+      missing,
+      depositSlide,
+      depositLine,
+      ownSlide,
+    });
   });
 
   it('rounds the deposit half away from zero before the progress', () => {
-    expect(memberStanding('VIP0', '49.5')).toMatchObject({ missing: [0.5, 1, 1, 1, 1, 1, 1], depositLine: 'VNDP 50' });
+    expect(memberStanding('VIP0', '49.5')).toMatchObject({
+      missing: [0.5, 1, 1, 1, 1, 1, 1],
+      depositLine: 'VNDP 50',
+    });
     expect(memberStanding('VIP3', '9999.5').depositLine).toBe('VNDP 10,000');
   });
 });

@@ -21,7 +21,12 @@ describe('platformLabel', () => {
   });
 
   it('sends BBINDY as BBIN and every other code as it is', () => {
-    expect(['BBINDY', 'BBIN', 'SABA', ''].map(betQueryPlatform)).toEqual(['BBIN', 'BBIN', 'SABA', '']);
+    expect(['BBINDY', 'BBIN', 'SABA', ''].map(betQueryPlatform)).toEqual([
+      'BBIN',
+      'BBIN',
+      'SABA',
+      '',
+    ]);
   });
 });
 

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { isRead, mailRecords, type MailMessage } from 'src/screens/records/mail/mailMessage';
 
-const message = (readTime: string | null, sendTime: string | null): MailMessage => ({ id: 1, title: 't', content: 'c', type: 'ACTIVITY', readTime, sendTime });
+const message = (readTime: string | null, sendTime: string | null): MailMessage => ({
+  id: 1,
+  title: 't',
+  content: 'c',
+  type: 'ACTIVITY',
+  readTime,
+  sendTime,
+});
 
 describe('mail messages', () => {
   it.each([

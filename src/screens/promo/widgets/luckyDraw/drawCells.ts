@@ -23,7 +23,9 @@ const PRIZE_TEXTS: Readonly<Record<string, string>> = {
 const NO_CELL: StatusCell = { text: '', mark: null };
 
 export function statusCell(status: unknown): StatusCell {
-  return typeof status === 'string' && Object.hasOwn(STATUS_CELLS, status) ? STATUS_CELLS[status] : NO_CELL;
+  return typeof status === 'string' && Object.hasOwn(STATUS_CELLS, status)
+    ? STATUS_CELLS[status]
+    : NO_CELL;
 }
 
 export function prizeText(prize: unknown): string {

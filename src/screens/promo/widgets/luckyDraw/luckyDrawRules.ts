@@ -20,7 +20,13 @@ export const DRAW_NOTE =
   'Số trúng thưởng là ba chữ số cuối của giải đặc biệt xổ số miền Bắc vào ngày mở thưởng. Mỗi ngày đạt điều kiện nạp tiền, thành viên được chọn một số, tối đa 15 số mỗi giai đoạn.';
 
 export const STAGES_TITLE = 'Các giai đoạn';
-export const STAGE_HEADERS = ['Giai đoạn', 'Ngày chọn số', 'Ngày mở thưởng', 'Jackpot lên đến', 'Nạp trong ngày để chọn số'] as const;
+export const STAGE_HEADERS = [
+  'Giai đoạn',
+  'Ngày chọn số',
+  'Ngày mở thưởng',
+  'Jackpot lên đến',
+  'Nạp trong ngày để chọn số',
+] as const;
 export const STAGES: readonly (readonly string[])[] = [
   ['Kỳ I', '16/06/2024 – 30/06/2024', '01/07/2024', '1,555,552 VNDP', '1,800 VNDP'],
   ['Kỳ II', '01/07/2024 – 15/07/2024', '16/07/2024', '2,255,552 VNDP', '3,500 VNDP'],
@@ -29,14 +35,35 @@ export const STAGES: readonly (readonly string[])[] = [
 export const PRIZES_TITLE = 'Cơ cấu giải thưởng';
 export const PRIZE_HEADERS = ['Giải', 'Kỳ I', 'Kỳ II', 'Điều kiện trúng'] as const;
 export const PRIZES: readonly (readonly string[])[] = [
-  ['Triệu Phú', '688,888 VNDP', '888,888 VNDP', 'Ba số đã chọn trùng với ba chữ số cuối của giải đặc biệt, đúng thứ tự'],
-  ['Nhóm 3', '388,888 VNDP', '688,888 VNDP', 'Ba chữ số cuối của giải đặc biệt có hai chữ số giống nhau, và ba số đã chọn là ba chữ số đó theo thứ tự bất kỳ'],
-  ['Nhóm 6', '288,888 VNDP', '388,888 VNDP', 'Ba số đã chọn là ba chữ số cuối của giải đặc biệt theo thứ tự bất kỳ'],
-  ['2D', '188,888 VNDP', '288,888 VNDP', 'Hai số cuối đã chọn trùng với hai chữ số cuối của giải đặc biệt'],
+  [
+    'Triệu Phú',
+    '688,888 VNDP',
+    '888,888 VNDP',
+    'Ba số đã chọn trùng với ba chữ số cuối của giải đặc biệt, đúng thứ tự',
+  ],
+  [
+    'Nhóm 3',
+    '388,888 VNDP',
+    '688,888 VNDP',
+    'Ba chữ số cuối của giải đặc biệt có hai chữ số giống nhau, và ba số đã chọn là ba chữ số đó theo thứ tự bất kỳ',
+  ],
+  [
+    'Nhóm 6',
+    '288,888 VNDP',
+    '388,888 VNDP',
+    'Ba số đã chọn là ba chữ số cuối của giải đặc biệt theo thứ tự bất kỳ',
+  ],
+  [
+    '2D',
+    '188,888 VNDP',
+    '288,888 VNDP',
+    'Hai số cuối đã chọn trùng với hai chữ số cuối của giải đặc biệt',
+  ],
 ];
 
 export const EXAMPLES_TITLE = 'Ví dụ';
-export const EXAMPLE_RESULT = 'Giải đặc biệt xổ số miền Bắc ngày 01/07/2024 là 28343, ba chữ số cuối là 343.';
+export const EXAMPLE_RESULT =
+  'Giải đặc biệt xổ số miền Bắc ngày 01/07/2024 là 28343, ba chữ số cuối là 343.';
 export const EXAMPLES: readonly string[] = [
   'Thành viên A chọn số 343: trùng ba chữ số cuối đúng thứ tự, trúng giải Triệu Phú 688,888 VNDP của Kỳ I.',
   'Thành viên B chọn số 433: ba chữ số cuối có hai chữ số giống nhau và số đã chọn gồm đúng ba chữ số đó, trúng giải Nhóm 3 388,888 VNDP; thành viên chọn 143 trùng hai chữ số cuối 43, trúng giải 2D 188,888 VNDP.',
@@ -70,7 +97,10 @@ export const HOW: readonly string[] = [
   'Theo dõi kết quả giải đặc biệt xổ số miền Bắc vào ngày mở thưởng.',
   'Tiền thưởng được cộng vào tài khoản sau khi kết quả được xác nhận.',
 ];
-export const HOW_STAGES: readonly string[] = ['Kỳ I: nạp 1,800 VNDP mỗi ngày', 'Kỳ II: nạp 3,500 VNDP mỗi ngày'];
+export const HOW_STAGES: readonly string[] = [
+  'Kỳ I: nạp 1,800 VNDP mỗi ngày',
+  'Kỳ II: nạp 3,500 VNDP mỗi ngày',
+];
 
 export const TERMS_TITLE = 'Điều khoản và điều kiện';
 export const TERMS: readonly string[] = [

@@ -12,7 +12,8 @@ export function queryDay(typed: string | null | undefined): string | null {
   if (!parts) return null;
   const [year, month, day] = [parts[1], parts[3], parts[4]].map(Number);
   const date = new Date(Date.UTC(year, month - 1, day));
-  const real = date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  const real =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
   return real ? `${parts[1]}-${parts[3]}-${parts[4]}` : null;
 }
 

@@ -37,7 +37,9 @@ export function winnerRows(days: unknown): WinnerRow[] {
   if (!Array.isArray(days)) return [];
   return days.flatMap((day: Partial<DrawWinnerDay> | null) =>
     day && Array.isArray(day.winners)
-      ? day.winners.filter(isRecord).map((winner) => ({ ...winner, resultTime: String(day.resultTime ?? '') }))
+      ? day.winners
+          .filter(isRecord)
+          .map((winner) => ({ ...winner, resultTime: String(day.resultTime ?? '') }))
       : [],
   );
 }

@@ -5,8 +5,14 @@ import { createPinia, setActivePinia } from 'pinia';
 import { QLayout, QPageContainer, Quasar } from 'quasar';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 
-vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
-vi.mock('src/boot/page', () => ({ loadPage: vi.fn(), openInNewWindow: vi.fn(), loadThroughSiteRoot: vi.fn() }));
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/stores/fakes')).fakeClients(),
+);
+vi.mock('src/boot/page', () => ({
+  loadPage: vi.fn(),
+  openInNewWindow: vi.fn(),
+  loadThroughSiteRoot: vi.fn(),
+}));
 
 import * as clientModule from 'src/boot/http/clients';
 import { ReplyError } from 'src/boot/http/replyHandling';
@@ -23,7 +29,8 @@ importScreensFirst('/fishing', '/minigame');
 
 const { api } = clientModule as unknown as { api: FakeClient };
 const reply = (data: unknown, code = 0) => ({ code, message: 'success', data });
-const games = (prefix: string, ...names: string[]) => names.map((name, i) => ({ name, icon: `${prefix}-${i}.png`, code: `${prefix}-${i}` }));
+const games = (prefix: string, ...names: string[]) =>
+  names.map((name, i) => ({ name, icon: `${prefix}-${i}.png`, code: `${prefix}-${i}` }));
 type Reply = ReturnType<typeof reply> | Promise<ReturnType<typeof reply>>;
 
 const JILI_FISH = games('jili', 'Bắn Cá Rồng', 'DRAGON Săn Cá');
@@ -43,12 +50,14 @@ beforeEach(() => {
   shown.value = true;
   gamesReplies = new Map();
   platformReply = () => reply(fixture.everyone);
-  api.get.mockReset().mockImplementation((path: string, options?: { params: Record<string, string> }) => {
-    if (path !== '/platformGames') return platformReply();
-    const id = options!.params.platformId;
-    const next = gamesReplies.get(id)?.shift();
-    return next ? next() : reply(id === '107' ? JILI_FISH : AGF_FISH);
-  });
+  api.get
+    .mockReset()
+    .mockImplementation((path: string, options?: { params: Record<string, string> }) => {
+      if (path !== '/platformGames') return platformReply();
+      const id = options!.params.platformId;
+      const next = gamesReplies.get(id)?.shift();
+      return next ? next() : reply(id === '107' ? JILI_FISH : AGF_FISH);
+    });
 });
 afterEach(() => {
   wrapper?.unmount();
@@ -65,16 +74,26 @@ async function mountList(address: string, gameType: GameListType = 'FISH') {
   const Frame = defineComponent({
     render: () =>
       h(QLayout, null, () =>
-        h(QPageContainer, null, () => h(KeepAlive, null, [shown.value ? h(PlatformGameList, { gameType, backToTopMs: 0 }) : null])),
+        h(QPageContainer, null, () =>
+          h(KeepAlive, null, [
+            shown.value ? h(PlatformGameList, { gameType, backToTopMs: 0 }) : null,
+          ]),
+        ),
       ),
   });
-  wrapper = mount(Frame, { attachTo: document.body, global: { plugins: [Quasar, pinia, router, i18n] } });
+  wrapper = mount(Frame, {
+    attachTo: document.body,
+    global: { plugins: [Quasar, pinia, router, i18n] },
+  });
   await flushPromises();
   return wrapper;
 }
 
 const names = (list: VueWrapper) => list.findAll('.game-list__name').map((node) => node.text());
-const gamesCalls = () => api.get.mock.calls.filter(([path]) => path === '/platformGames').map(([, options]) => options.params);
+const gamesCalls = () =>
+  api.get.mock.calls
+    .filter(([path]) => path === '/platformGames')
+    .map(([, options]) => options.params);
 const spinning = (list: VueWrapper) => list.find('.q-spinner').exists();
 async function go(address: string) {
   await router.push(address);
@@ -82,14 +101,20 @@ async function go(address: string) {
 }
 
 describe('PlatformGameList', () => {
-  it('selects the queried platform, also while hidden, and reads each platform\'s games through the cache', async () => {
+  it("selects the queried platform, also while hidden, and reads each platform's games through the cache", async () => {
     const list = await mountList('/fishing?platform=AGF');
     expect(api.get).toHaveBeenCalledWith('/platform');
-    expect(gamesCalls()).toEqual([{ platformId: '108', gameType: 'FISH', device: 'WEB', way: 'WEB' }]);
+    expect(gamesCalls()).toEqual([
+      { platformId: '108', gameType: 'FISH', device: 'WEB', way: 'WEB' },
+    ]);
     expect(names(list)).toEqual(['Ngư Dân', 'Thủy Cung']);
-    expect(list.find('.game-list__own-picture').attributes('src')).toBe(`${settings.imageHost}/game/agf-0.png`);
+    expect(list.find('.game-list__own-picture').attributes('src')).toBe(
+      `${settings.imageHost}/game/agf-0.png`,
+    );
     // The cache holds the server's records, not the addresses added for the grid.
-    expect(JSON.parse(sessionStorage.getItem('PLATFORM_GAMES_108_FISH_WEB')!).value).toEqual(AGF_FISH);
+    expect(JSON.parse(sessionStorage.getItem('PLATFORM_GAMES_108_FISH_WEB')!).value).toEqual(
+      AGF_FISH,
+    );
 
     // Hidden behind a route without the query, the list selects its first platform.
     shown.value = false;
@@ -114,11 +139,13 @@ describe('PlatformGameList', () => {
     expect(gamesCalls()).toHaveLength(1);
   });
 
-  it('a member\'s list is read under its own key, chosen again at every run', async () => {
+  it("a member's list is read under its own key, chosen again at every run", async () => {
     await mountList('/fishing?platform=JILI');
     sessionStorage.setItem('TOKEN', 'tok-1');
     await go('/fishing?platform=AGF');
-    expect(api.get.mock.calls.map(([path]) => path).filter((path) => path !== '/platformGames')).toEqual(['/platform', '/session/loggedInPlatform']);
+    expect(
+      api.get.mock.calls.map(([path]) => path).filter((path) => path !== '/platformGames'),
+    ).toEqual(['/platform', '/session/loggedInPlatform']);
     expect(sessionStorage.getItem('LOGGEDINPLATFORMS')).not.toBeNull();
   });
 

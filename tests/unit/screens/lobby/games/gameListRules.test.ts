@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { PlatformRecord } from 'src/components/platforms/platformRecord';
-import { gamesMatching, gamesOf, platformGamesKey, platformsOfType, type GameListType } from 'src/screens/lobby/games/gameListRules';
+import {
+  gamesMatching,
+  gamesOf,
+  platformGamesKey,
+  platformsOfType,
+  type GameListType,
+} from 'src/screens/lobby/games/gameListRules';
 
-const platform = (code: string, gameType: unknown) => ({ id: code, code, gameType }) as unknown as PlatformRecord;
+const platform = (code: string, gameType: unknown) =>
+  ({ id: code, code, gameType }) as unknown as PlatformRecord;
 const RECORDS = [
   platform('JILI', 'SLOT,FISH'),
   platform('AWS', 'FISH'),
@@ -34,7 +41,14 @@ describe('platformGamesKey', () => {
 });
 
 describe('gamesMatching', () => {
-  const games = ['Rồng Vàng', 'DRAGON Gold', 'dragon pearl', 'Kho Báu ', 'Kho Báu', 'Kho Báu Rừng'].map((name) => ({ name, icon: '', code: name }));
+  const games = [
+    'Rồng Vàng',
+    'DRAGON Gold',
+    'dragon pearl',
+    'Kho Báu ',
+    'Kho Báu',
+    'Kho Báu Rừng',
+  ].map((name) => ({ name, icon: '', code: name }));
   const names = (text: string) => gamesMatching(games, text).map((game) => game.name);
 
   it.each([

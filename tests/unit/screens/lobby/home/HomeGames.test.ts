@@ -5,8 +5,14 @@ import { createPinia, setActivePinia } from 'pinia';
 import { Quasar } from 'quasar';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 
-vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
-vi.mock('src/boot/page', () => ({ loadPage: vi.fn(), openInNewWindow: vi.fn(), loadThroughSiteRoot: vi.fn() }));
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/stores/fakes')).fakeClients(),
+);
+vi.mock('src/boot/page', () => ({
+  loadPage: vi.fn(),
+  openInNewWindow: vi.fn(),
+  loadThroughSiteRoot: vi.fn(),
+}));
 vi.mock('quasar', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   Loading: { show: vi.fn(), hide: vi.fn() },
@@ -56,8 +62,13 @@ async function mountSection() {
   setActivePinia(pinia);
   router = createRouter({ history: createMemoryHistory(), routes });
   await router.push('/');
-  const Frame = defineComponent({ render: () => h(KeepAlive, null, [shown.value ? h(HomeGames) : null]) });
-  wrapper = mount(Frame, { attachTo: document.body, global: { plugins: [Quasar, pinia, router, i18n] } });
+  const Frame = defineComponent({
+    render: () => h(KeepAlive, null, [shown.value ? h(HomeGames) : null]),
+  });
+  wrapper = mount(Frame, {
+    attachTo: document.body,
+    global: { plugins: [Quasar, pinia, router, i18n] },
+  });
   await flushPromises();
   return wrapper;
 }
@@ -89,9 +100,21 @@ describe('HomeGames', () => {
   });
 
   it.each([
-    ['a refused request keeps the lists and the drawer', () => Promise.reject(new ReplyError('refused', reply(null, 400))), 'kept'],
-    ['a reply whose payload is no list empties them', () => Promise.resolve(reply({ message: 'boom' }, 500)), 'emptied'],
-    ['a list of junk entries empties them', () => Promise.resolve(reply([null, 7, 'SABA'])), 'emptied'],
+    [
+      'a refused request keeps the lists and the drawer',
+      () => Promise.reject(new ReplyError('refused', reply(null, 400))),
+      'kept',
+    ],
+    [
+      'a reply whose payload is no list empties them',
+      () => Promise.resolve(reply({ message: 'boom' }, 500)),
+      'emptied',
+    ],
+    [
+      'a list of junk entries empties them',
+      () => Promise.resolve(reply([null, 7, 'SABA'])),
+      'emptied',
+    ],
   ])('%s', async (_case, next, outcome) => {
     const page = await mountSection();
     const before = titles(page);
@@ -139,7 +162,8 @@ describe('HomeGames', () => {
   it('a tap fetches the launcher, then launches the game; taps while it arrives start nothing more', async () => {
     storeToken('tok-1');
     const page = await mountSection();
-    const launches = () => api.get.mock.calls.filter(([path]) => String(path).startsWith('/session/launch'));
+    const launches = () =>
+      api.get.mock.calls.filter(([path]) => String(path).startsWith('/session/launch'));
     api.get.mockResolvedValue(reply('https://game.example/play'));
     const tile = page.find<HTMLElement>('[data-platform="SABA"]').element;
     tile.click();

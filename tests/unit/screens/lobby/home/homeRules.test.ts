@@ -11,9 +11,15 @@ describe('promoTarget', () => {
     ['page|/finance/deposit', { route: '/finance/deposit' }],
     ['tet|nap-dau', { route: { path: '/promo', query: { name: 'tet|nap-dau' } } }],
     ['https://khuyenmai.kova.example/le-hoi', { window: 'https://khuyenmai.kova.example/le-hoi' }],
-    ['chao-mung-thanh-vien-moi', { route: { path: '/promo', query: { name: 'chao-mung-thanh-vien-moi' } } }],
+    [
+      'chao-mung-thanh-vien-moi',
+      { route: { path: '/promo', query: { name: 'chao-mung-thanh-vien-moi' } } },
+    ],
     // Hostile values never leave the program or run anything.
-    ['javascript:alert(1)//https://x', { route: { path: '/promo', query: { name: 'javascript:alert(1)//https://x' } } }],
+    [
+      'javascript:alert(1)//https://x',
+      { route: { path: '/promo', query: { name: 'javascript:alert(1)//https://x' } } },
+    ],
     ['page|//evil.example', { route: '/' }],
     ['page|javascript:alert(1)', { route: '/' }],
     ['page|https://evil.example', { route: '/' }],
@@ -23,14 +29,32 @@ describe('promoTarget', () => {
   });
 });
 
-const article = (category: string, title: string): NewsArticle => ({ category, title, url: `https://n.example/${title}`, pictureurl: '' });
+const article = (category: string, title: string): NewsArticle => ({
+  category,
+  title,
+  url: `https://n.example/${title}`,
+  pictureurl: '',
+});
 
 describe('fillNewsSlots', () => {
   const tip = (title: string) => article('Soi kèo bóng đá', title);
 
   it('fills the football tips in reply order, two top and four bottom, the rest empty', () => {
-    const reply = [tip('a'), article('Khuyến mãi', 'x'), tip('b'), article('Hướng dẫn', 'y'), tip('c')];
-    expect(fillNewsSlots(reply, emptySlots()).map((slot) => slot?.title ?? null)).toEqual(['a', 'b', 'c', null, null, null]);
+    const reply = [
+      tip('a'),
+      article('Khuyến mãi', 'x'),
+      tip('b'),
+      article('Hướng dẫn', 'y'),
+      tip('c'),
+    ];
+    expect(fillNewsSlots(reply, emptySlots()).map((slot) => slot?.title ?? null)).toEqual([
+      'a',
+      'b',
+      'c',
+      null,
+      null,
+      null,
+    ]);
   });
 
   it('takes at most six, matches a category that holds the words and one sent decomposed', () => {
@@ -39,7 +63,14 @@ describe('fillNewsSlots', () => {
       article('Tin nóng: Soi kèo bóng đá'.normalize('NFD'), '6'),
       tip('7'),
     ];
-    expect(fillNewsSlots(reply, emptySlots()).map((slot) => slot?.title)).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(fillNewsSlots(reply, emptySlots()).map((slot) => slot?.title)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+    ]);
   });
 
   it.each([
@@ -69,7 +100,10 @@ describe('countdownBoxes', () => {
 describe('pictures from the server', () => {
   it.each([
     ['https://n.example/a.png', 'url("https://n.example/a.png")'],
-    ['https://n.example/a.png?x=")x;background:red', 'url("https://n.example/a.png?x=%22)x;background:red")'],
+    [
+      'https://n.example/a.png?x=")x;background:red',
+      'url("https://n.example/a.png?x=%22)x;background:red")',
+    ],
     ['https://n.example/a\\b', 'url("https://n.example/a/b")'],
     ['javascript:alert(1)', undefined],
     ['data:image/png;base64,AAAA', undefined],

@@ -24,8 +24,13 @@ export async function showKept(section: Component, address = '/') {
   const router = createRouter({ history: createMemoryHistory(), routes });
   await router.push(address);
   const shown = ref(true);
-  const Frame = defineComponent({ render: () => h(KeepAlive, null, [shown.value ? h(section) : null]) });
-  mounted = mount(Frame, { attachTo: document.body, global: { plugins: [Quasar, pinia, router, i18n] } });
+  const Frame = defineComponent({
+    render: () => h(KeepAlive, null, [shown.value ? h(section) : null]),
+  });
+  mounted = mount(Frame, {
+    attachTo: document.body,
+    global: { plugins: [Quasar, pinia, router, i18n] },
+  });
   await settle();
   const page = mounted;
   return {

@@ -1,6 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('src/boot/http/clients', async () => (await import('tests/unit/stores/fakes')).fakeClients());
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/stores/fakes')).fakeClients(),
+);
 
 import * as clientModule from 'src/boot/http/clients';
 import { startCatalogs } from 'src/boot/i18n';
@@ -10,7 +12,12 @@ import { nativeShell } from 'src/platform/nativeShell';
 import { pushService, recordingPushService } from 'src/platform/push';
 import { updateAvailable } from 'src/screens/lobby/home/appVersion';
 import HomePrompts from 'src/screens/lobby/home/HomePrompts.vue';
-import { displayDuration, getWithExpiry, holdsBack, type AdsPopout } from 'src/screens/lobby/home/popout';
+import {
+  displayDuration,
+  getWithExpiry,
+  holdsBack,
+  type AdsPopout,
+} from 'src/screens/lobby/home/popout';
 import { androidShell, deferred, type FakeClient } from 'tests/unit/stores/fakes';
 import { settle, showKept, unmountKept } from './keptSection';
 import { importScreensFirst } from 'tests/unit/screenModules';
@@ -58,7 +65,11 @@ describe('pop-up frequency', () => {
     ['corrupt JSON', '{"value":tru', null],
     ['a list', '[1]', null],
     ['a text', '"x"', null],
-    ['a record', '{"value":true,"expiry":5,"id":1,"frequency":"X"}', { value: true, expiry: 5, id: 1, frequency: 'X' }],
+    [
+      'a record',
+      '{"value":true,"expiry":5,"id":1,"frequency":"X"}',
+      { value: true, expiry: 5, id: 1, frequency: 'X' },
+    ],
   ])('a stored %s reads as %j', (_case, text, read) => {
     localStorage.setItem(StorageKey.isImpt, text);
     expect(getWithExpiry()).toEqual(read);
@@ -97,7 +108,10 @@ const popoutReply = (fields: Partial<AdsPopout> = {}) => ({ code: 0, data: popou
 
 describe('HomePrompts', () => {
   it('reads the record once: a stale one is dropped and every return shows the pop-up again and rewrites it', async () => {
-    localStorage.setItem(StorageKey.isImpt, JSON.stringify({ value: true, expiry: Date.now() - 1, id: 7, frequency: 'EVERYDAY' }));
+    localStorage.setItem(
+      StorageKey.isImpt,
+      JSON.stringify({ value: true, expiry: Date.now() - 1, id: 7, frequency: 'EVERYDAY' }),
+    );
     api.get.mockResolvedValue(popoutReply());
     const prompts = await showPrompts();
     expect(popupShown()).toBe(true);
@@ -117,7 +131,9 @@ describe('HomePrompts', () => {
     appInfo.set({ getVersion: async () => ({ version: '1.0', build: '9' }) });
     const popoutLate = deferred<unknown>();
     const versionLate = deferred<unknown>();
-    api.get.mockImplementation((path: string) => (path === '/member/ads-popout' ? popoutLate.promise : versionLate.promise));
+    api.get.mockImplementation((path: string) =>
+      path === '/member/ads-popout' ? popoutLate.promise : versionLate.promise,
+    );
     const prompts = await showPrompts();
     await prompts.leave();
     popoutLate.resolve(popoutReply());
@@ -146,7 +162,10 @@ describe('HomePrompts', () => {
     const appPrompts = await showPrompts();
     await appPrompts.leave();
     await appPrompts.back();
-    expect(push.calls).toEqual([['initialize', '00000000-0000-4000-8000-000000000000'], ['requestPermission']]);
+    expect(push.calls).toEqual([
+      ['initialize', '00000000-0000-4000-8000-000000000000'],
+      ['requestPermission'],
+    ]);
   });
 
   it.each([
