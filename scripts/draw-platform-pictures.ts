@@ -5,12 +5,12 @@
 // brand's navy and gold; the empty tile is the glyph alone on a light ground.
 // Everything is SVG text, smaller than any PNG with legible lettering, so
 // nothing outside this repository is needed. Run it again after changing its
-// tables or the names in src/components/platforms/tilePictureNames.ts:
+// tables or the names in src/boot/platforms/tilePictureNames.ts:
 //   npx tsx scripts/draw-platform-pictures.ts
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { TILE_PICTURE_NAMES } from '../src/components/platforms/tilePictureNames';
+import { TILE_PICTURE_NAMES } from '../src/boot/platforms/tilePictureNames';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'platforms');
 const WIDTH = 180;

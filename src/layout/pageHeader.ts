@@ -1,7 +1,7 @@
 // The frame's page header per route, its path matched as the router matches it.
 import type { LocationQuery } from 'vue-router';
 import { t } from 'src/boot/i18n';
-import { translateRecord } from 'src/components/translateRecord';
+import { translateRecord } from 'src/boot/translateRecord';
 import { safePath } from 'src/boot/safeAddress';
 import { queryText } from 'src/routes/query';
 import { routePathTable } from 'src/routes/routePath';

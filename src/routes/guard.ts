@@ -4,7 +4,7 @@ import type { RouteLocationNormalized, RouteLocationRaw } from 'vue-router';
 import type { AdvertisingEntry } from 'src/settings';
 import { isAppPage } from 'src/boot/appPages';
 import { StorageKey } from 'src/boot/storageKeys';
-import { isSendableToken } from 'src/stores/sessionToken';
+import { isSendableToken } from 'src/boot/session/sessionToken';
 import { queryText } from './query';
 import { isOneOfRoutePaths } from './routePath';
 

@@ -16,7 +16,12 @@ import { loadPage, reloadPage } from 'src/boot/page';
 import { isAndroidApp } from 'src/boot/utils';
 import { pushService } from 'src/platform/push';
 import { exclusiveHost, type MemberProfile } from './memberProfile';
-import { dropStoredToken, markSessionEnding, readStoredToken, storeToken } from './sessionToken';
+import {
+  dropStoredToken,
+  markSessionEnding,
+  readStoredToken,
+  storeToken,
+} from '../boot/session/sessionToken';
 
 export type { MemberProfile } from './memberProfile';
 

@@ -6,7 +6,7 @@ import { isRoutePath } from 'src/routes/routePath';
 import { t } from 'src/boot/i18n';
 import { loadPage, reloadPage } from 'src/boot/page';
 import { forgetReload, noteReload, recentReload } from 'src/boot/automaticReload';
-import { dropStoredToken, sessionEndingHere } from 'src/stores/sessionToken';
+import { dropStoredToken, sessionEndingHere } from 'src/boot/session/sessionToken';
 import { isEnvelope, ResponseCode, type ResponseEnvelope } from './envelope';
 import { showLoginPrompt } from './loginPrompt';
 import { TimeLimitError } from './timeLimit';

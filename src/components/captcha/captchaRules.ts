@@ -1,5 +1,5 @@
 // The captcha field's rules, in order.
-import { exactLength, required, type FieldRule } from 'src/components/fieldRules';
+import { exactLength, required, type FieldRule } from 'src/boot/fieldRules';
 
 export const captchaRules: FieldRule[] = [
   required('lang.please_enter_verification_code'),

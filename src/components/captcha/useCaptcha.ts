@@ -7,7 +7,7 @@ import { ref, type Ref } from 'vue';
 import { api } from 'src/boot/http/clients';
 import { ResponseCode } from 'src/boot/http/envelope';
 import { refusalText } from 'src/boot/http/replyHandling';
-import { problemToast } from 'src/components/toasts';
+import { problemToast } from 'src/boot/toasts';
 
 /** `data` of a captcha reply. */
 export interface CaptchaImage {

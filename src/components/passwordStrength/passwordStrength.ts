@@ -4,7 +4,7 @@
 // weak whatever the classes; from 6 on, one class is weak, two normal, three
 // or four strong. Registration only shows it; recovery requires normal.
 import { t } from 'src/boot/i18n';
-import { characterCount, type FieldRule } from 'src/components/fieldRules';
+import { characterCount, type FieldRule } from 'src/boot/fieldRules';
 
 export type PasswordStrength = 'weak' | 'normal' | 'strong';
 

@@ -1,6 +1,6 @@
 // How a record card writes a value: codes by their label in the list's
 // context, times in local time, everything else exactly as received.
-import { translateRecord, type RecordCode } from 'src/components/translateRecord';
+import { translateRecord, type RecordCode } from 'src/boot/translateRecord';
 import type { RecordRow } from './recordTypes';
 import { localTime } from './recordTime';
 

@@ -4,7 +4,7 @@
 // was. A missing login (603) has shown the login prompt already and gets no
 // toast of its own.
 import { ResponseCode, type ResponseEnvelope } from 'src/boot/http/envelope';
-import { refusalToast } from 'src/components/toasts';
+import { refusalToast } from 'src/boot/toasts';
 
 /** Toasts the refusal `reply` carries; nothing for success or a missing login. */
 export function reportRefusal(reply: Pick<ResponseEnvelope, 'code' | 'message'>): void {

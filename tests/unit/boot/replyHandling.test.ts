@@ -38,7 +38,7 @@ import {
 import { refusalText } from 'src/boot/http/replyHandling';
 import { launchStore } from 'src/boot/storage';
 import { TtlStorage } from 'src/boot/ttlStorage';
-import { markSessionEnding } from 'src/stores/sessionToken';
+import { markSessionEnding } from 'src/boot/session/sessionToken';
 
 const ORIGINAL_PATH = window.location.pathname;
 

@@ -17,7 +17,7 @@ import { StorageKey } from 'src/boot/storageKeys';
 import { TtlStorage } from 'src/boot/ttlStorage';
 import { nativeShell } from 'src/platform/nativeShell';
 import { pushService, recordingPushService } from 'src/platform/push';
-import { markSessionEnding, sessionEndingHere } from 'src/stores/sessionToken';
+import { markSessionEnding, sessionEndingHere } from 'src/boot/session/sessionToken';
 import { useUserStore, type LoginForm, type MemberProfile } from 'src/stores/user';
 import { androidShell, type FakeClient } from 'tests/unit/stores/fakes';
 

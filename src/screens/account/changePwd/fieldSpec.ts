@@ -1,5 +1,5 @@
 // How the password screen describes one of its fields.
-import type { FieldRule } from 'src/components/fieldRules';
+import type { FieldRule } from 'src/boot/fieldRules';
 
 export interface FieldSpec<F extends string> {
   field: F;

@@ -6,7 +6,7 @@
 // the token, and the guard loads the profile and the balance.
 import type { Router } from 'vue-router';
 import { loadPage } from 'src/boot/page';
-import { readStoredToken, tokenSurvivesPageLoad } from 'src/stores/sessionToken';
+import { readStoredToken, tokenSurvivesPageLoad } from 'src/boot/session/sessionToken';
 
 export function finishLogin(
   router: Router,

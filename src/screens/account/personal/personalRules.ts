@@ -1,6 +1,6 @@
 // Rules of the personal-information fields. The e-mail message is a fixed
 // text of this screen, the same in every language.
-import { pattern, required, type FieldRule } from 'src/components/fieldRules';
+import { pattern, required, type FieldRule } from 'src/boot/fieldRules';
 
 const EMAIL_MISSING = '请输入邮箱';
 

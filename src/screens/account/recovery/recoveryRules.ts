@@ -6,7 +6,7 @@ import {
   pattern,
   required,
   type FieldRule,
-} from 'src/components/fieldRules';
+} from 'src/boot/fieldRules';
 import { strengthAtLeastNormal } from 'src/components/passwordStrength/passwordStrength';
 
 /**

@@ -7,7 +7,7 @@ import {
   pattern,
   required,
   type FieldRule,
-} from 'src/components/fieldRules';
+} from 'src/boot/fieldRules';
 
 export const loginNameRules: FieldRule[] = [
   required('lang.please_enter_username'),

@@ -1,6 +1,6 @@
 // What the phone and the e-mail verification screens do differently; the
 // rest of the pattern is VerificationForm's.
-import { pattern, required, type FieldRule } from 'src/components/fieldRules';
+import { pattern, required, type FieldRule } from 'src/boot/fieldRules';
 import type { useUserStore } from 'src/stores/user';
 import { PHONE_NUMBER } from './phoneNumber';
 

@@ -2,7 +2,7 @@
 // the first broken rule in its list. Messages are texts of the variant (a
 // catalog key or a fixed text). Lengths count characters as the member sees
 // them.
-import { characterCount, type FieldRule } from 'src/components/fieldRules';
+import { characterCount, type FieldRule } from 'src/boot/fieldRules';
 import { shownText } from '../shownText';
 
 /** A rule that holds while `passes` answers true for the typed text (a cleared field is empty). */

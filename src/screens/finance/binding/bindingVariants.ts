@@ -3,7 +3,7 @@
 // texts (catalog keys on the bank-card and crypto screens, fixed Chinese
 // texts on the e-wallet and Alipay screens), the Enter keys and where the
 // screen goes after a binding.
-import type { FieldRule } from 'src/components/fieldRules';
+import type { FieldRule } from 'src/boot/fieldRules';
 import { isAlipayCode, type PayoutChannel } from '../payoutRecords';
 import {
   alipayNumberRules,

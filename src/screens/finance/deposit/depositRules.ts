@@ -4,7 +4,7 @@
 // to compare: the server takes the typed text.
 import { groupDigits, wholeAmount } from 'src/boot/format';
 import { t } from 'src/boot/i18n';
-import type { FieldRule } from 'src/components/fieldRules';
+import type { FieldRule } from 'src/boot/fieldRules';
 import type { DepositForm, DepositPrivilege, PaymentNode, SubmitForm } from './paymentRecords';
 
 /** The bonus that stands for "no bonus", last in every list. */

@@ -3,8 +3,8 @@
 // writes `amount`, `isLoading` and `isTransferring` of the shared entries.
 import { api } from 'src/boot/http/clients';
 import { ResponseCode } from 'src/boot/http/envelope';
-import { translateRecord } from 'src/components/translateRecord';
-import type { PlatformRecord } from 'src/components/platforms/platformRecord';
+import { translateRecord } from 'src/boot/translateRecord';
+import type { PlatformRecord } from 'src/boot/platforms/platformRecord';
 
 export interface TransferPlatform {
   id: PlatformRecord['id'];

@@ -1,7 +1,7 @@
 // The rules of the game lists: which platforms a list offers, the cache key
 // of a platform's games, and the search. Pure; bad input gives an empty list.
 import { StorageKey } from 'src/boot/storageKeys';
-import type { PlatformRecord } from 'src/components/platforms/platformRecord';
+import type { PlatformRecord } from 'src/boot/platforms/platformRecord';
 import type { PlatformGame } from './platformGame';
 
 export type GameListType = 'SLOT' | 'FISH' | 'CASUAL';

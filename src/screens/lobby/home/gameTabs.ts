@@ -1,6 +1,6 @@
 // The home page's game categories: the menu, the list element ids and the
 // scroll spy that marks the category whose list is at the top of the window.
-import type { CategoryList } from 'src/components/platforms/catalogue';
+import type { CategoryList } from 'src/boot/platforms/catalogue';
 
 export type GameTab =
   'sport' | 'live' | 'slot' | 'poker' | 'esport' | 'lottery' | 'casual' | 'fishing' | 'cockfight';

@@ -2,7 +2,7 @@
 // layer), then a toast 100 ms after the press that says what happened. A
 // native clipboard that never answers counts as a failure after a while.
 import { t } from 'src/boot/i18n';
-import { problemToast, successToast } from 'src/components/toasts';
+import { problemToast, successToast } from 'src/boot/toasts';
 import { clipboard } from 'src/platform/clipboard';
 
 const TOAST_DELAY_MS = 100;

@@ -28,7 +28,7 @@ import {
   type RecordPage,
   type RecordRow,
 } from 'src/components/records/recordTypes';
-import { usePageGuard } from 'src/components/useInfiniteScroll';
+import { usePageGuard } from 'src/composables/useInfiniteScroll';
 import { firstWindow, olderWindow } from './dateWindows';
 
 const PAGE_SIZE = 10;

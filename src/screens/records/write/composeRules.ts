@@ -1,6 +1,6 @@
 // The compose form's rules, in the order they apply: the title, then the
 // content, each first not empty and then within its length in text units.
-import { maxTextUnits, required } from 'src/components/fieldRules';
+import { maxTextUnits, required } from 'src/boot/fieldRules';
 
 export const TITLE_MAX_UNITS = 255;
 export const CONTENT_MAX_UNITS = 500;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loading, Notify } from 'quasar';
 import { quietGet } from 'src/boot/root/quietGet';
-import { sessionRefused } from 'src/stores/sessionCheck';
+import { sessionRefused } from 'src/boot/session/sessionCheck';
 
 vi.mock('quasar', async (importOriginal) => ({
   ...(await importOriginal<object>()),

@@ -25,7 +25,7 @@ import { loadPage } from 'src/boot/page';
 import { nativeShell } from 'src/platform/nativeShell';
 import { routes } from 'src/routes/table';
 import GameModal from 'src/components/game/GameModal.vue';
-import { storeToken } from 'src/stores/sessionToken';
+import { storeToken } from 'src/boot/session/sessionToken';
 import { useUserStore } from 'src/stores/user';
 import { androidShell, deferred, type FakeClient } from 'tests/unit/stores/fakes';
 import { trackNavigations } from 'tests/unit/navigations';

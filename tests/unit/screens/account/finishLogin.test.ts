@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 vi.mock('src/boot/page', () => ({ loadPage: vi.fn() }));
 
 import { loadPage } from 'src/boot/page';
-import { storeToken } from 'src/stores/sessionToken';
+import { storeToken } from 'src/boot/session/sessionToken';
 import { finishLogin } from 'src/screens/account/login/finishLogin';
 
 afterEach(() => vi.restoreAllMocks());

@@ -5,7 +5,7 @@ vi.mock('src/boot/http/clients', async () =>
   (await import('tests/unit/stores/fakes')).fakeClients(),
 );
 vi.mock('src/boot/page', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
-vi.mock('src/components/toasts', () => ({
+vi.mock('src/boot/toasts', () => ({
   successToast: vi.fn(),
   problemToast: vi.fn(),
   refusalToast: vi.fn(),
@@ -15,7 +15,7 @@ import * as clientModule from 'src/boot/http/clients';
 import { ReplyError } from 'src/boot/http/replyHandling';
 import { loadLocale } from 'src/boot/i18n';
 import { StorageKey } from 'src/boot/storageKeys';
-import { refusalToast, successToast } from 'src/components/toasts';
+import { refusalToast, successToast } from 'src/boot/toasts';
 import VIPView from 'src/screens/promo/VIPView.vue';
 import { mountKept } from 'tests/unit/screens/keptScreen';
 import { deferred, type FakeClient } from 'tests/unit/stores/fakes';

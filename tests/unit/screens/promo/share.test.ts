@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-vi.mock('src/components/toasts', () => ({ successToast: vi.fn(), problemToast: vi.fn() }));
+vi.mock('src/boot/toasts', () => ({ successToast: vi.fn(), problemToast: vi.fn() }));
 
 import { loadLocale } from 'src/boot/i18n';
-import { problemToast, successToast } from 'src/components/toasts';
+import { problemToast, successToast } from 'src/boot/toasts';
 import {
   clipboard,
   pageClipboard,

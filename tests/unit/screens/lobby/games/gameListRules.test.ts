@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PlatformRecord } from 'src/components/platforms/platformRecord';
+import type { PlatformRecord } from 'src/boot/platforms/platformRecord';
 import {
   gamesMatching,
   gamesOf,

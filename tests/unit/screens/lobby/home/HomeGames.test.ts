@@ -23,7 +23,7 @@ import { ReplyError } from 'src/boot/http/replyHandling';
 import { i18n, startCatalogs } from 'src/boot/i18n';
 import { routes } from 'src/routes/table';
 import HomeGames from 'src/screens/lobby/home/HomeGames.vue';
-import { storeToken } from 'src/stores/sessionToken';
+import { storeToken } from 'src/boot/session/sessionToken';
 import { useUiStore } from 'src/stores/ui';
 import type { FakeClient } from 'tests/unit/stores/fakes';
 import fixture from '../../../../../stub/fixtures/platforms.json';

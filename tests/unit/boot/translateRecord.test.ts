@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadLocale } from 'src/boot/i18n';
-import { translateRecord, type RecordCode } from 'src/components/translateRecord';
+import { translateRecord, type RecordCode } from 'src/boot/translateRecord';
 
 beforeAll(() => Promise.all([loadLocale('en'), loadLocale('vi')]));
 

@@ -8,7 +8,7 @@ vi.mock('src/boot/http/clients', async () =>
 import { createPinia, setActivePinia } from 'pinia';
 import { handleReply } from 'src/boot/http/replyHandling';
 import { StorageKey } from 'src/boot/storageKeys';
-import { dropStoredToken, storeToken } from 'src/stores/sessionToken';
+import { dropStoredToken, storeToken } from 'src/boot/session/sessionToken';
 import { useUserStore } from 'src/stores/user';
 
 const replyWithCode = (code: number) => () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { sanitizeHtml } from 'src/components/sanitizeHtml';
+import { sanitizeHtml } from 'src/boot/sanitizeHtml';
 import SafeHtml from 'src/components/SafeHtml.vue';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';

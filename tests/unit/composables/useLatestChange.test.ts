@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useLatestChange } from 'src/components/useLatestChange';
+import { useLatestChange } from 'src/composables/useLatestChange';
 
 /** A server that answers each change when the test says, and what it was sent. */
 function slowServer(fails: boolean[] = []) {

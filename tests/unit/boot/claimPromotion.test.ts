@@ -5,7 +5,7 @@ vi.mock('src/boot/http/clients', async () =>
 );
 
 import * as clientModule from 'src/boot/http/clients';
-import { claimPromotion } from 'src/components/claimPromotion';
+import { claimPromotion } from 'src/boot/claimPromotion';
 import type { FakeClient } from 'tests/unit/stores/fakes';
 
 const { eventapi } = clientModule as unknown as { eventapi: FakeClient };

@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  getImgPlatformBg,
-  pictureUrl,
-  shippedPictures,
-} from 'src/components/platforms/platformPictures';
-import { TILE_PICTURE_NAMES } from 'src/components/platforms/tilePictureNames';
+import { getImgPlatformBg, pictureUrl, shippedPictures } from 'src/boot/platforms/platformPictures';
+import { TILE_PICTURE_NAMES } from 'src/boot/platforms/tilePictureNames';
 
 describe('getImgPlatformBg', () => {
   it.each([

@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  buildCatalogue,
-  type CategoryList,
-  type TileRecord,
-} from 'src/components/platforms/catalogue';
-import type { PlatformRecord } from 'src/components/platforms/platformRecord';
+import { buildCatalogue, type CategoryList, type TileRecord } from 'src/boot/platforms/catalogue';
+import type { PlatformRecord } from 'src/boot/platforms/platformRecord';
 import fixture from '../../../../stub/fixtures/platforms.json';
 
 const records = fixture.everyone as PlatformRecord[];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useInFlight } from 'src/components/useInFlight';
+import { useInFlight } from 'src/composables/useInFlight';
 
 describe('useInFlight', () => {
   it('ignores a run started while one is in flight and frees the flag on every outcome', async () => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { createRouter, createWebHistory, type Router } from 'vue-router';
-import { useBackCloses } from 'src/components/useBackCloses';
+import { useBackCloses } from 'src/composables/useBackCloses';
 
 const Blank = defineComponent({ render: () => h('div') });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { platformSource } from 'src/components/platforms/platformList';
+import { platformSource } from 'src/boot/platforms/platformList';
 
 describe('platformSource', () => {
   it.each([
