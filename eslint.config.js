@@ -7,6 +7,28 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import house from './eslint/houseRules.js';
 
+// Toasts come from src/boot/toasts.ts, so each kind looks and lasts the same.
+const NOTIFY_ONLY_IN_TOASTS = {
+  name: 'quasar',
+  importNames: ['Notify'],
+  message: 'Use src/boot/toasts.',
+};
+
+/** The import rule of a layer: nothing from the folders it must not reach, and no Notify unless it toasts. */
+const layerImports = ({ toasts = false, folders = [] }) => [
+  'error',
+  {
+    paths: toasts ? [] : [NOTIFY_ONLY_IN_TOASTS],
+    patterns: folders.map((folder) => ({
+      group: [`src/${folder}/*`, `src/${folder}/**`],
+      message: `This layer does not import from src/${folder}.`,
+    })),
+  },
+];
+
+/** What the service clients, the reply handling, the session token and the platform layers sit below. */
+const ABOVE_THE_CLIENTS = ['screens', 'stores', 'components', 'composables', 'layout'];
+
 export default tseslint.config(
   {
     ignores: ['dist/', 'dist-android/', 'coverage/', 'test-results/', '.e2e-tmp/', 'public/'],
@@ -30,7 +52,10 @@ export default tseslint.config(
       'vue/prefer-use-template-ref': 'error',
       // Names of screens are the route table's; a few are fixed one-word names.
       'vue/multi-word-component-names': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   {
@@ -39,11 +64,8 @@ export default tseslint.config(
       'house/no-cross-area-import': 'error',
       // Server HTML reaches the page only through SafeHtml, which sanitises it.
       'vue/no-v-html': 'error',
-      // Toasts come from src/boot/toasts.ts, so each kind looks and lasts the same.
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'quasar', importNames: ['Notify'], message: 'Use src/boot/toasts.' }] },
-      ],
+      // Screens are reached only through the route table's lazy imports.
+      'no-restricted-imports': layerImports({ folders: ['screens'] }),
       // The page address is read and changed only through src/boot/page.ts.
       'no-restricted-properties': [
         'error',
@@ -54,13 +76,31 @@ export default tseslint.config(
     },
   },
   {
+    // A screen imports its own area's files; the cross-area rule keeps it to them.
+    files: ['src/screens/**'],
+    rules: { 'no-restricted-imports': layerImports({}) },
+  },
+  {
+    // The service clients, the reply handling and the session token sit below every store and view.
+    files: ['src/boot/http/**', 'src/boot/session/**', 'src/platform/**'],
+    rules: {
+      'no-restricted-imports': layerImports({ folders: ABOVE_THE_CLIENTS }),
+    },
+  },
+  {
     files: ['src/components/SafeHtml.vue'],
     rules: { 'vue/no-v-html': 'off' },
   },
   {
-    // The toasts module, and the reply handling that toasts a failed call.
-    files: ['src/boot/toasts.ts', 'src/boot/http/replyHandling.ts', 'src/main.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    // The toasts module, the reply handling that toasts a failed call, and the plugin's install.
+    files: ['src/boot/toasts.ts', 'src/main.ts'],
+    rules: { 'no-restricted-imports': layerImports({ toasts: true, folders: ['screens'] }) },
+  },
+  {
+    files: ['src/boot/http/replyHandling.ts'],
+    rules: {
+      'no-restricted-imports': layerImports({ toasts: true, folders: ABOVE_THE_CLIENTS }),
+    },
   },
   {
     files: ['src/boot/page.ts'],
