@@ -6,6 +6,7 @@
 // member finds the remaining count on return; it stops when the component
 // that owns it is unmounted.
 import { onScopeDispose, readonly, ref, type Ref } from 'vue';
+import { useDelays } from './useDelays';
 
 export const COUNTDOWN_TICK_MS = 1000;
 
@@ -20,11 +21,10 @@ export interface Countdown {
 export function useCountdown(from: number): Countdown {
   const count = ref(0);
   const running = ref(false);
-  let timer: ReturnType<typeof setInterval> | undefined;
+  const ticks = useDelays().slot();
 
   function stop(): void {
-    clearInterval(timer);
-    timer = undefined;
+    ticks.cancel();
     running.value = false;
   }
 
@@ -34,10 +34,9 @@ export function useCountdown(from: number): Countdown {
   }
 
   function start(): void {
-    clearInterval(timer);
     count.value = from;
     running.value = true;
-    timer = setInterval(tick, COUNTDOWN_TICK_MS);
+    ticks.every(COUNTDOWN_TICK_MS, tick);
   }
 
   onScopeDispose(stop);

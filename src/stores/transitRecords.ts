@@ -3,6 +3,7 @@
 // opens on the tab last active with its last rows.
 import { defineStore } from 'pinia';
 import { reactive, ref, shallowRef } from 'vue';
+import { latestReply, type LatestCheck, type LatestReply } from 'src/boot/latestReply';
 import type { RecordRow } from 'src/components/records/recordTypes';
 
 export type TransitTab = 'deposit' | 'turnover' | 'withdraw' | 'rebates' | 'gameBetRecord';
@@ -36,29 +37,24 @@ export const useTransitRecordsStore = defineStore('transitRecords', () => {
   const rows = shallowRef(emptyRows());
   const totals = reactive({ totalBet: 0 as unknown, totalPayout: 0 as unknown });
 
-  // Searches sent per tab, over every build of the screen: only the reply to a
+  // Searches per tab, over every build of the screen: only the reply to a
   // tab's latest search may fill it, so a slow earlier one never overwrites it.
-  const searchesSent: Record<TransitTab, number> = {
-    deposit: 0,
-    turnover: 0,
-    withdraw: 0,
-    rebates: 0,
-    gameBetRecord: 0,
+  const searches: Record<TransitTab, LatestReply> = {
+    deposit: latestReply(),
+    turnover: latestReply(),
+    withdraw: latestReply(),
+    rebates: latestReply(),
+    gameBetRecord: latestReply(),
   };
 
   function setRows(tab: TransitTab, records: RecordRow[]): void {
     rows.value = { ...rows.value, [tab]: records };
   }
 
-  /** Notes a new search of `tab`; answers its number for `isLatestSearch`. */
-  function startSearch(tab: TransitTab): number {
-    searchesSent[tab] += 1;
-    return searchesSent[tab];
+  /** Notes a new search of `tab`; its check answers whether it is still the tab's latest. */
+  function startSearch(tab: TransitTab): LatestCheck {
+    return searches[tab].next();
   }
 
-  function isLatestSearch(tab: TransitTab, search: number): boolean {
-    return searchesSent[tab] === search;
-  }
-
-  return { active, queries, rows, totals, setRows, startSearch, isLatestSearch };
+  return { active, queries, rows, totals, setRows, startSearch };
 });

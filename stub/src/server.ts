@@ -3,6 +3,7 @@
 // interface for tests under `/__control/<namespace>/`.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { parseBody } from './body';
 import { handleControl } from './control';
 import { RawReply, fail, ok, type HandlerResult } from './envelope';
@@ -201,7 +202,7 @@ async function handleService(
     ? [200, scripted]
     : await normalReply(target, req, url, parsed.value);
   if (script?.status !== undefined) status = script.status;
-  if (script?.delayMs) await new Promise((resolve) => setTimeout(resolve, script.delayMs));
+  if (script?.delayMs) await sleep(script.delayMs);
   entry.status = result instanceof RawReply && result.status !== 200 ? result.status : status;
   entry.code = result instanceof RawReply ? null : result.code;
   send(res, status, result);

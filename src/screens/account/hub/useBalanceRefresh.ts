@@ -4,8 +4,9 @@
 // kept alive out of sight, so every screen sees a fresh balance, and stops on
 // unmount. Ticks send only while a token is stored and never show the loading
 // text; replies that cross each other set the balance in arrival order.
-import { computed, onUnmounted, ref, type Ref } from 'vue';
+import { computed, ref, type Ref } from 'vue';
 import { alreadyReported } from 'src/boot/http/replyHandling';
+import { useDelays } from 'src/composables/useDelays';
 import { useUserStore } from 'src/stores/user';
 
 export const BALANCE_REFRESH_MS = 20_000;
@@ -21,7 +22,7 @@ export function useBalanceRefresh(): BalanceRefresh {
   const user = useUserStore();
   // Counted, so that of two refreshes in flight the first to end keeps the loading text up.
   const pending = ref(0);
-  let timer: ReturnType<typeof setInterval> | undefined;
+  const period = useDelays().slot();
 
   function tick(): void {
     if (user.hasToken()) user.getBalance().catch(alreadyReported);
@@ -34,11 +35,8 @@ export function useBalanceRefresh(): BalanceRefresh {
       .getBalance()
       .catch(alreadyReported)
       .finally(() => (pending.value -= 1));
-    clearInterval(timer);
-    timer = setInterval(tick, BALANCE_REFRESH_MS);
+    period.every(BALANCE_REFRESH_MS, tick);
   }
-
-  onUnmounted(() => clearInterval(timer));
 
   return { loading: computed(() => pending.value > 0), refresh };
 }

@@ -3,22 +3,19 @@
 // native clipboard that never answers counts as a failure after a while.
 import { t } from 'src/boot/i18n';
 import { problemToast, successToast } from 'src/boot/toasts';
+import { wait } from 'src/boot/wait';
 import { clipboard } from 'src/platform/clipboard';
 
 const TOAST_DELAY_MS = 100;
 const COPY_WAIT_MS = 2000;
 
-function after<T>(ms: number, value: T): Promise<T> {
-  return new Promise((resolve) => setTimeout(() => resolve(value), ms));
-}
-
 /** Copies `text` and toasts the outcome; settles once the toast shows. */
 export async function copyText(text: string): Promise<void> {
   const copying = Promise.race([
     clipboard.get().copyPreferNative(text),
-    after(COPY_WAIT_MS, false),
+    wait(COPY_WAIT_MS).then(() => false),
   ]);
-  const [copied] = await Promise.all([copying, after(TOAST_DELAY_MS, undefined)]);
+  const [copied] = await Promise.all([copying, wait(TOAST_DELAY_MS)]);
   if (copied) successToast(t('lang.share_copy_success'));
   else problemToast(t('lang.share_copy_failed'));
 }
