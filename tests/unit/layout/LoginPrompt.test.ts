@@ -54,8 +54,8 @@ async function openPrompt() {
 describe('LoginPrompt', () => {
   it('is the login card: title, plain-text message, cancel in negative and log in now in the bright colour', async () => {
     const { card, button } = await openPrompt();
-    expect(card()!.querySelector('.q-dialog__title')!.textContent).toBe('Thông báo');
-    expect(card()!.querySelector('.q-dialog__message')!.textContent).toBe(
+    expect(card()!.querySelector('.kova-dialog__title')!.textContent).toBe('Thông báo');
+    expect(card()!.querySelector('.kova-dialog__body')!.textContent).toBe(
       'Vui lòng <b>đăng nhập</b>',
     );
     expect(card()!.querySelector('b')).toBeNull();
