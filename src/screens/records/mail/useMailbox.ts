@@ -1,47 +1,24 @@
-// One mailbox's messages, asked once when its screen is built. The list stays
-// in its loading state until the reply is a readable list of code 0; a failed
-// load (a transport failure, another code, a reply without a list) sets
-// `failed`, and `retry` asks again.
-import { ref } from 'vue';
+// One mailbox's messages, asked once when its screen is built: one page, all
+// of it. The list stays in its loading state until the reply is a readable
+// list of code 0; a failed load (a transport failure, another code, a reply
+// without a list) puts the walk in error, and its retry asks again.
 import { api } from 'src/boot/http/clients';
 import { ResponseCode } from 'src/boot/http/envelope';
+import { usePaginator, type Paginator } from 'src/composables/usePaginator';
 import { mailRecords, type MailMessage } from './mailMessage';
 
-/**
- * `list`: the messages not shown yet, taken from the front by the list; `loading`: true until they have arrived;
- * `failed`: true after a failed load, until `retry`.
- */
+/** The mailbox's walk, already asking; its items are the messages not shown yet, taken from the front by the list. */
 export function useMailbox(
   path: '/session/inbox' | '/session/outbox',
   orderBy: 'sendTime' | 'createTime',
-) {
-  const list = ref<MailMessage[]>([]);
-  const loading = ref(true);
-  const failed = ref(false);
-
-  function load(): void {
-    api
-      .get(path, { params: { orderBy } })
-      .then((reply) => (reply.code === ResponseCode.SUCCESS ? mailRecords(reply.data) : null))
-      // The reply handling has toasted a failed call; the list says it failed in place.
-      .catch(() => null)
-      .then((records) => {
-        if (!records) {
-          failed.value = true;
-          return;
-        }
-        list.value = records;
-        loading.value = false;
-      });
-  }
-
-  /** The member's retry after a failed load. */
-  function retry(): void {
-    if (!failed.value) return;
-    failed.value = false;
-    load();
-  }
-
-  load();
-  return { list, loading, failed, retry };
+): Paginator<MailMessage> {
+  const mailbox = usePaginator<MailMessage>({
+    async fetchPage() {
+      const reply = await api.get(path, { params: { orderBy } });
+      const records = reply.code === ResponseCode.SUCCESS ? mailRecords(reply.data) : null;
+      return records ? { items: records, pages: 1 } : 'failed';
+    },
+  });
+  mailbox.loadNext();
+  return mailbox;
 }

@@ -1,29 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
-import { usePageGuard, useQueueFeeder, type QueueFeeder } from 'src/composables/useInfiniteScroll';
-import { deferred } from 'tests/unit/stores/fakes';
+import { mount } from '@vue/test-utils';
+import { useRowFeeder, type RowFeeder, type RowFeederOptions } from 'src/composables/useRowFeeder';
 
 afterEach(() => {
   vi.useRealTimers();
   document.body.innerHTML = '';
 });
 
-/** A list whose foot is always in view (jsdom lays nothing out), fed from `queue`. */
-function mountFeeder(queue: number[], ended: () => boolean, onEmpty: () => void) {
-  let feeder!: QueueFeeder<number>;
+type ScreenSide = Pick<RowFeederOptions<number>, 'queue' | 'ended' | 'onEmpty' | 'failed'>;
+
+/** A list whose foot is always in view (jsdom lays nothing out), three rows a tick after 100 ms. */
+function mountFeeder(screen: ScreenSide) {
+  let feeder!: RowFeeder<number>;
   const Host = defineComponent({
     setup() {
       const foot = ref<HTMLElement | null>(null);
-      feeder = useQueueFeeder({
-        queue: () => queue,
-        batchSize: 3,
-        delayMs: 100,
-        foot,
-        offsetPx: 250,
-        ended,
-        onEmpty,
-      });
+      feeder = useRowFeeder({ ...screen, batchSize: 3, delayMs: 100, foot, offsetPx: 250 });
       return () => h('div', [h('p', feeder.rows.join(',')), h('div', { ref: foot })]);
     },
   });
@@ -62,7 +55,7 @@ class FakeIntersectionObserver {
   }
 }
 
-describe('useQueueFeeder', () => {
+describe('useRowFeeder', () => {
   it('moves three rows a tick after the delay, asks for more on an empty queue, and stops once ended', async () => {
     vi.useFakeTimers();
     const queue = [1, 2, 3, 4, 5, 6, 7];
@@ -71,7 +64,7 @@ describe('useQueueFeeder', () => {
       if (onEmpty.mock.calls.length === 2) ended = true;
       else queue.push(8);
     });
-    const { wrapper, feeder } = mountFeeder(queue, () => ended, onEmpty);
+    const { wrapper, feeder } = mountFeeder({ queue: () => queue, ended: () => ended, onEmpty });
     await nextTick();
     expect(feeder().rows).toEqual([]);
     await vi.advanceTimersByTimeAsync(99);
@@ -98,24 +91,12 @@ describe('useQueueFeeder', () => {
     const queue = [1, 2];
     let pageFailed = true;
     const onEmpty = vi.fn(() => void queue.push(3));
-    let feeder!: QueueFeeder<number>;
-    const Host = defineComponent({
-      setup() {
-        const foot = ref<HTMLElement | null>(null);
-        feeder = useQueueFeeder({
-          queue: () => queue,
-          batchSize: 3,
-          delayMs: 100,
-          foot,
-          offsetPx: 250,
-          ended: () => false,
-          onEmpty,
-          failed: () => pageFailed,
-        });
-        return () => h('div', [h('div', { ref: foot })]);
-      },
-    });
-    mount(Host, { attachTo: document.body });
+    const feeder = mountFeeder({
+      queue: () => queue,
+      ended: () => false,
+      onEmpty,
+      failed: () => pageFailed,
+    }).feeder();
     await vi.advanceTimersByTimeAsync(1000);
     expect(feeder.rows).toEqual([1, 2]);
     expect([feeder.failed.value, feeder.done.value, feeder.ticking.value]).toEqual([
@@ -137,23 +118,7 @@ describe('useQueueFeeder', () => {
     const old = [1, 2, 3, 4];
     let queue = old;
     const onEmpty = vi.fn();
-    let feeder!: QueueFeeder<number>;
-    const Host = defineComponent({
-      setup() {
-        const foot = ref<HTMLElement | null>(null);
-        feeder = useQueueFeeder({
-          queue: () => queue,
-          batchSize: 3,
-          delayMs: 100,
-          foot,
-          offsetPx: 250,
-          ended: () => false,
-          onEmpty,
-        });
-        return () => h('div', [h('div', { ref: foot })]);
-      },
-    });
-    mount(Host, { attachTo: document.body });
+    const feeder = mountFeeder({ queue: () => queue, ended: () => false, onEmpty }).feeder();
     await vi.advanceTimersByTimeAsync(50);
     queue = [7];
     feeder.clear();
@@ -165,37 +130,7 @@ describe('useQueueFeeder', () => {
   });
 });
 
-describe('usePageGuard', () => {
-  it('sends one request at a time, frees itself on a reply or a failure, and drops replies to a replaced query', async () => {
-    const guard = usePageGuard();
-    const first = deferred<string>();
-    const request = vi.fn(() => first.promise);
-    const sent = guard.run(request);
-    expect(await guard.run(request)).toEqual({ kind: 'busy' });
-    expect(request).toHaveBeenCalledTimes(1);
-    first.resolve('page 1');
-    expect(await sent).toEqual({ kind: 'reply', value: 'page 1' });
-    expect(guard.pending.value).toBe(false);
-
-    expect(await guard.run(() => Promise.reject(new Error('refused')))).toEqual({ kind: 'failed' });
-    expect(guard.pending.value).toBe(false);
-
-    const late = deferred<string>();
-    const old = guard.run(() => late.promise);
-    guard.newQuery();
-    const fresh = deferred<string>();
-    const current = guard.run(() => fresh.promise);
-    late.resolve('old page');
-    expect(await old).toEqual({ kind: 'stale' });
-    expect(guard.pending.value).toBe(true);
-    fresh.resolve('new page');
-    expect(await current).toEqual({ kind: 'reply', value: 'new page' });
-    await flushPromises();
-    expect(guard.pending.value).toBe(false);
-  });
-});
-
-describe('useQueueFeeder where the browser observes the foot', () => {
+describe('useRowFeeder where the browser observes the foot', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
@@ -205,7 +140,8 @@ describe('useQueueFeeder where the browser observes the foot', () => {
     vi.useFakeTimers();
     vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
     const measure = vi.spyOn(Element.prototype, 'getBoundingClientRect');
-    const { feeder } = mountFeeder([1, 2, 3, 4, 5, 6, 7], () => false, vi.fn());
+    const queue = [1, 2, 3, 4, 5, 6, 7];
+    const { feeder } = mountFeeder({ queue: () => queue, ended: () => false, onEmpty: vi.fn() });
     await nextTick();
     const observer = FakeIntersectionObserver.last!;
     expect(observer.options.rootMargin).toBe('0px 0px 250px 0px');
