@@ -21,13 +21,9 @@ import { cached } from 'src/boot/cached';
 import { api } from 'src/boot/http/clients';
 import { ResponseCode } from 'src/boot/http/envelope';
 import { ReplyError, refusalText } from 'src/boot/http/replyHandling';
+import { objectRows } from 'src/boot/objectRows';
 import { recordPageKey, type RecordPathName } from 'src/boot/recordPages';
-import {
-  isRecordPage,
-  isRecordRow,
-  type RecordPage,
-  type RecordRow,
-} from 'src/components/records/recordTypes';
+import { isRecordPage, type RecordPage, type RecordRow } from 'src/components/records/recordTypes';
 import { usePageGuard } from 'src/composables/useInfiniteScroll';
 import { firstWindow, olderWindow } from './dateWindows';
 
@@ -75,7 +71,7 @@ export function useRecordList(source: RecordListSource) {
       cursor = typeof data.pagingState === 'string' ? data.pagingState : '';
     }
     pageCount = data.pages;
-    tableData.push(...data.records.filter(isRecordRow));
+    tableData.push(...objectRows(data.records));
   }
 
   async function fetchPage(withLoading: boolean): Promise<void> {
