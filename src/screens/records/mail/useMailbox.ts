@@ -5,6 +5,7 @@
 import { ref } from 'vue';
 import { api } from 'src/boot/http/clients';
 import { ResponseCode } from 'src/boot/http/envelope';
+import { replyOrNothing } from 'src/boot/http/replyOrNothing';
 import { mailRecords, type MailMessage } from './mailMessage';
 
 /**
@@ -20,19 +21,16 @@ export function useMailbox(
   const failed = ref(false);
 
   function load(): void {
-    api
-      .get(path, { params: { orderBy } })
-      .then((reply) => (reply.code === ResponseCode.SUCCESS ? mailRecords(reply.data) : null))
+    void replyOrNothing(api.get(path, { params: { orderBy } })).then((reply) => {
       // The reply handling has toasted a failed call; the list says it failed in place.
-      .catch(() => null)
-      .then((records) => {
-        if (!records) {
-          failed.value = true;
-          return;
-        }
-        list.value = records;
-        loading.value = false;
-      });
+      const records = reply?.code === ResponseCode.SUCCESS ? mailRecords(reply.data) : null;
+      if (!records) {
+        failed.value = true;
+        return;
+      }
+      list.value = records;
+      loading.value = false;
+    });
   }
 
   /** The member's retry after a failed load. */
