@@ -3,6 +3,7 @@
 import type { RouteLocationNormalized, RouteLocationRaw } from 'vue-router';
 import type { AdvertisingEntry } from 'src/settings';
 import { isAppPage } from 'src/boot/appPages';
+import { completed } from 'src/boot/http/replyOrNothing';
 import { StorageKey } from 'src/boot/storageKeys';
 import { isSendableToken } from 'src/boot/session/sessionToken';
 import { queryText } from './query';
@@ -104,12 +105,8 @@ export function createNavigationGuard(deps: GuardDeps) {
     to: RouteLocationNormalized,
     member: GuardMember,
   ): Promise<GuardDecision> {
-    try {
-      await member.getMemberInfo();
-    } catch {
-      // The reply handling has told the member; the target screen shows its own state.
-      return true;
-    }
+    // A failure has been reported; the target screen shows its own state.
+    if (!(await completed(member.getMemberInfo()))) return true;
     repeatedAfterLoad = to.fullPath;
     return { path: to.path, query: to.query, hash: to.hash, replace: true };
   }

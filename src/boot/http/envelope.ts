@@ -1,4 +1,5 @@
 // The body of every reply of the service clients, and the named reply codes.
+import { isObjectRow } from 'src/boot/objectRows';
 
 export interface ResponseEnvelope<T = unknown> {
   /** 0 for success; may be absent. */
@@ -11,7 +12,7 @@ export interface ResponseEnvelope<T = unknown> {
 
 /** A decoded body has the shape of an envelope: an object, not a list. */
 export function isEnvelope(value: unknown): value is ResponseEnvelope {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+  return isObjectRow(value);
 }
 
 export const ResponseCode = {

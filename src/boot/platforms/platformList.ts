@@ -3,6 +3,7 @@
 // own: the home page and the bet history read one, the game lists the other.
 import { cached } from 'src/boot/cached';
 import { api } from 'src/boot/http/clients';
+import { objectRows } from 'src/boot/objectRows';
 import { StorageKey } from 'src/boot/storageKeys';
 import type { PlatformRecord } from './platformRecord';
 
@@ -41,8 +42,5 @@ export function readMemberPlatforms(): Promise<PlatformRecord[] | null> {
 
 async function readListOrNull(source: PlatformSource): Promise<PlatformRecord[] | null> {
   const value = await cached.get<unknown>(source.key, () => api.get<unknown>(source.path));
-  if (!Array.isArray(value)) return null;
-  return value.filter(
-    (record): record is PlatformRecord => record !== null && typeof record === 'object',
-  );
+  return Array.isArray(value) ? objectRows<PlatformRecord>(value) : null;
 }

@@ -1,6 +1,7 @@
 // Install attribution on the Android app: the install channel names the
 // affiliate code of the build, the server gives its attribution tokens.
 import { api } from 'src/boot/http/clients';
+import { ResponseCode } from 'src/boot/http/envelope';
 import { launchStore } from 'src/boot/storage';
 import { StorageKey } from 'src/boot/storageKeys';
 import { attributionSdk } from 'src/platform/attribution';
@@ -92,7 +93,7 @@ export async function loadInstallChannel(): Promise<void> {
   const reply = await quietGet<AttributionParams>(api, '/app/adjust/params', {
     affiliateCode: channel,
   }).catch(() => null);
-  if (reply?.code !== 0) return;
+  if (reply?.code !== ResponseCode.SUCCESS) return;
   const params = reply.data ?? {};
   const ui = useUiStore();
   for (const name of EVENT_TOKENS) {

@@ -106,8 +106,3 @@ export function isRecordPage(data: unknown): data is RecordPage {
     Array.isArray(page.records)
   );
 }
-
-/** Whether a row of `records` is an object whose fields can be read; rows that are not are never shown. */
-export function isRecordRow(row: unknown): row is RecordRow {
-  return typeof row === 'object' && row !== null && !Array.isArray(row);
-}

@@ -1,6 +1,7 @@
 // Server records of payout accounts and withdrawals: the channels an account
 // can be bound on, the form that binds one, the bound accounts and the
 // withdrawal methods.
+import { isObjectRow } from 'src/boot/objectRows';
 
 /** Kind of a payout channel, and of an account bound on it. */
 export type PayoutKind = 'BANK' | 'CRYPTO' | 'EWALLET';
@@ -77,7 +78,7 @@ export function isAlipayCode(bankCode: unknown): boolean {
 
 /** A channel record as far as the binding screens need it: an id to send and a kind to sort by. */
 export function isPayoutChannel(value: unknown): value is PayoutChannel {
-  if (value === null || typeof value !== 'object') return false;
+  if (!isObjectRow(value)) return false;
   const { id, bankType } = value as Partial<Record<keyof PayoutChannel, unknown>>;
   return (
     (typeof id === 'number' || (typeof id === 'string' && id !== '')) &&
@@ -87,7 +88,7 @@ export function isPayoutChannel(value: unknown): value is PayoutChannel {
 
 /** A bound-account record with an id and a number to show. */
 export function isBoundAccount(value: unknown): value is BoundAccount {
-  if (value === null || typeof value !== 'object') return false;
+  if (!isObjectRow(value)) return false;
   const { id, cardNumber } = value as Partial<Record<keyof BoundAccount, unknown>>;
   return (
     (typeof id === 'number' || (typeof id === 'string' && id !== '')) &&
@@ -97,9 +98,5 @@ export function isBoundAccount(value: unknown): value is BoundAccount {
 
 /** A withdrawal method with a code. */
 export function isWithdrawMethod(value: unknown): value is WithdrawMethod {
-  return (
-    value !== null &&
-    typeof value === 'object' &&
-    typeof (value as { code?: unknown }).code === 'string'
-  );
+  return isObjectRow(value) && typeof value.code === 'string';
 }

@@ -10,7 +10,8 @@
 import { computed, reactive, ref, type Ref } from 'vue';
 import { useRouter } from 'vue-router';
 import { api } from 'src/boot/http/clients';
-import { ResponseCode, type ResponseEnvelope } from 'src/boot/http/envelope';
+import { ResponseCode } from 'src/boot/http/envelope';
+import { completed, replyOrNothing } from 'src/boot/http/replyOrNothing';
 import { useCaptcha, type Captcha } from 'src/components/captcha/useCaptcha';
 import { problemToast, successToast } from 'src/boot/toasts';
 import { useInFlight } from 'src/composables/useInFlight';
@@ -104,12 +105,8 @@ export function usePayoutBinding(
   const submitting = useInFlight();
 
   async function loadChannels(): Promise<void> {
-    try {
-      await user.getMemberInfo();
-    } catch {
-      // The reply handling has reported it; the screen stays without channels.
-      return;
-    }
+    // A failure has been reported; the screen stays without channels.
+    if (!(await completed(user.getMemberInfo()))) return;
     if (!user.realName) {
       problemToast(shownText(variant.texts.noRealName));
       void router.push('/account/personal');
@@ -120,13 +117,8 @@ export function usePayoutBinding(
       void router.push('/account/verifyTelephone');
       return;
     }
-    let reply: ResponseEnvelope<unknown>;
-    try {
-      reply = await api.get<unknown>(PAYOUT_CHANNELS_PATH);
-    } catch {
-      return;
-    }
-    if (reply.code !== ResponseCode.SUCCESS || !Array.isArray(reply.data)) return;
+    const reply = await replyOrNothing(api.get<unknown>(PAYOUT_CHANNELS_PATH));
+    if (!reply || reply.code !== ResponseCode.SUCCESS || !Array.isArray(reply.data)) return;
     channels.value = reply.data.filter(
       (channel): channel is PayoutChannel => isPayoutChannel(channel) && variant.offers(channel),
     );
@@ -155,14 +147,14 @@ export function usePayoutBinding(
 
   function onCaptchaSubmit(): void {
     void sending.run(async () => {
-      let reply: ResponseEnvelope<OtpTicket | null>;
-      try {
-        reply = await api.post<OtpTicket | null>(SEND_SMS_PATH, {
+      const reply = await replyOrNothing(
+        api.post<OtpTicket | null>(SEND_SMS_PATH, {
           captchaCode: captcha.code.value,
           codeId: captcha.codeId.value,
-        });
-      } catch {
-        // The reply handling has reported it; the dialog stays, with a new picture.
+        }),
+      );
+      if (!reply) {
+        // A failure has been reported; the dialog stays, with a new picture.
         getCode();
         return;
       }
@@ -184,13 +176,9 @@ export function usePayoutBinding(
     const fieldsPass = await options.validateFields();
     if (!smsShown.value) problemToast(shownText(variant.texts.verificationHint));
     if (!fieldsPass || !smsShown.value || form.bankId === '') return;
-    let reply: ResponseEnvelope;
-    try {
-      reply = await api.post(BIND_ACCOUNT_PATH, { ...form });
-    } catch {
-      // The reply handling has reported it; the form stays as filled.
-      return;
-    }
+    const reply = await replyOrNothing(api.post(BIND_ACCOUNT_PATH, { ...form }));
+    // A failure has been reported; the form stays as filled.
+    if (!reply) return;
     if (reply.code !== ResponseCode.SUCCESS) {
       // A refusal handed over to the screen (500 with the server's reason).
       if (reply.message) problemToast(reply.message);

@@ -3,6 +3,7 @@
 // amount rules leave as digits and commas.
 import { cashier } from 'src/boot/http/clients';
 import { ResponseCode, type ResponseEnvelope } from 'src/boot/http/envelope';
+import { replyOrNothing } from 'src/boot/http/replyOrNothing';
 import { settings } from 'src/settings';
 import type {
   AmountSuggestion,
@@ -43,13 +44,9 @@ export function submitPayment(form: SubmitForm): Promise<ResponseEnvelope<Submit
  * its payload; null when it is not answered (any other code, a failure).
  */
 export async function getParamKey(key: string): Promise<string | null> {
-  try {
-    const reply = await cashier.get<{ data?: unknown } | null>(
-      `${settings.payParamPath}${encodeURIComponent(key)}`,
-    );
-    const text = reply.code === ResponseCode.SUCCESS ? reply.data?.data : undefined;
-    return typeof text === 'string' ? text : null;
-  } catch {
-    return null; // toasted by the reply handling
-  }
+  const reply = await replyOrNothing(
+    cashier.get<{ data?: unknown } | null>(`${settings.payParamPath}${encodeURIComponent(key)}`),
+  );
+  const text = reply?.code === ResponseCode.SUCCESS ? reply.data?.data : undefined;
+  return typeof text === 'string' ? text : null;
 }

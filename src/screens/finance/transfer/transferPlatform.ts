@@ -3,6 +3,7 @@
 // writes `amount`, `isLoading` and `isTransferring` of the shared entries.
 import { api } from 'src/boot/http/clients';
 import { ResponseCode } from 'src/boot/http/envelope';
+import { objectRows } from 'src/boot/objectRows';
 import { translateRecord } from 'src/boot/translateRecord';
 import type { PlatformRecord } from 'src/boot/platforms/platformRecord';
 
@@ -24,12 +25,8 @@ const SEAMLESS = 'SEAMLESS';
 
 /** The wallets of a platform list, in its order: every record that keeps a wallet of its own. */
 export function transferPlatforms(records: unknown): TransferPlatform[] {
-  if (!Array.isArray(records)) return [];
-  return records
-    .filter(
-      (record): record is PlatformRecord =>
-        record !== null && typeof record === 'object' && record.walletType !== SEAMLESS,
-    )
+  return objectRows<PlatformRecord>(records)
+    .filter((record) => record.walletType !== SEAMLESS)
     .map((record) => ({
       id: record.id,
       code: record.code,

@@ -1,5 +1,6 @@
 // The rules of the game lists: which platforms a list offers, the cache key
 // of a platform's games, and the search. Pure; bad input gives an empty list.
+import { objectRows } from 'src/boot/objectRows';
 import { StorageKey } from 'src/boot/storageKeys';
 import type { PlatformRecord } from 'src/boot/platforms/platformRecord';
 import type { PlatformGame } from './platformGame';
@@ -49,6 +50,5 @@ export function gamesMatching<T extends PlatformGame>(games: readonly T[], text:
 
 /** The game records of a cached payload: anything that is not a list reads as no games. */
 export function gamesOf(payload: unknown): PlatformGame[] {
-  if (!Array.isArray(payload)) return [];
-  return payload.filter((game): game is PlatformGame => game !== null && typeof game === 'object');
+  return objectRows<PlatformGame>(payload);
 }

@@ -1,6 +1,7 @@
 // The back office's home pop-up and how often it may show. The record of the
 // last pop-up shown (`isImpt` in the persistent store) holds a pop-up back
 // while it is unexpired and names the same pop-up and frequency.
+import { isObjectRow } from 'src/boot/objectRows';
 import { persistentStore } from 'src/boot/storage';
 import { StorageKey } from 'src/boot/storageKeys';
 
@@ -44,7 +45,7 @@ export function displayDuration(frequency: string): number {
 /** The stored record, or null when absent or not a JSON object. */
 export function getWithExpiry(): PopoutRecord | null {
   const record = persistentStore.getJson<PopoutRecord>(StorageKey.isImpt);
-  return record !== null && typeof record === 'object' && !Array.isArray(record) ? record : null;
+  return isObjectRow(record) ? record : null;
 }
 
 export function setWithExpiry(popout: AdsPopout, durationMs: number, now = Date.now()): void {

@@ -2,6 +2,7 @@
 // its card lines, and which promotion an address opens. Slugs compare exactly,
 // letter case included; categories compare lower-cased with blanks kept, so
 // "Sport, Slot Game" is a sport promotion and not a slot one.
+import { isObjectRow } from 'src/boot/objectRows';
 import type { PromotionRecord } from './promotionRecord';
 
 export interface PromoTab {
@@ -72,8 +73,8 @@ export function parsePromoParam(param: unknown): CardLines {
   } catch {
     return {};
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
-  const { date, sub } = parsed as Record<string, unknown>;
+  if (!isObjectRow(parsed)) return {};
+  const { date, sub } = parsed;
   return {
     ...(typeof date === 'string' && date !== '' ? { date } : {}),
     ...(typeof sub === 'string' && sub !== '' ? { sub } : {}),

@@ -1,5 +1,6 @@
 // Members who registered through the member's referral link, as
 // `/session/qvx/referred` lists them; every field is shown as received.
+import { objectRows } from 'src/boot/objectRows';
 
 export interface ReferredMember {
   loginName: string;
@@ -11,6 +12,5 @@ export interface ReferredMember {
 
 /** The list in a reply's `data`; anything but a list of records gives []. */
 export function referredMembers(data: unknown): ReferredMember[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter((item): item is ReferredMember => typeof item === 'object' && item !== null);
+  return objectRows<ReferredMember>(data);
 }

@@ -15,13 +15,9 @@ import { cached } from 'src/boot/cached';
 import { api } from 'src/boot/http/clients';
 import { ResponseCode } from 'src/boot/http/envelope';
 import { ReplyError, refusalText } from 'src/boot/http/replyHandling';
+import { objectRows } from 'src/boot/objectRows';
 import { recordPageKey, type RecordPathName } from 'src/boot/recordPages';
-import {
-  isRecordPage,
-  isRecordRow,
-  type RecordPage,
-  type RecordRow,
-} from 'src/components/records/recordTypes';
+import { isRecordPage, type RecordPage, type RecordRow } from 'src/components/records/recordTypes';
 import { usePaginator, type Page, type Paginator } from 'src/composables/usePaginator';
 import { firstWindow, olderWindow } from './dateWindows';
 
@@ -71,7 +67,7 @@ export function useRecordList(source: RecordListSource): Paginator<RecordRow> {
     );
     if (!isRecordPage(data)) return null;
     return {
-      items: data.records.filter(isRecordRow),
+      items: objectRows(data.records),
       pages: data.pages,
       // An empty page ends the window: the next ask moves to the older one.
       last: source.cursor === true && data.records.length === 0,

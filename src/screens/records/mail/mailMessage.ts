@@ -1,7 +1,7 @@
 // The member's mail as the inbox and outbox replies give it. Titles and texts
 // are plain text: no markup in them is ever interpreted.
 import { isEmpty } from 'src/boot/utils';
-import { isRecordRow } from 'src/components/records/recordTypes';
+import { objectRows } from 'src/boot/objectRows';
 
 export type MailId = number | string;
 
@@ -26,7 +26,7 @@ export interface MailPage {
 /** The messages of a list reply, or null when it holds none to read; an element that is not an object is skipped. */
 export function mailRecords(data: unknown): MailMessage[] | null {
   const records: unknown = (data as Partial<MailPage> | null)?.records;
-  return Array.isArray(records) ? (records.filter(isRecordRow) as unknown as MailMessage[]) : null;
+  return Array.isArray(records) ? objectRows<MailMessage>(records) : null;
 }
 
 /** Read only when both times are present: a message that lacks either shows as unread. */

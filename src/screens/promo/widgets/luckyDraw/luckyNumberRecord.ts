@@ -1,4 +1,5 @@
 // Records of the lucky-number draws as the event service lists them.
+import { objectRows } from 'src/boot/objectRows';
 
 /** A draw's state for one pick. */
 export type WinStatus = 'BET' | 'WIN' | 'LOSS';
@@ -34,21 +35,15 @@ export interface WinnerRow extends LuckyNumberRecord {
 
 /** The winners of every day in one list, day by day in the order received; malformed days are skipped. */
 export function winnerRows(days: unknown): WinnerRow[] {
-  if (!Array.isArray(days)) return [];
-  return days.flatMap((day: Partial<DrawWinnerDay> | null) =>
-    day && Array.isArray(day.winners)
-      ? day.winners
-          .filter(isRecord)
-          .map((winner) => ({ ...winner, resultTime: String(day.resultTime ?? '') }))
-      : [],
+  return objectRows<Partial<DrawWinnerDay>>(days).flatMap((day) =>
+    objectRows<LuckyNumberRecord>(day.winners).map((winner) => ({
+      ...winner,
+      resultTime: String(day.resultTime ?? ''),
+    })),
   );
 }
 
 /** The rows of a list reply that are records; anything that is no list gives none. */
 export function recordRows(data: unknown): LuckyNumberRecord[] {
-  return Array.isArray(data) ? data.filter(isRecord) : [];
-}
-
-function isRecord(value: unknown): value is LuckyNumberRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+  return objectRows<LuckyNumberRecord>(data);
 }
