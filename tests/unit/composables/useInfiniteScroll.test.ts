@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { usePageGuard, useQueueFeeder, type QueueFeeder } from 'src/composables/useInfiniteScroll';
-import { deferred } from 'tests/unit/stores/fakes';
+import { deferred } from 'tests/unit/helpers/fakes';
 
 afterEach(() => {
   vi.useRealTimers();

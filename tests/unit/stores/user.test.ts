@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { Notify } from 'quasar';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 vi.mock('src/boot/page', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
 vi.mock('quasar', async (importOriginal) => ({
@@ -19,7 +19,7 @@ import { nativeShell } from 'src/platform/nativeShell';
 import { pushService, recordingPushService } from 'src/platform/push';
 import { markSessionEnding, sessionEndingHere } from 'src/boot/session/sessionToken';
 import { useUserStore, type LoginForm, type MemberProfile } from 'src/stores/user';
-import { androidShell, type FakeClient } from 'tests/unit/stores/fakes';
+import { androidShell, type FakeClient } from 'tests/unit/helpers/fakes';
 
 const { api, cashier, eventapi } = clientModule as unknown as Record<
   'api' | 'cashier' | 'eventapi',

@@ -6,10 +6,16 @@ import { randomInt } from 'src/boot/utils';
 import { chatWidget, recordingChatWidget } from 'src/platform/chatWidget';
 import { settings } from 'src/settings';
 import { useUserStore } from 'src/stores/user';
-import { clientsMock } from './clientsMock';
+import { clientsMock } from 'tests/unit/helpers/clientsMock';
 
-vi.mock('src/boot/http/clients', async () => (await import('./clientsMock')).clientsMock);
-vi.mock('src/boot/root/quietGet', async () => (await import('./clientsMock')).quietGetMock);
+vi.mock(
+  'src/boot/http/clients',
+  async () => (await import('tests/unit/helpers/clientsMock')).clientsMock,
+);
+vi.mock(
+  'src/boot/root/quietGet',
+  async () => (await import('tests/unit/helpers/clientsMock')).quietGetMock,
+);
 vi.mock('src/boot/utils', async (importOriginal) => {
   const original = await importOriginal<typeof import('src/boot/utils')>();
   return { ...original, randomInt: vi.fn(original.randomInt) };

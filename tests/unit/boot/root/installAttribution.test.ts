@@ -8,11 +8,17 @@ import { chatWidget, recordingChatWidget } from 'src/platform/chatWidget';
 import { nativeShell, type NativeShell } from 'src/platform/nativeShell';
 import { useUiStore } from 'src/stores/ui';
 import { useUserStore } from 'src/stores/user';
-import { clientsMock } from './clientsMock';
-import { fakeShell } from 'tests/unit/stores/fakes';
+import { clientsMock } from 'tests/unit/helpers/clientsMock';
+import { fakeShell } from 'tests/unit/helpers/fakes';
 
-vi.mock('src/boot/http/clients', async () => (await import('./clientsMock')).clientsMock);
-vi.mock('src/boot/root/quietGet', async () => (await import('./clientsMock')).quietGetMock);
+vi.mock(
+  'src/boot/http/clients',
+  async () => (await import('tests/unit/helpers/clientsMock')).clientsMock,
+);
+vi.mock(
+  'src/boot/root/quietGet',
+  async () => (await import('tests/unit/helpers/clientsMock')).quietGetMock,
+);
 
 const ZERO_ID = '00000000-0000-0000-0000-000000000000';
 const PARAMS = {

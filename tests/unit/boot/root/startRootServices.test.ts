@@ -6,10 +6,16 @@ import { startRootServices } from 'src/boot/root';
 import { chatWidget } from 'src/platform/chatWidget';
 import { fingerprintService } from 'src/platform/fingerprint';
 import { useUserStore } from 'src/stores/user';
-import { clientsMock } from './clientsMock';
+import { clientsMock } from 'tests/unit/helpers/clientsMock';
 
-vi.mock('src/boot/http/clients', async () => (await import('./clientsMock')).clientsMock);
-vi.mock('src/boot/root/quietGet', async () => (await import('./clientsMock')).quietGetMock);
+vi.mock(
+  'src/boot/http/clients',
+  async () => (await import('tests/unit/helpers/clientsMock')).clientsMock,
+);
+vi.mock(
+  'src/boot/root/quietGet',
+  async () => (await import('tests/unit/helpers/clientsMock')).quietGetMock,
+);
 
 const getVisitorData = vi.fn();
 

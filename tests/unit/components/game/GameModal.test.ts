@@ -6,7 +6,7 @@ import { Loading, Quasar } from 'quasar';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 vi.mock('src/boot/page', () => ({
   loadPage: vi.fn(),
@@ -27,9 +27,9 @@ import { routes } from 'src/routes/table';
 import GameModal from 'src/components/game/GameModal.vue';
 import { storeToken } from 'src/boot/session/sessionToken';
 import { useUserStore } from 'src/stores/user';
-import { androidShell, deferred, type FakeClient } from 'tests/unit/stores/fakes';
-import { trackNavigations } from 'tests/unit/navigations';
-import { importScreensFirst } from 'tests/unit/screenModules';
+import { androidShell, deferred, type FakeClient } from 'tests/unit/helpers/fakes';
+import { trackNavigations } from 'tests/unit/helpers/navigations';
+import { importScreensFirst } from 'tests/unit/helpers/screenModules';
 
 importScreensFirst('/', '/fishing?platform=JILI', '/login');
 

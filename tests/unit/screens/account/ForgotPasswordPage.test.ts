@@ -4,10 +4,10 @@ import { Loading, Notify } from 'quasar';
 import type { Router } from 'vue-router';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 vi.mock('quasar', async (importOriginal) =>
-  (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal),
+  (await import('tests/unit/helpers/formFakes')).quietOverlays(importOriginal),
 );
 
 import * as clientModule from 'src/boot/http/clients';
@@ -15,10 +15,10 @@ import { ReplyError } from 'src/boot/http/replyHandling';
 import { startCatalogs } from 'src/boot/i18n';
 import { StorageKey } from 'src/boot/storageKeys';
 import ForgotPasswordPage from 'src/screens/account/ForgotPasswordPage.vue';
-import { mountKept } from 'tests/unit/screens/keptScreen';
-import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
-import { captchaPictures, type Reply } from 'tests/unit/screens/formFakes';
-import { importScreensFirst } from 'tests/unit/screenModules';
+import { mountKept } from 'tests/unit/helpers/keptScreen';
+import { deferred, type FakeClient } from 'tests/unit/helpers/fakes';
+import { captchaPictures, type Reply } from 'tests/unit/helpers/formFakes';
+import { importScreensFirst } from 'tests/unit/helpers/screenModules';
 
 importScreensFirst('/forgot-password', '/login');
 

@@ -3,7 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { Notify, Quasar } from 'quasar';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 vi.mock('quasar', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -20,9 +20,9 @@ import { loadPage } from 'src/boot/page';
 import { nativeShell } from 'src/platform/nativeShell';
 import DepositView from 'src/screens/finance/DepositView.vue';
 import FBank from 'src/screens/finance/deposit/FBank.vue';
-import { mountKept } from 'tests/unit/screens/keptScreen';
-import { importScreensFirst } from 'tests/unit/screenModules';
-import { androidShell, deferred, type FakeClient } from 'tests/unit/stores/fakes';
+import { mountKept } from 'tests/unit/helpers/keptScreen';
+import { importScreensFirst } from 'tests/unit/helpers/screenModules';
+import { androidShell, deferred, type FakeClient } from 'tests/unit/helpers/fakes';
 
 importScreensFirst('/finance/deposit');
 

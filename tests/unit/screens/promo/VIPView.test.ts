@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 vi.mock('src/boot/page', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
 vi.mock('src/boot/toasts', () => ({
@@ -17,9 +17,9 @@ import { loadLocale } from 'src/boot/i18n';
 import { StorageKey } from 'src/boot/storageKeys';
 import { refusalToast, successToast } from 'src/boot/toasts';
 import VIPView from 'src/screens/promo/VIPView.vue';
-import { mountKept } from 'tests/unit/screens/keptScreen';
-import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
-import { importScreensFirst } from 'tests/unit/screenModules';
+import { mountKept } from 'tests/unit/helpers/keptScreen';
+import { deferred, type FakeClient } from 'tests/unit/helpers/fakes';
+import { importScreensFirst } from 'tests/unit/helpers/screenModules';
 
 importScreensFirst('/account/vip');
 

@@ -6,7 +6,7 @@ import { QLayout, QPageContainer, Quasar } from 'quasar';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 vi.mock('src/boot/page', () => ({
   loadPage: vi.fn(),
@@ -21,9 +21,9 @@ import { routes } from 'src/routes/table';
 import PlatformGameList from 'src/screens/lobby/games/PlatformGameList.vue';
 import type { GameListType } from 'src/screens/lobby/games/gameListRules';
 import { settings } from 'src/settings';
-import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
+import { deferred, type FakeClient } from 'tests/unit/helpers/fakes';
 import fixture from '../../../../../stub/fixtures/platforms.json';
-import { importScreensFirst } from 'tests/unit/screenModules';
+import { importScreensFirst } from 'tests/unit/helpers/screenModules';
 
 importScreensFirst('/fishing', '/minigame');
 

@@ -4,11 +4,11 @@ import { Loading } from 'quasar';
 import type { Router } from 'vue-router';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 vi.mock('src/boot/page', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
 vi.mock('quasar', async (importOriginal) =>
-  (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal),
+  (await import('tests/unit/helpers/formFakes')).quietOverlays(importOriginal),
 );
 
 import * as clientModule from 'src/boot/http/clients';
@@ -24,10 +24,10 @@ import { nativeShell } from 'src/platform/nativeShell';
 import LoginPage from 'src/screens/account/LoginPage.vue';
 import { useUiStore } from 'src/stores/ui';
 import { useUserStore } from 'src/stores/user';
-import { mountKept } from 'tests/unit/screens/keptScreen';
-import { androidShell, deferred, type FakeClient } from 'tests/unit/stores/fakes';
-import { captchaPictures } from 'tests/unit/screens/formFakes';
-import { importScreensFirst } from 'tests/unit/screenModules';
+import { mountKept } from 'tests/unit/helpers/keptScreen';
+import { androidShell, deferred, type FakeClient } from 'tests/unit/helpers/fakes';
+import { captchaPictures } from 'tests/unit/helpers/formFakes';
+import { importScreensFirst } from 'tests/unit/helpers/screenModules';
 
 importScreensFirst('/login', '/register');
 

@@ -2,11 +2,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 vi.mock('src/boot/page', () => ({ reloadPage: vi.fn() }));
 vi.mock('quasar', async (importOriginal) =>
-  (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal),
+  (await import('tests/unit/helpers/formFakes')).quietOverlays(importOriginal),
 );
 
 import { Notify } from 'quasar';
@@ -15,8 +15,8 @@ import { ReplyError } from 'src/boot/http/replyHandling';
 import { completeCatalog, startCatalogs } from 'src/boot/i18n';
 import { reloadPage } from 'src/boot/page';
 import DailyLoginPromo from 'src/screens/promo/widgets/DailyLoginPromo.vue';
-import { mountKept } from 'tests/unit/screens/keptScreen';
-import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
+import { mountKept } from 'tests/unit/helpers/keptScreen';
+import { deferred, type FakeClient } from 'tests/unit/helpers/fakes';
 
 const { eventapi } = clientModule as unknown as Record<'eventapi', FakeClient>;
 const reply = (code: number, data: unknown = null) => ({

@@ -5,10 +5,10 @@ import { Notify, Quasar } from 'quasar';
 import { reactive } from 'vue';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 vi.mock('quasar', async (importOriginal) =>
-  (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal),
+  (await import('tests/unit/helpers/formFakes')).quietOverlays(importOriginal),
 );
 
 import * as clientModule from 'src/boot/http/clients';
@@ -17,7 +17,7 @@ import { completeCatalog, i18n, startCatalogs } from 'src/boot/i18n';
 import AcctBal from 'src/screens/finance/transfer/AcctBal.vue';
 import type { TransferPlatform } from 'src/screens/finance/transfer/transferPlatform';
 import { useUserStore } from 'src/stores/user';
-import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
+import { deferred, type FakeClient } from 'tests/unit/helpers/fakes';
 
 const { api } = clientModule as unknown as Record<'api', FakeClient>;
 

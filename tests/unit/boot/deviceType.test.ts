@@ -6,7 +6,7 @@ vi.mock('src/boot/http/clients', () => ({ api: {}, cashier: {}, eventapi: {} }))
 import { isChrome, mobileSystem } from 'src/boot/deviceType';
 import { nativeShell } from 'src/platform/nativeShell';
 import { useUserStore } from 'src/stores/user';
-import { androidShell as androidShellFake } from 'tests/unit/stores/fakes';
+import { androidShell as androidShellFake } from 'tests/unit/helpers/fakes';
 
 const AGENT = {
   iphoneSafari:
