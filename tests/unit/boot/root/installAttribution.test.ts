@@ -8,17 +8,17 @@ import { chatWidget, recordingChatWidget } from 'src/platform/chatWidget';
 import { nativeShell, type NativeShell } from 'src/platform/nativeShell';
 import { useUiStore } from 'src/stores/ui';
 import { useUserStore } from 'src/stores/user';
-import { clientsMock } from 'tests/unit/helpers/clientsMock';
-import { fakeShell } from 'tests/unit/helpers/fakes';
+import * as clientModule from 'src/boot/http/clients';
+import { fakeShell, type FakeClient } from 'tests/unit/helpers/fakes';
 
-vi.mock(
-  'src/boot/http/clients',
-  async () => (await import('tests/unit/helpers/clientsMock')).clientsMock,
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
-vi.mock(
-  'src/boot/root/quietGet',
-  async () => (await import('tests/unit/helpers/clientsMock')).quietGetMock,
+vi.mock('src/boot/root/quietGet', async () =>
+  (await import('tests/unit/helpers/fakes')).quietGetThroughClient(),
 );
+
+const { api } = clientModule as unknown as { api: FakeClient };
 
 const ZERO_ID = '00000000-0000-0000-0000-000000000000';
 const PARAMS = {
@@ -58,7 +58,7 @@ async function startAndBecomeReady() {
 }
 
 const adjustParamsCalls = () =>
-  clientsMock.api.get.mock.calls.filter(([path]) => path === '/app/adjust/params');
+  api.get.mock.calls.filter(([path]) => path === '/app/adjust/params');
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -71,8 +71,8 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
   chatWidget.set(recordingChatWidget());
-  clientsMock.api.get.mockReset();
-  clientsMock.api.get.mockImplementation(async (path: string) =>
+  api.get.mockReset();
+  api.get.mockImplementation(async (path: string) =>
     path === '/app/adjust/params' ? { code: 0, data: PARAMS } : { code: 0, data: {} },
   );
   androidShell();
@@ -139,7 +139,7 @@ describe('install attribution on the Android app', () => {
 
   it('starts the SDK but tracks nothing when the open event has no token', async () => {
     const { adjust_open_app_event: _open, ...withoutOpen } = PARAMS;
-    clientsMock.api.get.mockResolvedValue({ code: 0, data: withoutOpen });
+    api.get.mockResolvedValue({ code: 0, data: withoutOpen });
     await startAndBecomeReady();
 
     expect(sdk.starts).toHaveLength(1);
@@ -168,7 +168,7 @@ describe('install attribution on the Android app', () => {
       async () => ({ code: 0, data: { adjust_open_app_event: 'open-1' } }),
     ],
   ])('starts no SDK after %s', async (_case, reply) => {
-    clientsMock.api.get.mockImplementation(reply);
+    api.get.mockImplementation(reply);
     await startAndBecomeReady();
 
     expect(launchStore.getText(StorageKey.AFFILIATE_CODE)).toBe('aff77');

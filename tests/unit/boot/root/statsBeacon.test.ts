@@ -7,9 +7,8 @@ import { browserComponents, fingerprintService } from 'src/platform/fingerprint'
 import { nativeShell } from 'src/platform/nativeShell';
 import { useUserStore } from 'src/stores/user';
 import { fakeShell } from 'tests/unit/helpers/fakes';
-vi.mock(
-  'src/boot/http/clients',
-  async () => (await import('tests/unit/helpers/clientsMock')).clientsMock,
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 vi.mock('src/platform/fingerprint', async (importOriginal) => {
   const original = await importOriginal<typeof import('src/platform/fingerprint')>();
