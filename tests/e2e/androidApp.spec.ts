@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  shellCalls,
   STUB_ORIGIN,
   advertisingCommands,
   attributionCalls,
@@ -22,8 +23,6 @@ const DAY_MS = 86_400_000;
 const DEMO_VIP = 'VIP3';
 const CHANNEL_FILE = { 'channel.json': '{"channel":"ch-android"}' };
 
-const shellCalls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __shellCalls: unknown[] }).__shellCalls);
 const storedToken = (page: Page) =>
   page.evaluate(() => ({
     persistent: JSON.parse(localStorage.getItem('TOKEN') ?? 'null') as {

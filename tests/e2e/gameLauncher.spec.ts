@@ -5,11 +5,13 @@ import {
   fakeIosHomeScreen,
   openApp,
   seedStorage,
+  shellCalls,
   STUB_ORIGIN,
   test,
   type StubControl,
 } from './fixtures';
 import { currentScreen } from './screens';
+import { launches } from './requests';
 
 const AGENTS = {
   androidPhone:
@@ -67,13 +69,9 @@ const AGENT_OF: Record<Device, string | undefined> = {
 
 const gameAddress = (platform: string, gameCode: string) =>
   `${STUB_ORIGIN}/outside/game?platform=${platform}&gameCode=${gameCode}`;
-const launches = (stub: StubControl) => stub.log({ path: '/session/launch' });
-const shellCalls = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __shellCalls: unknown[] }).__shellCalls.filter(
-      (call) => call !== 'hideSplash',
-    ),
-  );
+/** The shell's calls other than hiding the splash screen. */
+const shellCallsAfterSplash = async (page: Page) =>
+  (await shellCalls(page)).filter((call) => call !== 'hideSplash');
 
 for (const device of Object.keys(AGENT_OF) as Device[]) {
   test.describe(`on ${device}`, () => {
@@ -216,7 +214,7 @@ for (const device of Object.keys(AGENT_OF) as Device[]) {
           '_blank',
           'location=no,zoom=no',
         ];
-        await expect.poll(() => shellCalls(page)).toContainEqual(inAppBrowser);
+        await expect.poll(() => shellCallsAfterSplash(page)).toContainEqual(inAppBrowser);
         expect(await shellCalls(page)).toEqual(
           device === 'androidApp'
             ? ['enterFullScreen', 'unlockOrientation', inAppBrowser]

@@ -171,7 +171,7 @@ test.describe('login', () => {
       await expect(page.getByText(message)).toBeVisible();
       await screen.captcha.press('Enter');
       await settle(page);
-      expect(calls.countOf('/member/login')).toBe(0);
+      expect(calls.countEndingIn('/member/login')).toBe(0);
       expect(await loginsSent(stub)).toEqual([]);
     });
   }

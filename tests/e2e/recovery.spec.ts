@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, seedStorage, test, type StubControl } from './fixtures';
+import {
+  bodyOf,
+  expect,
+  launchValue,
+  openApp,
+  seedStorage,
+  test,
+  type StubControl,
+} from './fixtures';
 import { recordRequests, settle } from './requests';
 import { captchaRequests } from './screens';
 
@@ -40,10 +48,6 @@ function captchaIds(page: Page): string[] {
   });
   return ids;
 }
-
-const bodyOf = (entry: { body: unknown }) => entry.body as Record<string, string>;
-const launchValue = (page: Page, key: string) =>
-  page.evaluate((name) => sessionStorage.getItem(name), key);
 
 async function openRecovery(page: Page, stub: StubControl) {
   const before = await captchaRequests(stub);
@@ -276,7 +280,7 @@ test.describe('recovery step 2', () => {
       .click();
     await expect(page.locator('.strength-meter')).toHaveCount(0);
     await settle(page);
-    expect(calls.countOf('/otp/verifyForgetPasswordPhone')).toBe(0);
+    expect(calls.countEndingIn('/otp/verifyForgetPasswordPhone')).toBe(0);
     expect(await stub.log({ path: '/otp/verifyForgetPasswordPhone' })).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import {
   fakeAndroidShell,
   openApp,
   seedStorage,
+  shellCalls,
   test,
 } from './fixtures';
 import { countLoads, settle } from './requests';
@@ -278,10 +279,6 @@ test.describe('advertising queues and start-up', () => {
   test('the Android splash screen is hidden once the view is mounted', async ({ page }) => {
     await fakeAndroidShell(page);
     await openApp(page, '/');
-    await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as { __shellCalls: string[] }).__shellCalls),
-      )
-      .toEqual(['hideSplash']);
+    await expect.poll(() => shellCalls(page)).toEqual(['hideSplash']);
   });
 });

@@ -11,6 +11,7 @@ import {
   type StubControl,
 } from './fixtures';
 import { currentScreen } from './screens';
+import { countLoadEvents } from './requests';
 
 const DAY_MS = 86_400_000;
 
@@ -29,12 +30,6 @@ const tokensSent = async (stub: StubControl, path: string) =>
   (await stub.log({ path })).map((entry) => headerOf(entry, 'token'));
 
 /** Counts the document loads of the page from now on. */
-function countLoads(page: Page): () => number {
-  let loads = 0;
-  page.on('load', () => void (loads += 1));
-  return () => loads;
-}
-
 test.describe('with the launch store in memory only', () => {
   test.beforeEach(async ({ page }) => {
     await denyBrowserStorage(page, ['sessionStorage']);
@@ -55,7 +50,7 @@ test.describe('with the launch store in memory only', () => {
     );
     const errors: string[] = [];
     await openApp(page, '/');
-    const loads = countLoads(page);
+    const loads = countLoadEvents(page);
     page.on('pageerror', (error) => errors.push(error.message));
     await page.locator('[data-tab="promo"]').click();
 
@@ -87,7 +82,7 @@ test.describe('with the launch store in memory only', () => {
       delayMs: 11_000,
       times: 'always',
     });
-    const loads = countLoads(page);
+    const loads = countLoadEvents(page);
     await page.goto('/account/transfer');
     // The second page's 401 fails the profile load; the guard lets the screen show.
     await expect(currentScreen(page, 'TransferView')).toBeVisible({ timeout: 40_000 });
