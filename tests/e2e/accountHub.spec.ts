@@ -192,7 +192,7 @@ test.describe('account hub', () => {
     await stub.script({ path: '/session/logout', code: 9999, message: 'busy' });
     await page.getByRole('button', { name: 'Đăng xuất', exact: true }).click();
     await dialog(page).getByRole('button', { name: 'Đăng xuất', exact: true }).click();
-    await expect.poll(async () => (await stub.log({ path: '/session/logout' })).length).toBe(1);
+    await expect.poll(() => countOf(stub, '/session/logout')).toBe(1);
     await expect(dialog(page).getByText('Bạn có chắc chắn muốn đăng xuất không?')).toBeVisible();
     expect(await page.evaluate(() => sessionStorage.getItem('TOKEN'))).toBe(token);
     expect(new URL(page.url()).pathname).toBe('/account');

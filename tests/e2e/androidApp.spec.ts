@@ -18,6 +18,7 @@ import {
   waitForRouteReady,
 } from './fixtures';
 import { currentScreen } from './screens';
+import { countOf } from './requests';
 
 const DAY_MS = 86_400_000;
 const DEMO_VIP = 'VIP3';
@@ -71,9 +72,7 @@ test.describe('the Android app through its shell', () => {
 
     await page.getByPlaceholder('Tên tài khoản', { exact: true }).fill('demo01');
     await page.getByPlaceholder('Mật khẩu', { exact: true }).fill('Demo1234');
-    await expect
-      .poll(async () => (await stub.log({ path: '/member/verificationEasyCode' })).length)
-      .toBeGreaterThan(0);
+    await expect.poll(() => countOf(stub, '/member/verificationEasyCode')).toBeGreaterThan(0);
     await page.getByPlaceholder('Mã xác minh', { exact: true }).fill(await stub.captchaAnswer());
     await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/');
@@ -91,9 +90,9 @@ test.describe('the Android app through its shell', () => {
     expect(afterLogin.persistent!.ttl).toBeLessThanOrEqual(Date.now() + DAY_MS);
 
     // Inside the app the login's load goes through the start address; the new page shows "/" before it asks for the profile.
-    await expect.poll(async () => (await stub.log({ path: '/session/member' })).length).toBe(1);
+    await expect.poll(() => countOf(stub, '/session/member')).toBe(1);
     await page.reload();
-    await expect.poll(async () => (await stub.log({ path: '/session/member' })).length).toBe(2);
+    await expect.poll(() => countOf(stub, '/session/member')).toBe(2);
     const [, profileAfterReload] = await stub.log({ path: '/session/member' });
     expect(headerOf(profileAfterReload, 'token')).toBe(afterLogin.persistent!.value);
     expect(await storedToken(page)).toEqual(afterLogin);
@@ -142,7 +141,7 @@ test.describe('the Android app through its shell', () => {
     await page.getByPlaceholder('Mật khẩu', { exact: true }).fill('wrong-pass');
     await page.getByPlaceholder('Mã xác minh', { exact: true }).fill(await stub.captchaAnswer());
     await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
-    await expect.poll(async () => (await stub.log({ path: '/member/login' })).length).toBe(1);
+    await expect.poll(() => countOf(stub, '/member/login')).toBe(1);
     // No app-version plugin: the field is sent empty.
     expect((await stub.log({ path: '/member/login' }))[0].body).toMatchObject({
       way: 'ANDROID',
@@ -163,9 +162,7 @@ test.describe('the Android app through its shell', () => {
     await openApp(page, '/account');
     await expect(currentScreen(page, 'AccountPage')).toBeVisible();
     // The profile is loaded, and with it the member's login asked for; the SDK refuses it before its set-up.
-    await expect
-      .poll(async () => (await stub.log({ path: '/session/balance' })).length)
-      .toBeGreaterThan(0);
+    await expect.poll(() => countOf(stub, '/session/balance')).toBeGreaterThan(0);
     expect(await pushSdkCalls(page)).toEqual({ accepted: [], refused: [] });
 
     await page.locator('.footer-tabs').getByText('Trang chủ', { exact: true }).click();

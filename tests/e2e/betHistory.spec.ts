@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, pauseClockAt, seedStorage, test, type StubControl } from './fixtures';
 import { currentScreen, failedLine, openAsMember } from './screens';
 import { cards, endText, loadingLayer, scrollToEnd, scrollUntil, tickStarted } from './recordCards';
+import { countOf } from './requests';
 
 const BETS = '/session/member/gameBetRecord';
 const PLATFORMS = '/session/loggedInPlatform';
@@ -250,10 +251,10 @@ test.describe('bet history', () => {
     stub,
   }) => {
     await openBets(page, stub);
-    await expect.poll(async () => (await stub.log({ path: PLATFORMS })).length).toBe(1);
+    await expect.poll(() => countOf(stub, PLATFORMS)).toBe(1);
     await page.locator('[data-header="back"]').click();
     await page.locator('.records-hub__row', { hasText: 'Bet History' }).click();
-    await expect.poll(async () => (await stub.log({ path: BETS })).length).toBe(2);
+    await expect.poll(() => countOf(stub, BETS)).toBe(2);
     await expect(cards(page)).toHaveCount(0);
     expect(await stub.log({ path: PLATFORMS })).toHaveLength(1);
   });

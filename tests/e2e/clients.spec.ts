@@ -9,7 +9,7 @@ import {
   type LogEntry,
   type ScriptedReply,
 } from './fixtures';
-import { countLoads, settle } from './requests';
+import { countLoads, countOf, settle } from './requests';
 
 const CHAT_ADDRESS = '/config/customerAddress/v2';
 // Asked through `api` by the login screen on every load: a guest's request that meets the whole reply handling
@@ -37,7 +37,7 @@ test.describe('requests of the service clients', () => {
     const token = await stub.openSession();
     await seedStorage(page, { session: { TOKEN: token } });
     await openApp(page, '/account/records');
-    await expect.poll(async () => (await stub.log({ path: '/session/balance' })).length).toBe(1);
+    await expect.poll(() => countOf(stub, '/session/balance')).toBe(1);
 
     const log = await stub.log();
     const probes = log.filter((entry) => entry.path === '/ping');
@@ -138,7 +138,7 @@ test.describe('reply handling', () => {
     await stub.script({ path: LOGIN_PICTURE, code: 401, data: null, times: 'always' });
     const loads = countLoads(page);
     await openApp(page, '/login');
-    await expect.poll(async () => (await stub.log({ path: LOGIN_PICTURE })).length).toBe(2);
+    await expect.poll(() => countOf(stub, LOGIN_PICTURE)).toBe(2);
     // The reloaded screen reports its missing picture itself, with its own icon, instead of reloading again.
     await expect(
       page.locator('.q-notification').filter({ hasText: 'report_problem' }),
@@ -159,7 +159,7 @@ test.describe('reply handling', () => {
     await stub.script({ path: LOGIN_PICTURE, code: 401, data: null, times: 'always' });
     const loads = countLoads(page);
     await openApp(page, '/login');
-    await expect.poll(async () => (await stub.log({ path: LOGIN_PICTURE })).length).toBe(2);
+    await expect.poll(() => countOf(stub, LOGIN_PICTURE)).toBe(2);
     await expect(
       page.locator('.q-notification').filter({ hasText: 'report_problem' }),
     ).toBeVisible();
@@ -230,7 +230,7 @@ test.describe('reply step on an ordinary route (the login picture)', () => {
     test(label, async ({ page, stub }) => {
       await stub.script(reply);
       await openApp(page, '/login');
-      await expect.poll(async () => (await stub.log({ path: LOGIN_PICTURE })).length).toBe(1);
+      await expect.poll(() => countOf(stub, LOGIN_PICTURE)).toBe(1);
       const picture = page.locator('.captcha-field__picture');
       // The screen reports a missing picture itself, with its own icon; the reply handling's toasts have none.
       const replyToasts = page.locator('.q-notification').filter({ hasNotText: 'report_problem' });
@@ -337,9 +337,7 @@ test.describe('base addresses', () => {
     expect(await page.evaluate(() => localStorage.getItem('QVX_H5_EVT_URL'))).toBe(
       stub.base('eventapi'),
     );
-    await expect
-      .poll(async () => (await stub.log({ path: CHAT_ADDRESS, service: 'api' })).length)
-      .toBe(1);
+    await expect.poll(() => countOf(stub, { path: CHAT_ADDRESS, service: 'api' })).toBe(1);
   });
 });
 

@@ -109,7 +109,7 @@ test.describe('the slot list for a member', () => {
   test('a tap launches the game of the selected platform', async ({ page, stub }) => {
     await openAppAsMember(page, stub, '/slot?platform=PG');
     await gameTile(page, 'DRAGON Gold').click();
-    await expect.poll(async () => (await stub.log({ path: '/session/launch' })).length).toBe(1);
+    await expect.poll(() => countOf(stub, '/session/launch')).toBe(1);
     const [launch] = await stub.log({ path: '/session/launch' });
     expect(launch.query.slice(1, 3)).toEqual([
       ['platform', 'PG'],

@@ -144,7 +144,7 @@ test.describe('home page lobby', () => {
     await expect(currentScreen(page, 'IndexPage')).toBeVisible();
     await expect(gameTile(page, 'Jili Slots')).toBeVisible();
     // The return's own requests have arrived, so a platform request would have too.
-    await expect.poll(async () => (await stub.log({ path: '/news' })).length).toBe(2);
+    await expect.poll(() => countOf(stub, '/news')).toBe(2);
     expect(await countOf(stub, '/platform')).toBe(1);
 
     await gameTile(page, 'Jili Bắn Cá').click();

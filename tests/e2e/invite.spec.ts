@@ -11,12 +11,13 @@ import {
   type StubControl,
 } from './fixtures';
 import { currentScreen, openAsMember } from './screens';
+import { countOf } from './requests';
 
 const DAY_MS = 86_400_000;
 const REFERRAL_PATHS = ['/session/member/referralCode', '/session/qvx/referred'];
 
 const referralRequestCounts = async (stub: StubControl) =>
-  Promise.all(REFERRAL_PATHS.map(async (path) => (await stub.log({ path })).length));
+  Promise.all(REFERRAL_PATHS.map((path) => countOf(stub, path)));
 const linkBox = (page: Page) => currentScreen(page, 'ShareView').locator('[data-referral-link]');
 const copyButton = (page: Page) =>
   currentScreen(page, 'ShareView').getByRole('button', { name: 'Sao chép' });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, seedStorage, test, type StubControl } from './fixtures';
-import { recordRequests, settle } from './requests';
+import { countOf, recordRequests, settle } from './requests';
 import { captchaRequests, currentScreen, openAsMember, toastOfKind } from './screens';
 
 const BIND_PATH = '/session/bankCard';
@@ -66,7 +66,7 @@ async function openBinding(
   loginName?: string,
 ) {
   await openAsMember(page, stub, path, screen, loginName);
-  await expect.poll(async () => (await stub.log({ path: CHANNELS_PATH })).length).toBe(1);
+  await expect.poll(() => countOf(stub, CHANNELS_PATH)).toBe(1);
 }
 
 /** Opens the captcha dialog and types the answer of the picture it shows. */
@@ -392,9 +392,7 @@ test.describe('life of the screens', () => {
     await renewal;
     expect(sentSince(mark, SEND_PATH)).toEqual([]);
     await expect(screen.dialog).toBeVisible();
-    await expect
-      .poll(async () => (await stub.log({ path: '/member/verificationEasyCode' })).length)
-      .toBe(2);
+    await expect.poll(() => countOf(stub, '/member/verificationEasyCode')).toBe(2);
     await screen.captcha.fill(await stub.captchaAnswer());
     await screen.send.click();
     await expect(screen.sms).toBeVisible();
@@ -444,6 +442,6 @@ test.describe('life of the screens', () => {
     await expect(currentScreen(page, 'BindBankCardView')).toBeVisible();
     await expect(page.getByRole('dialog').getByText('Lưu ý', { exact: true })).toBeVisible();
     await expect(screen.number).toHaveValue('');
-    await expect.poll(async () => (await stub.log({ path: CHANNELS_PATH })).length).toBe(2);
+    await expect.poll(() => countOf(stub, CHANNELS_PATH)).toBe(2);
   });
 });

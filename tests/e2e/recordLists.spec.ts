@@ -10,6 +10,7 @@ import {
 } from './fixtures';
 import { currentScreen, failedLine, openAsMember, toasts } from './screens';
 import { cards, endText, scrollToEnd, scrollUntil, tickStarted } from './recordCards';
+import { countOf } from './requests';
 
 const TODAY = '2024-03-10';
 // 08:00 in Vietnam; the page's local date is the stub's "today".
@@ -94,9 +95,7 @@ test.describe('record lists', () => {
     await page.clock.runFor(31_000);
     await page.locator('[data-header="back"]').click();
     await hubRow(page, 'Nạp tiền').click();
-    await expect
-      .poll(async () => (await stub.log({ path: '/session/member/deposit' })).length)
-      .toBe(7);
+    await expect.poll(() => countOf(stub, '/session/member/deposit')).toBe(7);
     expect(pairsOf(await stub.log({ path: '/session/member/deposit' }))[6]).toEqual(
       windowQuery('2024-03-03', '2024-03-10', 1),
     );
@@ -310,9 +309,7 @@ test("another member on the same tab never sees the previous member's pages", as
 
   await stub.clearLog();
   await logInAs('fresh01', 'Fresh1234');
-  await expect
-    .poll(async () => (await stub.log({ path: '/session/member/deposit' })).length)
-    .toBeGreaterThanOrEqual(1);
+  await expect.poll(() => countOf(stub, '/session/member/deposit')).toBeGreaterThanOrEqual(1);
   const [own] = await stub.log({ path: '/session/member/deposit' });
   expect(headerOf(own, 'token')).not.toBe(demoToken);
   expect(own.query.find(([name]) => name === 'current')).toEqual(['current', '1']);

@@ -8,7 +8,7 @@ import {
   test,
   type StubControl,
 } from './fixtures';
-import { recordRequests, settle } from './requests';
+import { countOf, recordRequests, settle } from './requests';
 import { captchaRequests } from './screens';
 
 const DEMO = { loginName: 'demo01', phone: '0912345678', email: 'demo01@kova.example' };
@@ -147,14 +147,10 @@ test.describe('password recovery', () => {
     await page.getByRole('link', { name: 'Quên mật khẩu?' }).click();
     await page.waitForURL((url) => url.pathname === '/forgot-password');
     await expect(screen.name).toHaveValue(DEMO.loginName);
-    await expect
-      .poll(async () => (await stub.log({ path: '/member/verificationEasyCode' })).length)
-      .toBe(5);
+    await expect.poll(() => countOf(stub, '/member/verificationEasyCode')).toBe(5);
     await screen.captcha.fill(await stub.captchaAnswer());
     await screen.button.click();
-    await expect
-      .poll(async () => (await stub.log({ path: '/otp/sendForgetPasswordPhone' })).length)
-      .toBe(2);
+    await expect.poll(() => countOf(stub, '/otp/sendForgetPasswordPhone')).toBe(2);
     await expect(screen.stepTwoText).toBeVisible();
     await expect(screen.code).toHaveValue('');
     await expect(screen.newPassword).toHaveValue('');

@@ -242,7 +242,7 @@ test.describe('VIP red packet', () => {
     await expect(page.locator('.red-packet__closed')).toBeVisible();
     await nextFrames(page);
     expect(await eventCount(stub, '/redPacketVip/claim')).toBe(0);
-    const balances = async () => (await stub.log({ path: '/session/balance' })).length;
+    const balances = () => countOf(stub, '/session/balance');
     await expect.poll(balances).toBeGreaterThan(0);
     const before = await balances();
 

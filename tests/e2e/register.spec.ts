@@ -382,7 +382,7 @@ test.describe('on the Android app', () => {
   test('a refusal tracks the register-fail event', async ({ page, stub }) => {
     await fakeAndroidApp(page);
     await openRegister(page, stub);
-    await expect.poll(async () => (await stub.log({ path: '/app/adjust/params' })).length).toBe(1);
+    await expect.poll(() => countOf(stub, '/app/adjust/params')).toBe(1);
     await fillForm(page, stub, { telephone: '0912345678' });
     await registerScreen(page).registerButton.click();
     await expect(page.getByText('Số điện thoại này đã được đăng ký')).toBeVisible();
@@ -396,7 +396,7 @@ test.describe('on the Android app', () => {
   }) => {
     await fakeAndroidApp(page, { channel: 'ch-reg' });
     await openApp(page, '/login');
-    await expect.poll(async () => (await stub.log({ path: '/app/adjust/params' })).length).toBe(1);
+    await expect.poll(() => countOf(stub, '/app/adjust/params')).toBe(1);
     await page.getByRole('button', { name: 'Đăng ký', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/register');
     await expect(registerScreen(page).picture).toBeVisible();

@@ -7,7 +7,7 @@ import {
   shellCalls,
   test,
 } from './fixtures';
-import { countLoads, settle } from './requests';
+import { countLoads, countOf, settle } from './requests';
 import { currentScreen } from './screens';
 import type { Page } from '@playwright/test';
 
@@ -61,7 +61,7 @@ test.describe('route table and guard', () => {
     await expect(currentScreen(page, 'VIPView')).toBeVisible();
     expect(await session(page, 'TOKEN')).toBe(token);
     // The guard's profile load, then the VIP screen's own on its first showing.
-    await expect.poll(async () => (await stub.log({ path: '/session/member' })).length).toBe(2);
+    await expect.poll(() => countOf(stub, '/session/member')).toBe(2);
   });
 
   test('on the Android app /deposit adopts the token for a day in the persistent store', async ({
@@ -97,12 +97,12 @@ test.describe('route table and guard', () => {
     await seedStorage(page, { session: { TOKEN: token } });
     await stub.script({ path: '/session/member', delayMs: 1200 });
     await page.goto('/account/records');
-    await expect.poll(async () => (await stub.log({ path: '/session/member' })).length).toBe(1);
+    await expect.poll(() => countOf(stub, '/session/member')).toBe(1);
     await expect(currentScreen(page, 'RecordsView')).toHaveCount(0);
     await expect(currentScreen(page, 'RecordsView')).toBeVisible();
     expect(path(page)).toBe('/account/records');
 
-    await expect.poll(async () => (await stub.log({ path: '/session/balance' })).length).toBe(1);
+    await expect.poll(() => countOf(stub, '/session/balance')).toBe(1);
     const [member] = await stub.log({ path: '/session/member' });
     const [balance] = await stub.log({ path: '/session/balance' });
     expect(balance.seq).toBeGreaterThan(member.seq);

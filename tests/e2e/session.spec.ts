@@ -9,6 +9,7 @@ import {
   test,
 } from './fixtures';
 import { currentScreen } from './screens';
+import { countOf } from './requests';
 
 const DAY_MS = 86_400_000;
 const pathOf = (page: Page) => {
@@ -57,7 +58,7 @@ test.describe('session token', () => {
     await seedStorage(page, { session: { TOKEN: token } });
     await openApp(page, '/account/records');
     await expect(currentScreen(page, 'RecordsView')).toBeVisible();
-    await expect.poll(async () => (await stub.log({ path: '/session/balance' })).length).toBe(1);
+    await expect.poll(() => countOf(stub, '/session/balance')).toBe(1);
 
     const [member] = await stub.log({ path: '/session/member' });
     const [balance] = await stub.log({ path: '/session/balance' });
@@ -112,7 +113,7 @@ test.describe('session token', () => {
 
     await expect(currentScreen(page, 'LoginPage')).toBeVisible();
     expect(pathOf(page)).toBe('/login?redirect=/account/transfer');
-    expect((await stub.log({ path: '/session/logout', method: 'POST' })).length).toBe(1);
+    expect(await countOf(stub, { path: '/session/logout', method: 'POST' })).toBe(1);
     expect(await stored(page)).toEqual({ persistent: null, launch: null });
   });
 

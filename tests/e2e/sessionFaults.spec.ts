@@ -11,7 +11,7 @@ import {
   type StubControl,
 } from './fixtures';
 import { currentScreen } from './screens';
-import { countLoadEvents } from './requests';
+import { countLoadEvents, countOf } from './requests';
 
 const DAY_MS = 86_400_000;
 
@@ -154,7 +154,7 @@ test.describe('an app page whose stored session cannot be checked', () => {
     await stub.script({ path: '/session/member', delayMs: 70_000 });
     await page.clock.install();
     await page.goto(`/vip?token=${fresh}`);
-    await expect.poll(async () => (await stub.log({ path: '/session/member' })).length).toBe(1);
+    await expect.poll(() => countOf(stub, '/session/member')).toBe(1);
     await page.clock.runFor(29_000);
     await expect(currentScreen(page, 'VIPView')).toHaveCount(0);
     await page.clock.runFor(1_000);
@@ -192,15 +192,13 @@ test.describe('tokens that cannot be sent as a header', () => {
     await stub.script({ path: '/member/login', data: 'a\nb' });
     await submitLogin(page, () => stub.captchaAnswer());
     await expect(page.getByText('Yêu cầu không thành công')).toBeVisible();
-    await expect
-      .poll(async () => (await stub.log({ path: '/member/verificationEasyCode' })).length)
-      .toBe(2);
+    await expect.poll(() => countOf(stub, '/member/verificationEasyCode')).toBe(2);
     expect(await launchToken(page)).toBeNull();
     await submitLogin(page, () => stub.captchaAnswer());
     await page.waitForURL((url) => url.pathname === '/account/records');
     await expect(currentScreen(page, 'RecordsView')).toBeVisible();
     expect(await stub.log({ path: '/member/login' })).toHaveLength(2);
-    await expect.poll(async () => (await stub.log({ path: '/session/balance' })).length).toBe(1);
+    await expect.poll(() => countOf(stub, '/session/balance')).toBe(1);
   });
 });
 
@@ -248,7 +246,7 @@ test.describe('slow replies', () => {
     await stub.script({ path: '/session/member', delayMs: 40_000 });
     await page.clock.install();
     await page.goto('/account/transfer');
-    await expect.poll(async () => (await stub.log({ path: '/session/member' })).length).toBe(1);
+    await expect.poll(() => countOf(stub, '/session/member')).toBe(1);
     await page.clock.runFor(29_000);
     await expect(currentScreen(page, 'TransferView')).toHaveCount(0);
     await page.clock.runFor(1_000);
@@ -284,7 +282,7 @@ test('a profile whose exclusive host is not JSON still loads the balance', async
   await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
   await openApp(page, '/account/records');
   await expect(currentScreen(page, 'RecordsView')).toBeVisible();
-  await expect.poll(async () => (await stub.log({ path: '/session/balance' })).length).toBe(1);
+  await expect.poll(() => countOf(stub, '/session/balance')).toBe(1);
   const [balance] = await stub.log({ path: '/session/balance' });
   expect(balance.code).toBe(0);
 });

@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, openApp, pauseClockAt, seedStorage, test, type StubControl } from './fixtures';
 import { currentScreen, openAsMember } from './screens';
+import { countOf } from './requests';
 
 const SABA_LABEL = 'SABA Sport';
 const DEPOSIT = '/session/balance/transfer/deposit';
@@ -279,9 +280,7 @@ test.describe('the wallet panel', () => {
     const toggle = screen(page).getByRole('switch');
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     await toggle.click();
-    await expect
-      .poll(async () => (await stub.log({ path: '/session/updateAutoTransferState/true' })).length)
-      .toBe(1);
+    await expect.poll(() => countOf(stub, '/session/updateAutoTransferState/true')).toBe(1);
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     await expect(screen(page).getByText('Tự động chuyển quỹ: Tắt')).toBeVisible();
     await expect(transferButton(page)).toBeVisible();
@@ -315,7 +314,7 @@ test.describe('the wallet panel', () => {
     const onReply = replyOf(true);
     const offReply = replyOf(false);
     await toggle.click();
-    await expect.poll(async () => (await stub.log({ path: `${SWITCH_PATH}/true` })).length).toBe(1);
+    await expect.poll(() => countOf(stub, `${SWITCH_PATH}/true`)).toBe(1);
     await page.waitForTimeout(500);
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-checked', 'false');

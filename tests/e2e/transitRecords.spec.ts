@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, pauseClockAt, test, type StubControl } from './fixtures';
 import { currentScreen, navigateInPage, openAsMember } from './screens';
+import { countOf } from './requests';
 
 // 08:00 in Vietnam on 2024-03-10; 168 hours earlier it is 2024-03-03.
 const NOW = new Date('2024-03-10T01:00:00Z');
@@ -210,7 +211,7 @@ test.describe('tabbed record viewer', () => {
       .toEqual([...RANGE, ['memberId', '10001']]);
     await expect(tableOf(page, 'gameBetRecord')).toContainText('No information');
     await expect(page.locator('.transit__totals')).toHaveText(totals!);
-    await expect.poll(async () => (await stub.log({ path: '/platform' })).length).toBe(3);
+    await expect.poll(() => countOf(stub, '/platform')).toBe(3);
     await expect(tableOf(page, 'gameBetRecord').locator('thead th')).toHaveText([
       'Game Name',
       'Platform',
