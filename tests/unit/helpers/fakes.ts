@@ -29,6 +29,9 @@ export function deferred<T>() {
   return { promise, resolve };
 }
 
+/** Resolves once the tasks queued so far have run (a zero timeout). */
+export const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 /** A service client whose calls are mocks; it keeps the request steps attached to it. */
 export function fakeClient() {
   const steps: RequestStep[] = [];

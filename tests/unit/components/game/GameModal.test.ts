@@ -30,12 +30,12 @@ import { useUserStore } from 'src/stores/user';
 import { androidShell, deferred, type FakeClient } from 'tests/unit/helpers/fakes';
 import { trackNavigations } from 'tests/unit/helpers/navigations';
 import { importScreensFirst } from 'tests/unit/helpers/screenModules';
+import { reply } from 'tests/unit/helpers/formFakes';
 
 importScreensFirst('/', '/fishing?platform=JILI', '/login');
 
 const { api } = clientModule as unknown as { api: FakeClient };
 const GAME = 'https://game.example/play';
-const reply = (data: unknown, code = 0) => ({ code, message: 'success', data });
 
 let wrapper: VueWrapper | undefined;
 let router: Router;

@@ -19,12 +19,12 @@ import AccountPage from 'src/screens/account/AccountPage.vue';
 import { mountKept } from 'tests/unit/helpers/keptScreen';
 import { deferred, type FakeClient } from 'tests/unit/helpers/fakes';
 import { importScreensFirst } from 'tests/unit/helpers/screenModules';
+import { ok } from 'tests/unit/helpers/formFakes';
 
 importScreensFirst('/account');
 
 const { api, eventapi } = clientModule as unknown as Record<'api' | 'eventapi', FakeClient>;
 
-const ok = <T>(data: T) => ({ code: 0, message: 'success', data });
 const refused = (code: number) => () =>
   Promise.reject(new ReplyError('refused', { code, data: null }));
 

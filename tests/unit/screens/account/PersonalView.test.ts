@@ -23,12 +23,12 @@ import {
 import { mountKept } from 'tests/unit/helpers/keptScreen';
 import { deferred, type FakeClient } from 'tests/unit/helpers/fakes';
 import { importScreensFirst } from 'tests/unit/helpers/screenModules';
+import { ok } from 'tests/unit/helpers/formFakes';
 
 importScreensFirst('/account/personal');
 
 const { api } = clientModule as unknown as { api: FakeClient };
 
-const ok = <T>(data: T) => ({ code: 0, message: 'success', data });
 const MAY_FIRST_1990 = 641491200000; // 16:00 UTC on 30 April 1990
 const PROFILE = {
   id: 10001,

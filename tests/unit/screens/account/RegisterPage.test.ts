@@ -27,7 +27,7 @@ import { useUiStore } from 'src/stores/ui';
 import { useUserStore } from 'src/stores/user';
 import { mountKept } from 'tests/unit/helpers/keptScreen';
 import { androidShell, deferred, type FakeClient } from 'tests/unit/helpers/fakes';
-import { captchaPictures } from 'tests/unit/helpers/formFakes';
+import { captchaPictures, captchaRequests } from 'tests/unit/helpers/formFakes';
 import { importScreensFirst } from 'tests/unit/helpers/screenModules';
 
 importScreensFirst('/register', '/');
@@ -92,8 +92,6 @@ const sentForms = () =>
   api.post.mock.calls
     .filter(([path]) => path === '/member/fbRegister')
     .map(([, body]) => body as Record<string, unknown>);
-const captchaRequests = () =>
-  api.get.mock.calls.filter(([path]) => path === '/member/verificationEasyCode').length;
 
 describe('RegisterPage', () => {
   it('renews the picture as soon as the form is sent, before the reply, and the new picture empties the characters', async () => {
@@ -111,7 +109,7 @@ describe('RegisterPage', () => {
         isfinger: '1',
       }),
     ]);
-    expect(captchaRequests()).toBe(2);
+    expect(captchaRequests(api)).toBe(2);
     expect(register.input('captcha').element.value).toBe('');
     expect(Loading.show).toHaveBeenCalledWith({ message: 'Đang đăng ký...' });
     expect(Loading.hide).not.toHaveBeenCalled();
@@ -264,7 +262,7 @@ describe('RegisterPage', () => {
     const register = await openRegister();
     await register.fill({ captcha: '12' });
     await register.showAgain();
-    expect(captchaRequests()).toBe(2);
+    expect(captchaRequests(api)).toBe(2);
     expect(['username', 'captcha'].map((name) => register.input(name).element.value)).toEqual([
       'binh2024',
       '',

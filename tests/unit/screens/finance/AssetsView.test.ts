@@ -11,11 +11,11 @@ import AssetsView from 'src/screens/finance/AssetsView.vue';
 import { mountKept } from 'tests/unit/helpers/keptScreen';
 import { importScreensFirst } from 'tests/unit/helpers/screenModules';
 import { deferred, type FakeClient } from 'tests/unit/helpers/fakes';
+import { ok } from 'tests/unit/helpers/formFakes';
 
 importScreensFirst('/account/assets');
 
 const { api } = clientModule as unknown as Record<'api', FakeClient>;
-const ok = (data: unknown) => ({ code: 0, message: 'success', data });
 
 let wrapper: VueWrapper | undefined;
 

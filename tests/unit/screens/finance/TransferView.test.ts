@@ -17,13 +17,13 @@ import TransferView from 'src/screens/finance/TransferView.vue';
 import { mountKept } from 'tests/unit/helpers/keptScreen';
 import { importScreensFirst } from 'tests/unit/helpers/screenModules';
 import { deferred, type FakeClient } from 'tests/unit/helpers/fakes';
+import { ok } from 'tests/unit/helpers/formFakes';
 
 importScreensFirst('/account/transfer');
 
 const { api } = clientModule as unknown as Record<'api', FakeClient>;
 
 type Reply = { code: number; message: string; data: unknown };
-const ok = (data: unknown): Reply => ({ code: 0, message: 'success', data });
 const PLATFORMS = [
   { id: 1, code: 'SABA', name: 'SABA', gameType: 'SPORT', walletType: 'TRANSFER' },
   { id: 2, code: 'PG', name: 'PG', gameType: 'SLOT', walletType: 'SEAMLESS' },

@@ -12,7 +12,7 @@ import * as clientModule from 'src/boot/http/clients';
 import { loadLocale } from 'src/boot/i18n';
 import BindAlipayView from 'src/screens/finance/BindAlipayView.vue';
 import BindCryptoView from 'src/screens/finance/BindCryptoView.vue';
-import { captchaPictures } from 'tests/unit/helpers/formFakes';
+import { captchaPictures, ok } from 'tests/unit/helpers/formFakes';
 import { mountKept } from 'tests/unit/helpers/keptScreen';
 import type { FakeClient } from 'tests/unit/helpers/fakes';
 import { importScreensFirst } from 'tests/unit/helpers/screenModules';
@@ -21,7 +21,6 @@ importScreensFirst('/account/withdraw/crypto', '/account/withdraw/alipay');
 
 const { api } = clientModule as unknown as { api: FakeClient };
 
-const ok = <T>(data: T) => ({ code: 0, message: 'success', data });
 const PROFILE = {
   id: 10001,
   loginName: 'demo01',

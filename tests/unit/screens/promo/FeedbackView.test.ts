@@ -15,11 +15,11 @@ import FeedbackView from 'src/screens/promo/FeedbackView.vue';
 import { mountKept } from 'tests/unit/helpers/keptScreen';
 import { importScreensFirst } from 'tests/unit/helpers/screenModules';
 import type { FakeClient } from 'tests/unit/helpers/fakes';
+import { ok } from 'tests/unit/helpers/formFakes';
 
 importScreensFirst('/account/feedback');
 
 const { eventapi } = clientModule as unknown as Record<'eventapi', FakeClient>;
-const ok = <T>(data: T) => ({ code: 0, message: 'success', data });
 
 beforeAll(() => startCatalogs());
 beforeEach(() => {

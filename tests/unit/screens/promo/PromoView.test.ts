@@ -13,12 +13,12 @@ import { emptyPromotion, type PromotionRecord } from 'src/screens/promo/promotio
 import { importScreensFirst } from 'tests/unit/helpers/screenModules';
 import { mountKept } from 'tests/unit/helpers/keptScreen';
 import { deferred, type FakeClient } from 'tests/unit/helpers/fakes';
+import { ok } from 'tests/unit/helpers/formFakes';
 
 importScreensFirst('/promo', '/account/vip', '/');
 
 const { api } = clientModule as unknown as { api: FakeClient };
 
-const ok = <T>(data: T) => ({ code: 0, message: 'success', data });
 const promo = (id: number, redirectUrl: string, title: string): PromotionRecord => ({
   ...emptyPromotion(),
   id,

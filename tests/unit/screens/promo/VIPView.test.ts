@@ -20,13 +20,13 @@ import VIPView from 'src/screens/promo/VIPView.vue';
 import { mountKept } from 'tests/unit/helpers/keptScreen';
 import { deferred, type FakeClient } from 'tests/unit/helpers/fakes';
 import { importScreensFirst } from 'tests/unit/helpers/screenModules';
+import { ok } from 'tests/unit/helpers/formFakes';
 
 importScreensFirst('/account/vip');
 
 const { api, eventapi } = clientModule as unknown as Record<'api' | 'eventapi', FakeClient>;
 
 type Reply = { code?: number; message?: string; data: unknown };
-const ok = (data: unknown): Reply => ({ code: 0, message: 'success', data });
 const profile = (vip: string, currentDeposit = '0') =>
   ok({ id: 1, loginName: 'demo01', vip, currentDeposit, evip: '' });
 

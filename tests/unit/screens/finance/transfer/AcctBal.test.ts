@@ -18,11 +18,11 @@ import AcctBal from 'src/screens/finance/transfer/AcctBal.vue';
 import type { TransferPlatform } from 'src/screens/finance/transfer/transferPlatform';
 import { useUserStore } from 'src/stores/user';
 import { deferred, type FakeClient } from 'tests/unit/helpers/fakes';
+import { ok } from 'tests/unit/helpers/formFakes';
 
 const { api } = clientModule as unknown as Record<'api', FakeClient>;
 
 type Reply = { code: number; message: string; data: unknown };
-const ok = (data: unknown): Reply => ({ code: 0, message: 'success', data });
 
 const wallet = (code: string, amount: number | string): TransferPlatform => ({
   id: code,

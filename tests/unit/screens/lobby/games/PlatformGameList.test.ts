@@ -24,11 +24,11 @@ import { settings } from 'src/settings';
 import { deferred, type FakeClient } from 'tests/unit/helpers/fakes';
 import fixture from '../../../../../stub/fixtures/platforms.json';
 import { importScreensFirst } from 'tests/unit/helpers/screenModules';
+import { reply } from 'tests/unit/helpers/formFakes';
 
 importScreensFirst('/fishing', '/minigame');
 
 const { api } = clientModule as unknown as { api: FakeClient };
-const reply = (data: unknown, code = 0) => ({ code, message: 'success', data });
 const games = (prefix: string, ...names: string[]) =>
   names.map((name, i) => ({ name, icon: `${prefix}-${i}.png`, code: `${prefix}-${i}` }));
 type Reply = ReturnType<typeof reply> | Promise<ReturnType<typeof reply>>;

@@ -28,11 +28,11 @@ import { useUiStore } from 'src/stores/ui';
 import type { FakeClient } from 'tests/unit/helpers/fakes';
 import fixture from '../../../../../stub/fixtures/platforms.json';
 import { importScreensFirst } from 'tests/unit/helpers/screenModules';
+import { reply } from 'tests/unit/helpers/formFakes';
 
 importScreensFirst('/', '/promo');
 
 const { api } = clientModule as unknown as { api: FakeClient };
-const reply = (data: unknown, code = 0) => ({ code, message: 'success', data });
 
 let wrapper: VueWrapper | undefined;
 let router: Router;
