@@ -215,7 +215,7 @@ for (const device of Object.keys(AGENT_OF) as Device[]) {
           'location=no,zoom=no',
         ];
         await expect.poll(() => shellCallsAfterSplash(page)).toContainEqual(inAppBrowser);
-        expect(await shellCalls(page)).toEqual(
+        expect(await shellCallsAfterSplash(page)).toEqual(
           device === 'androidApp'
             ? ['enterFullScreen', 'unlockOrientation', inAppBrowser]
             : [inAppBrowser],

@@ -33,7 +33,8 @@ let sdk: ReturnType<typeof recordingAttributionSdk>;
 let readyListeners: Array<() => void>;
 let readFile: ReturnType<typeof vi.fn<NativeShell['readPackageFile']>>;
 
-function androidShell(present = true) {
+/** Sets a native shell, present or not, whose ready listeners the test calls; its channel file names "aff77". */
+function installShell(present = true) {
   readyListeners = [];
   readFile = vi.fn<NativeShell['readPackageFile']>(async () =>
     JSON.stringify({ channel: 'aff77' }),
@@ -75,7 +76,7 @@ beforeEach(() => {
   api.get.mockImplementation(async (path: string) =>
     path === '/app/adjust/params' ? { code: 0, data: PARAMS } : { code: 0, data: {} },
   );
-  androidShell();
+  installShell();
   useSdk({ advertisingId: 'gaid-123', sdkId: 'sdk-456' });
 });
 
@@ -177,7 +178,7 @@ describe('install attribution on the Android app', () => {
   });
 
   it('does not run at all outside the Android app', async () => {
-    androidShell(false);
+    installShell(false);
     await startAndBecomeReady();
 
     expect(readyListeners).toEqual([]);
