@@ -17,7 +17,7 @@ import {
   test,
   waitForRouteReady,
 } from './fixtures';
-import { currentScreen } from './screens';
+import { currentScreen, footerTab } from './screens';
 import { countOf } from './requests';
 
 const DAY_MS = 86_400_000;
@@ -165,7 +165,7 @@ test.describe('the Android app through its shell', () => {
     await expect.poll(() => countOf(stub, '/session/balance')).toBeGreaterThan(0);
     expect(await pushSdkCalls(page)).toEqual({ accepted: [], refused: [] });
 
-    await page.locator('.footer-tabs').getByText('Trang chủ', { exact: true }).click();
+    await footerTab(page, 'Trang chủ').click();
     await expect(currentScreen(page, 'IndexPage')).toBeVisible();
     await expect
       .poll(() => pushSdkCalls(page))
@@ -275,7 +275,7 @@ test.describe('the Android app through its shell', () => {
     // The container opens the program at its start address; the VIP screen's first reply refuses the session, which reloads once.
     await stub.script({ path: '/vip-welcome/canRedeem', code: 401 });
     await openApp(page, '/index.html');
-    await page.locator('.footer-tabs').getByText('VIP', { exact: true }).click();
+    await footerTab(page, 'VIP').click();
     await expect.poll(() => documents).toEqual(['/index.html', '/index.html']);
     await waitForRouteReady(page);
     await expect(currentScreen(page, 'VIPView')).toBeVisible();

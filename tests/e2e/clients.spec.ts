@@ -10,6 +10,7 @@ import {
   type ScriptedReply,
 } from './fixtures';
 import { countLoads, countOf, settle } from './requests';
+import { toasts } from './screens';
 
 const CHAT_ADDRESS = '/config/customerAddress/v2';
 // Asked through `api` by the login screen on every load: a guest's request that meets the whole reply handling
@@ -113,7 +114,7 @@ test.describe('reply handling', () => {
     ]);
     await settle(page);
     await expect(page.locator('.login-card')).toHaveCount(0);
-    await expect(page.locator('.q-notification')).toHaveCount(0);
+    await expect(toasts(page)).toHaveCount(0);
     expect(page.url()).toMatch(/\/promo$/);
   });
 
@@ -125,7 +126,7 @@ test.describe('reply handling', () => {
       data: { parameter: '<b id="injected">x</b>' },
     });
     await openApp(page, '/login');
-    const toast = page.locator('.q-notification').filter({ hasText: '<b id="injected">x</b>' });
+    const toast = toasts(page).filter({ hasText: '<b id="injected">x</b>' });
     await expect(toast).toBeVisible();
     await expect(toast).toContainText('error.7777<b id="injected">x</b>');
     await expect(page.locator('#injected')).toHaveCount(0);
@@ -140,15 +141,11 @@ test.describe('reply handling', () => {
     await openApp(page, '/login');
     await expect.poll(() => countOf(stub, LOGIN_PICTURE)).toBe(2);
     // The reloaded screen reports its missing picture itself, with its own icon, instead of reloading again.
-    await expect(
-      page.locator('.q-notification').filter({ hasText: 'report_problem' }),
-    ).toBeVisible();
+    await expect(toasts(page).filter({ hasText: 'report_problem' })).toBeVisible();
     await settle(page);
     expect(await stub.log({ path: LOGIN_PICTURE })).toHaveLength(2);
     expect(loads()).toBe(2);
-    await expect(
-      page.locator('.q-notification').filter({ hasNotText: 'report_problem' }),
-    ).toHaveCount(0);
+    await expect(toasts(page).filter({ hasNotText: 'report_problem' })).toHaveCount(0);
   });
 
   test('401 on every load reloads once also when the launch store lives only in memory', async ({
@@ -160,9 +157,7 @@ test.describe('reply handling', () => {
     const loads = countLoads(page);
     await openApp(page, '/login');
     await expect.poll(() => countOf(stub, LOGIN_PICTURE)).toBe(2);
-    await expect(
-      page.locator('.q-notification').filter({ hasText: 'report_problem' }),
-    ).toBeVisible();
+    await expect(toasts(page).filter({ hasText: 'report_problem' })).toBeVisible();
     await settle(page);
     expect(await stub.log({ path: LOGIN_PICTURE })).toHaveLength(2);
     expect(loads()).toBe(2);
@@ -233,12 +228,9 @@ test.describe('reply step on an ordinary route (the login picture)', () => {
       await expect.poll(() => countOf(stub, LOGIN_PICTURE)).toBe(1);
       const picture = page.locator('.captcha-field__picture');
       // The screen reports a missing picture itself, with its own icon; the reply handling's toasts have none.
-      const replyToasts = page.locator('.q-notification').filter({ hasNotText: 'report_problem' });
+      const replyToasts = toasts(page).filter({ hasNotText: 'report_problem' });
       if (handed) await expect(picture).toHaveAttribute('src', `data:image/png;base64,${PICTURE}`);
-      else
-        await expect(
-          page.locator('.q-notification').filter({ hasText: 'report_problem' }),
-        ).toBeVisible();
+      else await expect(toasts(page).filter({ hasText: 'report_problem' })).toBeVisible();
       // Equal texts share one toast (the screen's report of a failed transport reads the same).
       if (toast)
         await expect(

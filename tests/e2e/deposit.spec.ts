@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, fakeAndroidShell, openApp, seedStorage, test, type StubControl } from './fixtures';
-import { currentScreen, openAsMember } from './screens';
+import { currentScreen, openAsMember, toasts } from './screens';
 
 const VERIFY = /^\/session\/payment\/[^/]+\/amount\/[^/]+\/verify$/;
 const SUBMIT = '/session/payment/submit';
@@ -207,7 +207,7 @@ test.describe('deposit', () => {
   }) => {
     const deposit = await openDeposit(page, stub);
     const checkPath = (amount: string) => `/session/payment/101/amount/${amount}/verify`;
-    const toast = page.locator('.q-notification');
+    const toast = toasts(page);
 
     // A suggestion replaces the amount and is what the next confirm sends.
     await deposit.amount.fill('1,500');
@@ -345,7 +345,7 @@ test.describe('deposit', () => {
     await seedStorage(page, { local: { isBacked: true } });
     // The host app's page, as the app opens it with its member's token.
     await openApp(page, `/deposit?token=${await stub.openSession()}`);
-    await expect(page.locator('.q-notification')).toBeVisible();
+    await expect(toasts(page)).toBeVisible();
     expect(await stored()).toBe('true');
     await expect(notice).toHaveCount(0);
 

@@ -9,7 +9,7 @@ import {
   type StubControl,
 } from './fixtures';
 import { cards, scrollUntil } from './recordCards';
-import { openAsMember, toast } from './screens';
+import { openAsMember, toast, toasts } from './screens';
 
 const IMAGE_HOST = 'https://img.kova.example';
 const PNG = {
@@ -284,7 +284,7 @@ test.describe('withdrawal confirmation', () => {
       ]);
 
       if (expected.toast) await expect(toast(page, expected.toast)).toBeVisible();
-      else await expect(page.locator('.q-notification')).toHaveCount(0);
+      else await expect(toasts(page)).toHaveCount(0);
       await expect(confirmDialog(page)).toHaveCount(expected.open ? 1 : 0);
       expect((await launchStoreKeys(page)).includes(WITHDRAW_KEY)).toBe(!expected.keysDropped);
 
@@ -339,6 +339,6 @@ test.describe('copying a serial number', () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __copies?: number }).__copies))
       .toBe(1);
-    await expect(page.locator('.q-notification')).toHaveCount(0);
+    await expect(toasts(page)).toHaveCount(0);
   });
 });

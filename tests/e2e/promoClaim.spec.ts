@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, headerOf, openApp, test, type StubControl } from './fixtures';
 import { countOf, withoutBackground } from './requests';
-import { openAsMember } from './screens';
+import { openAsMember, toasts } from './screens';
 
 const PROMO_19 = '/promo?name=chao-mung-thanh-vien-moi';
 const CLAIM_19 = '/bonus/claim/p19';
@@ -96,7 +96,7 @@ test.describe('claiming a promotion', () => {
     await expect.poll(async () => (await claims(stub)).map((entry) => entry.code)).toEqual([500]);
     await expect(promoClaimButton(page)).toBeEnabled();
     await expect(claimDialog(page)).toHaveCount(0);
-    await expect(page.locator('.q-notification')).toHaveCount(0);
+    await expect(toasts(page)).toHaveCount(0);
   });
 
   test('a guest sees no claim card and no lucky-number widget; a member sees the widget', async ({

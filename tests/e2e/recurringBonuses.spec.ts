@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, headerOf, openApp, pauseClockAt, test, type StubControl } from './fixtures';
-import { currentScreen, nextFrames, openAsMember, promoCard, toasts } from './screens';
+import { currentScreen, footerTab, nextFrames, openAsMember, promoCard, toasts } from './screens';
 import { countLoadEvents, countOf } from './requests';
 
 const detailOf = (slug: string) => `/promo?name=${slug}`;
@@ -83,7 +83,7 @@ test.describe('daily check-in', () => {
     await expect(cells(page)).toHaveCount(31);
     await expect.poll(() => eventCount(stub, '/sign-in/info')).toBe(2);
 
-    await page.locator('.footer-tabs').getByText('Trang chủ', { exact: true }).click();
+    await footerTab(page, 'Trang chủ').click();
     await expect(currentScreen(page, 'IndexPage')).toBeVisible();
     await page.goBack();
     await expect(cells(page)).toHaveCount(31);
