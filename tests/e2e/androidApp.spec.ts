@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  DAY_MS,
   shellCalls,
   STUB_ORIGIN,
   advertisingCommands,
@@ -15,12 +16,12 @@ import {
   serveCordovaScript,
   stubControl,
   test,
+  tokenRecord,
   waitForRouteReady,
 } from './fixtures';
 import { currentScreen, footerTab } from './screens';
 import { countOf } from './requests';
 
-const DAY_MS = 86_400_000;
 const DEMO_VIP = 'VIP3';
 const CHANNEL_FILE = { 'channel.json': '{"channel":"ch-android"}' };
 
@@ -156,7 +157,7 @@ test.describe('the Android app through its shell', () => {
     stub,
   }) => {
     const token = await stub.openSession();
-    await seedStorage(page, { local: { TOKEN: { value: token, ttl: Date.now() + DAY_MS } } });
+    await seedStorage(page, { local: { TOKEN: tokenRecord(token) } });
     await fakeAndroidShell(page);
     await fakePushSdk(page);
     await openApp(page, '/account');
@@ -265,7 +266,7 @@ test.describe('the Android app through its shell', () => {
     stub,
   }) => {
     const token = await stub.openSession();
-    await seedStorage(page, { local: { TOKEN: { value: token, ttl: Date.now() + DAY_MS } } });
+    await seedStorage(page, { local: { TOKEN: tokenRecord(token) } });
     await fakeAndroidShell(page);
     const documents: string[] = [];
     page.on('request', (request) => {

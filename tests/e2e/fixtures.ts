@@ -106,6 +106,15 @@ export function headerOf(entry: LogEntry, name: string): string | null {
 /** The parsed body of a logged request, as the form's fields by name. */
 export const bodyOf = (entry: { body: unknown }) => entry.body as Record<string, string>;
 
+/** A day in milliseconds: how long the Android app keeps a login. */
+export const DAY_MS = 86_400_000;
+
+/** The persistent store's record of a login `token` with `ttlMs` to run (a day: the Android app's login). */
+export const tokenRecord = (token: string, ttlMs = DAY_MS) => ({
+  value: token,
+  ttl: Date.now() + ttlMs,
+});
+
 export interface StorageSeed {
   /** localStorage (the persistent store); objects are written as JSON. */
   local?: Record<string, unknown>;

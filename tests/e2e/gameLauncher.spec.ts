@@ -9,6 +9,7 @@ import {
   STUB_ORIGIN,
   test,
   type StubControl,
+  tokenRecord,
 } from './fixtures';
 import { currentScreen } from './screens';
 import { launches } from './requests';
@@ -50,7 +51,7 @@ async function openHomeAs(page: Page, stub: StubControl, device: Device) {
   const token = await stub.openSession();
   if (device === 'androidApp' || device === 'huaweiApp') {
     await fakeAndroidShell(page);
-    await seedStorage(page, { local: { TOKEN: { value: token, ttl: Date.now() + 86_400_000 } } });
+    await seedStorage(page, { local: { TOKEN: tokenRecord(token) } });
   } else {
     if (device === 'iosHomeScreen') await fakeIosHomeScreen(page);
     await seedStorage(page, { session: { TOKEN: token } });

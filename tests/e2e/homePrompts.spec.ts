@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  DAY_MS,
   expect,
   fakeAndroidShell,
   fakeIosHomeScreen,
@@ -14,7 +15,6 @@ import {
 import { currentScreen, footerTab } from './screens';
 import { countOf } from './requests';
 
-const DAY_MS = 86_400_000;
 const storedRecord = (page: Page) => page.evaluate(() => localStorage.getItem('isImpt'));
 const popup = (page: Page) => page.locator('.home-popup');
 

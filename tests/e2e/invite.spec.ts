@@ -9,11 +9,11 @@ import {
   shellCalls,
   test,
   type StubControl,
+  tokenRecord,
 } from './fixtures';
 import { currentScreen, openAsMember } from './screens';
 import { countOf } from './requests';
 
-const DAY_MS = 86_400_000;
 const REFERRAL_PATHS = ['/session/member/referralCode', '/session/qvx/referred'];
 
 const referralRequestCounts = async (stub: StubControl) =>
@@ -168,7 +168,7 @@ test('in the Android app the link is on the exclusive host and the copy goes to 
   stub,
 }) => {
   const token = await stub.openSession();
-  await seedStorage(page, { local: { TOKEN: { value: token, ttl: Date.now() + DAY_MS } } });
+  await seedStorage(page, { local: { TOKEN: tokenRecord(token) } });
   await fakeAndroidShell(page);
   // Any copy by the page clipboard or the copy command would show here.
   await page.addInitScript(() => {

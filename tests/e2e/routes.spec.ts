@@ -1,5 +1,6 @@
 import {
   advertisingCommands,
+  DAY_MS,
   expect,
   fakeAndroidShell,
   openApp,
@@ -79,7 +80,7 @@ test.describe('route table and guard', () => {
     expect(stored.launch).toBeNull();
     const entry = JSON.parse(stored.persistent ?? 'null') as { value: string; ttl: number };
     expect(entry.value).toBe(token);
-    expect(Math.abs(entry.ttl - Date.now() - 86_400_000)).toBeLessThan(60_000);
+    expect(Math.abs(entry.ttl - Date.now() - DAY_MS)).toBeLessThan(60_000);
   });
 
   test('with a token, /login ends on home', async ({ page, stub }) => {

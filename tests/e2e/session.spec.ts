@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  DAY_MS,
   expect,
   fakeAndroidShell,
   headerOf,
@@ -7,11 +8,11 @@ import {
   openApp,
   seedStorage,
   test,
+  tokenRecord,
 } from './fixtures';
 import { currentScreen } from './screens';
 import { countOf } from './requests';
 
-const DAY_MS = 86_400_000;
 const pathOf = (page: Page) => {
   const url = new URL(page.url());
   return decodeURIComponent(`${url.pathname}${url.search}`);
@@ -76,7 +77,7 @@ test.describe('session token', () => {
     test(`on the Android app ${name}`, async ({ page, stub }) => {
       const token = await stub.openSession();
       await seedStorage(page, {
-        local: { TOKEN: { value: token, ttl: Date.now() + DAY_MS - ageMs } },
+        local: { TOKEN: tokenRecord(token, DAY_MS - ageMs) },
       });
       await fakeAndroidShell(page);
       await fakePushService(page);

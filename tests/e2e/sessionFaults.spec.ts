@@ -9,11 +9,10 @@ import {
   stubControl,
   test,
   type StubControl,
+  tokenRecord,
 } from './fixtures';
 import { currentScreen } from './screens';
 import { countLoadEvents, countOf } from './requests';
-
-const DAY_MS = 86_400_000;
 
 /** Fills the login form with the demo member and the answer of the picture on show, then presses Enter. */
 async function submitLogin(page: Page, answer: () => Promise<string>): Promise<void> {
@@ -73,7 +72,7 @@ test.describe('with the launch store in memory only', () => {
   }) => {
     test.setTimeout(60_000);
     const token = await stub.openSession();
-    await seedStorage(page, { local: { TOKEN: { value: token, ttl: Date.now() + DAY_MS } } });
+    await seedStorage(page, { local: { TOKEN: tokenRecord(token) } });
     await fakeAndroidShell(page);
     await stub.script({
       path: '/session/member',
