@@ -11,18 +11,18 @@ import {
   test,
   type StubControl,
 } from './fixtures';
-import { currentScreen, openAsMember } from './screens';
+import { currentScreen, dialog, openAsMember } from './screens';
+import { countOf } from './requests';
 
 /** Logs `loginName` in (demo01 by default) and opens the hub. */
 async function openHub(page: Page, stub: StubControl, loginName?: string): Promise<string> {
   return openAsMember(page, stub, '/account', 'AccountPage', loginName);
 }
 
-const balanceRequests = async (stub: StubControl) =>
-  (await stub.log({ path: '/session/balance' })).length;
-const dialog = (page: Page) => page.getByRole('dialog');
+const balanceRequests = (stub: StubControl) => countOf(stub, '/session/balance');
 const rebateButton = (page: Page) => page.getByRole('button', { name: 'Hoàn Trả', exact: true });
-const claimButton = (page: Page) => dialog(page).getByRole('button', { name: 'Yêu cầu ngay' });
+const rebateClaimButton = (page: Page) =>
+  dialog(page).getByRole('button', { name: 'Yêu cầu ngay' });
 
 test.describe('account hub', () => {
   test('demo01 on a desktop browser: name, balance, VIP progress and the exclusive address', async ({
@@ -111,7 +111,7 @@ test.describe('account hub', () => {
     await openHub(page, stub, 'fresh01');
     await rebateButton(page).click();
     await expect(dialog(page).getByText('0', { exact: true })).toBeVisible();
-    await expect(claimButton(page)).toBeVisible();
+    await expect(rebateClaimButton(page)).toBeVisible();
   });
 
   test('daily rebate: one claim without a body closes the dialog; a second finds nothing and keeps it', async ({
@@ -121,7 +121,7 @@ test.describe('account hub', () => {
     const token = await openHub(page, stub);
     await rebateButton(page).click();
     await expect(dialog(page).getByText('12580.75', { exact: true })).toBeVisible();
-    await claimButton(page).click();
+    await rebateClaimButton(page).click();
     await expect(dialog(page)).toHaveCount(0);
 
     const claims = await stub.log({ path: '/bonus/claim/qvx-daily-rebate' });
@@ -132,21 +132,21 @@ test.describe('account hub', () => {
 
     await rebateButton(page).click();
     await expect(dialog(page).getByText('0', { exact: true })).toBeVisible();
-    await claimButton(page).click();
+    await rebateClaimButton(page).click();
     await expect
       .poll(async () =>
         (await stub.log({ path: '/bonus/claim/qvx-daily-rebate' })).map((claim) => claim.code),
       )
       .toEqual([0, 30001]);
-    await expect(claimButton(page)).toBeVisible();
+    await expect(rebateClaimButton(page)).toBeVisible();
   });
 
   test('daily rebate: two presses during one claim send one claim', async ({ page, stub }) => {
     await openHub(page, stub);
     await rebateButton(page).click();
-    await expect(claimButton(page)).toBeVisible();
+    await expect(rebateClaimButton(page)).toBeVisible();
     await stub.script({ path: '/bonus/claim/qvx-daily-rebate', delayMs: 400 });
-    await claimButton(page).evaluate((button: HTMLElement) => {
+    await rebateClaimButton(page).evaluate((button: HTMLElement) => {
       button.click();
       button.click();
     });
@@ -192,7 +192,7 @@ test.describe('account hub', () => {
     await stub.script({ path: '/session/logout', code: 9999, message: 'busy' });
     await page.getByRole('button', { name: 'Đăng xuất', exact: true }).click();
     await dialog(page).getByRole('button', { name: 'Đăng xuất', exact: true }).click();
-    await expect.poll(async () => (await stub.log({ path: '/session/logout' })).length).toBe(1);
+    await expect.poll(() => countOf(stub, '/session/logout')).toBe(1);
     await expect(dialog(page).getByText('Bạn có chắc chắn muốn đăng xuất không?')).toBeVisible();
     expect(await page.evaluate(() => sessionStorage.getItem('TOKEN'))).toBe(token);
     expect(new URL(page.url()).pathname).toBe('/account');

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
+  DAY_MS,
+  shellCalls,
   STUB_ORIGIN,
   advertisingCommands,
   attributionCalls,
@@ -14,16 +16,15 @@ import {
   serveCordovaScript,
   stubControl,
   test,
+  tokenRecord,
   waitForRouteReady,
 } from './fixtures';
-import { currentScreen } from './screens';
+import { currentScreen, footerTab } from './screens';
+import { countOf } from './requests';
 
-const DAY_MS = 86_400_000;
 const DEMO_VIP = 'VIP3';
 const CHANNEL_FILE = { 'channel.json': '{"channel":"ch-android"}' };
 
-const shellCalls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __shellCalls: unknown[] }).__shellCalls);
 const storedToken = (page: Page) =>
   page.evaluate(() => ({
     persistent: JSON.parse(localStorage.getItem('TOKEN') ?? 'null') as {
@@ -72,9 +73,7 @@ test.describe('the Android app through its shell', () => {
 
     await page.getByPlaceholder('Tên tài khoản', { exact: true }).fill('demo01');
     await page.getByPlaceholder('Mật khẩu', { exact: true }).fill('Demo1234');
-    await expect
-      .poll(async () => (await stub.log({ path: '/member/verificationEasyCode' })).length)
-      .toBeGreaterThan(0);
+    await expect.poll(() => countOf(stub, '/member/verificationEasyCode')).toBeGreaterThan(0);
     await page.getByPlaceholder('Mã xác minh', { exact: true }).fill(await stub.captchaAnswer());
     await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/');
@@ -92,9 +91,9 @@ test.describe('the Android app through its shell', () => {
     expect(afterLogin.persistent!.ttl).toBeLessThanOrEqual(Date.now() + DAY_MS);
 
     // Inside the app the login's load goes through the start address; the new page shows "/" before it asks for the profile.
-    await expect.poll(async () => (await stub.log({ path: '/session/member' })).length).toBe(1);
+    await expect.poll(() => countOf(stub, '/session/member')).toBe(1);
     await page.reload();
-    await expect.poll(async () => (await stub.log({ path: '/session/member' })).length).toBe(2);
+    await expect.poll(() => countOf(stub, '/session/member')).toBe(2);
     const [, profileAfterReload] = await stub.log({ path: '/session/member' });
     expect(headerOf(profileAfterReload, 'token')).toBe(afterLogin.persistent!.value);
     expect(await storedToken(page)).toEqual(afterLogin);
@@ -143,7 +142,7 @@ test.describe('the Android app through its shell', () => {
     await page.getByPlaceholder('Mật khẩu', { exact: true }).fill('wrong-pass');
     await page.getByPlaceholder('Mã xác minh', { exact: true }).fill(await stub.captchaAnswer());
     await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
-    await expect.poll(async () => (await stub.log({ path: '/member/login' })).length).toBe(1);
+    await expect.poll(() => countOf(stub, '/member/login')).toBe(1);
     // No app-version plugin: the field is sent empty.
     expect((await stub.log({ path: '/member/login' }))[0].body).toMatchObject({
       way: 'ANDROID',
@@ -158,18 +157,16 @@ test.describe('the Android app through its shell', () => {
     stub,
   }) => {
     const token = await stub.openSession();
-    await seedStorage(page, { local: { TOKEN: { value: token, ttl: Date.now() + DAY_MS } } });
+    await seedStorage(page, { local: { TOKEN: tokenRecord(token) } });
     await fakeAndroidShell(page);
     await fakePushSdk(page);
     await openApp(page, '/account');
     await expect(currentScreen(page, 'AccountPage')).toBeVisible();
     // The profile is loaded, and with it the member's login asked for; the SDK refuses it before its set-up.
-    await expect
-      .poll(async () => (await stub.log({ path: '/session/balance' })).length)
-      .toBeGreaterThan(0);
+    await expect.poll(() => countOf(stub, '/session/balance')).toBeGreaterThan(0);
     expect(await pushSdkCalls(page)).toEqual({ accepted: [], refused: [] });
 
-    await page.locator('.footer-tabs').getByText('Trang chủ', { exact: true }).click();
+    await footerTab(page, 'Trang chủ').click();
     await expect(currentScreen(page, 'IndexPage')).toBeVisible();
     await expect
       .poll(() => pushSdkCalls(page))
@@ -269,7 +266,7 @@ test.describe('the Android app through its shell', () => {
     stub,
   }) => {
     const token = await stub.openSession();
-    await seedStorage(page, { local: { TOKEN: { value: token, ttl: Date.now() + DAY_MS } } });
+    await seedStorage(page, { local: { TOKEN: tokenRecord(token) } });
     await fakeAndroidShell(page);
     const documents: string[] = [];
     page.on('request', (request) => {
@@ -279,7 +276,7 @@ test.describe('the Android app through its shell', () => {
     // The container opens the program at its start address; the VIP screen's first reply refuses the session, which reloads once.
     await stub.script({ path: '/vip-welcome/canRedeem', code: 401 });
     await openApp(page, '/index.html');
-    await page.locator('.footer-tabs').getByText('VIP', { exact: true }).click();
+    await footerTab(page, 'VIP').click();
     await expect.poll(() => documents).toEqual(['/index.html', '/index.html']);
     await waitForRouteReady(page);
     await expect(currentScreen(page, 'VIPView')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { currentScreen, openAsMember } from './screens';
+import { countOf } from './requests';
 
 const REPLY = {
   type: [
@@ -101,7 +102,7 @@ test.describe('announcements', () => {
   ] as const) {
     test(`${name} leaves an empty screen that still works`, async ({ page, stub }) => {
       await openAnnouncements(page, stub, reply);
-      await expect.poll(async () => (await stub.log({ path: '/announcement' })).length).toBe(1);
+      await expect.poll(() => countOf(stub, '/announcement')).toBe(1);
       await expect(tabs(page)).toHaveCount(0);
       await expect(page.locator('.announcements__item')).toHaveCount(0);
       await page.locator('[data-header="back"]').click();

@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, pauseClockAt, seedStorage, test, type StubControl } from './fixtures';
-import { currentScreen, openAsMember } from './screens';
+import { currentScreen, failedLine, openAsMember } from './screens';
 import { cards, endText, loadingLayer, scrollToEnd, scrollUntil, tickStarted } from './recordCards';
+import { countOf } from './requests';
 
 const BETS = '/session/member/gameBetRecord';
 const PLATFORMS = '/session/loggedInPlatform';
 
-const platform = (code: string, name: string) => ({
+const betPlatform = (code: string, name: string) => ({
   id: code,
   code,
   name,
@@ -19,19 +20,18 @@ const platform = (code: string, name: string) => ({
 });
 /** The member platform list with the names that read differently in the select. */
 const LABEL_CASES = [
-  platform('IMES', 'IMES'),
-  platform('MGP', 'MGP'),
-  platform('CQ9', 'CQ9'),
-  platform('KVGAMING', 'KVGaming'),
-  platform('IA', 'IA'),
-  platform('JILI', 'JiliGames'),
-  platform('GPS', 'GPS'),
-  platform('NONAME', ''),
-  platform('BBINDY', 'BBIN'),
+  betPlatform('IMES', 'IMES'),
+  betPlatform('MGP', 'MGP'),
+  betPlatform('CQ9', 'CQ9'),
+  betPlatform('KVGAMING', 'KVGaming'),
+  betPlatform('IA', 'IA'),
+  betPlatform('JILI', 'JiliGames'),
+  betPlatform('GPS', 'GPS'),
+  betPlatform('NONAME', ''),
+  betPlatform('BBINDY', 'BBIN'),
 ];
 
 const options = (page: Page) => page.locator('.bet-history__options .q-item');
-const failedLine = (page: Page) => page.locator('.load-failed');
 const betQueries = async (stub: StubControl) =>
   (await stub.log({ path: BETS })).map((entry) => entry.query);
 const query = (start: string, end: string, platformCode: string, current: number) => [
@@ -251,10 +251,10 @@ test.describe('bet history', () => {
     stub,
   }) => {
     await openBets(page, stub);
-    await expect.poll(async () => (await stub.log({ path: PLATFORMS })).length).toBe(1);
+    await expect.poll(() => countOf(stub, PLATFORMS)).toBe(1);
     await page.locator('[data-header="back"]').click();
     await page.locator('.records-hub__row', { hasText: 'Bet History' }).click();
-    await expect.poll(async () => (await stub.log({ path: BETS })).length).toBe(2);
+    await expect.poll(() => countOf(stub, BETS)).toBe(2);
     await expect(cards(page)).toHaveCount(0);
     expect(await stub.log({ path: PLATFORMS })).toHaveLength(1);
   });

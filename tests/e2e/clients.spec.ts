@@ -9,7 +9,8 @@ import {
   type LogEntry,
   type ScriptedReply,
 } from './fixtures';
-import { countLoads, settle } from './requests';
+import { countLoads, countOf, settle } from './requests';
+import { toasts } from './screens';
 
 const CHAT_ADDRESS = '/config/customerAddress/v2';
 // Asked through `api` by the login screen on every load: a guest's request that meets the whole reply handling
@@ -37,7 +38,7 @@ test.describe('requests of the service clients', () => {
     const token = await stub.openSession();
     await seedStorage(page, { session: { TOKEN: token } });
     await openApp(page, '/account/records');
-    await expect.poll(async () => (await stub.log({ path: '/session/balance' })).length).toBe(1);
+    await expect.poll(() => countOf(stub, '/session/balance')).toBe(1);
 
     const log = await stub.log();
     const probes = log.filter((entry) => entry.path === '/ping');
@@ -113,7 +114,7 @@ test.describe('reply handling', () => {
     ]);
     await settle(page);
     await expect(page.locator('.login-card')).toHaveCount(0);
-    await expect(page.locator('.q-notification')).toHaveCount(0);
+    await expect(toasts(page)).toHaveCount(0);
     expect(page.url()).toMatch(/\/promo$/);
   });
 
@@ -125,7 +126,7 @@ test.describe('reply handling', () => {
       data: { parameter: '<b id="injected">x</b>' },
     });
     await openApp(page, '/login');
-    const toast = page.locator('.q-notification').filter({ hasText: '<b id="injected">x</b>' });
+    const toast = toasts(page).filter({ hasText: '<b id="injected">x</b>' });
     await expect(toast).toBeVisible();
     await expect(toast).toContainText('error.7777<b id="injected">x</b>');
     await expect(page.locator('#injected')).toHaveCount(0);
@@ -138,17 +139,13 @@ test.describe('reply handling', () => {
     await stub.script({ path: LOGIN_PICTURE, code: 401, data: null, times: 'always' });
     const loads = countLoads(page);
     await openApp(page, '/login');
-    await expect.poll(async () => (await stub.log({ path: LOGIN_PICTURE })).length).toBe(2);
+    await expect.poll(() => countOf(stub, LOGIN_PICTURE)).toBe(2);
     // The reloaded screen reports its missing picture itself, with its own icon, instead of reloading again.
-    await expect(
-      page.locator('.q-notification').filter({ hasText: 'report_problem' }),
-    ).toBeVisible();
+    await expect(toasts(page).filter({ hasText: 'report_problem' })).toBeVisible();
     await settle(page);
     expect(await stub.log({ path: LOGIN_PICTURE })).toHaveLength(2);
     expect(loads()).toBe(2);
-    await expect(
-      page.locator('.q-notification').filter({ hasNotText: 'report_problem' }),
-    ).toHaveCount(0);
+    await expect(toasts(page).filter({ hasNotText: 'report_problem' })).toHaveCount(0);
   });
 
   test('401 on every load reloads once also when the launch store lives only in memory', async ({
@@ -159,10 +156,8 @@ test.describe('reply handling', () => {
     await stub.script({ path: LOGIN_PICTURE, code: 401, data: null, times: 'always' });
     const loads = countLoads(page);
     await openApp(page, '/login');
-    await expect.poll(async () => (await stub.log({ path: LOGIN_PICTURE })).length).toBe(2);
-    await expect(
-      page.locator('.q-notification').filter({ hasText: 'report_problem' }),
-    ).toBeVisible();
+    await expect.poll(() => countOf(stub, LOGIN_PICTURE)).toBe(2);
+    await expect(toasts(page).filter({ hasText: 'report_problem' })).toBeVisible();
     await settle(page);
     expect(await stub.log({ path: LOGIN_PICTURE })).toHaveLength(2);
     expect(loads()).toBe(2);
@@ -230,15 +225,12 @@ test.describe('reply step on an ordinary route (the login picture)', () => {
     test(label, async ({ page, stub }) => {
       await stub.script(reply);
       await openApp(page, '/login');
-      await expect.poll(async () => (await stub.log({ path: LOGIN_PICTURE })).length).toBe(1);
+      await expect.poll(() => countOf(stub, LOGIN_PICTURE)).toBe(1);
       const picture = page.locator('.captcha-field__picture');
       // The screen reports a missing picture itself, with its own icon; the reply handling's toasts have none.
-      const replyToasts = page.locator('.q-notification').filter({ hasNotText: 'report_problem' });
+      const replyToasts = toasts(page).filter({ hasNotText: 'report_problem' });
       if (handed) await expect(picture).toHaveAttribute('src', `data:image/png;base64,${PICTURE}`);
-      else
-        await expect(
-          page.locator('.q-notification').filter({ hasText: 'report_problem' }),
-        ).toBeVisible();
+      else await expect(toasts(page).filter({ hasText: 'report_problem' })).toBeVisible();
       // Equal texts share one toast (the screen's report of a failed transport reads the same).
       if (toast)
         await expect(
@@ -337,9 +329,7 @@ test.describe('base addresses', () => {
     expect(await page.evaluate(() => localStorage.getItem('QVX_H5_EVT_URL'))).toBe(
       stub.base('eventapi'),
     );
-    await expect
-      .poll(async () => (await stub.log({ path: CHAT_ADDRESS, service: 'api' })).length)
-      .toBe(1);
+    await expect.poll(() => countOf(stub, { path: CHAT_ADDRESS, service: 'api' })).toBe(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, fakeAndroidShell, openApp, seedStorage, test, type StubControl } from './fixtures';
-import { currentScreen, openAsMember } from './screens';
+import { currentScreen, openAsMember, toasts } from './screens';
 
 const VERIFY = /^\/session\/payment\/[^/]+\/amount\/[^/]+\/verify$/;
 const SUBMIT = '/session/payment/submit';
@@ -33,7 +33,7 @@ async function openDeposit(page: Page, stub: StubControl, path = '/finance/depos
   return deposit;
 }
 
-const requests = async (stub: StubControl, path: string | RegExp) =>
+const loggedAt = async (stub: StubControl, path: string | RegExp) =>
   (await stub.log({})).filter((entry) =>
     typeof path === 'string' ? entry.path === path : path.test(entry.path),
   );
@@ -60,11 +60,11 @@ test.describe('deposit', () => {
     await deposit.confirm.click({ force: true });
 
     await expect(deposit.screen.getByText('0071001234567')).toBeVisible();
-    const checks = await requests(stub, VERIFY);
+    const checks = await loggedAt(stub, VERIFY);
     expect(checks.map((entry) => entry.path)).toEqual([
       '/session/payment/201/amount/1,000,000/verify',
     ]);
-    const submits = await requests(stub, SUBMIT);
+    const submits = await loggedAt(stub, SUBMIT);
     expect(submits).toHaveLength(1);
     expect(submits[0].bodyPairs).toEqual([
       ['bankCardId', '0'],
@@ -141,7 +141,7 @@ test.describe('deposit', () => {
     await expect(deposit.limits).toHaveText(
       `Số tiền tối thiểu: ${grouped(20000)} VNDPSố tiền tối đa:`,
     );
-    expect(await requests(stub, VERIFY)).toHaveLength(0);
+    expect(await loggedAt(stub, VERIFY)).toHaveLength(0);
   });
 
   test('privilegeId: chosen and automatic, automatic only, chosen only, none, and USDT without a bonus select', async ({
@@ -189,8 +189,8 @@ test.describe('deposit', () => {
       }
       await stub.clearLog();
       await deposit.confirm.click();
-      await expect.poll(async () => (await requests(stub, SUBMIT)).length, tile).toBe(1);
-      const [submit] = await requests(stub, SUBMIT);
+      await expect.poll(async () => (await loggedAt(stub, SUBMIT)).length, tile).toBe(1);
+      const [submit] = await loggedAt(stub, SUBMIT);
       const sent = new Map(submit.bodyPairs ?? []);
       expect(sent.get('privilegeId') ?? null, tile).toBe(privilegeId);
       expect(sent.get('localAmount'), tile).toBe(amount);
@@ -207,7 +207,7 @@ test.describe('deposit', () => {
   }) => {
     const deposit = await openDeposit(page, stub);
     const checkPath = (amount: string) => `/session/payment/101/amount/${amount}/verify`;
-    const toast = page.locator('.q-notification');
+    const toast = toasts(page);
 
     // A suggestion replaces the amount and is what the next confirm sends.
     await deposit.amount.fill('1,500');
@@ -221,7 +221,7 @@ test.describe('deposit', () => {
     await expect(toast.filter({ hasText: 'Số tiền nạp phải là bội số của 1.000' })).toBeVisible();
     await expect(deposit.amount).toHaveValue('2,000');
     await expect(deposit.confirm).toBeEnabled();
-    expect(await requests(stub, SUBMIT)).toHaveLength(0);
+    expect(await loggedAt(stub, SUBMIT)).toHaveLength(0);
 
     // Without a suggestion the typed amount stays.
     await deposit.amount.fill('1,200');
@@ -241,7 +241,7 @@ test.describe('deposit', () => {
     await deposit.confirm.click();
     await expect(toast.filter({ hasText: 'Hệ thống đang bận' })).toBeVisible();
     await expect(deposit.confirm).not.toHaveClass(/q-btn--loading/);
-    expect(await requests(stub, SUBMIT)).toHaveLength(0);
+    expect(await loggedAt(stub, SUBMIT)).toHaveLength(0);
 
     // The next confirm sends the suggested amount and is accepted.
     await deposit.amount.fill('2,000');
@@ -253,13 +253,13 @@ test.describe('deposit', () => {
 
     await stub.script({ path: SUBMIT, status: 502 });
     await deposit.confirm.click();
-    await expect.poll(async () => (await requests(stub, SUBMIT)).length).toBe(2);
+    await expect.poll(async () => (await loggedAt(stub, SUBMIT)).length).toBe(2);
     await expect(
       toast.filter({ hasText: 'Không thể kết nối máy chủ, vui lòng thử lại' }).first(),
     ).toBeVisible();
     await expect(deposit.amount).toHaveValue('2,000');
     await expect(deposit.confirm).not.toHaveClass(/q-btn--loading/);
-    expect((await requests(stub, VERIFY)).map((entry) => entry.path)).toEqual([
+    expect((await loggedAt(stub, VERIFY)).map((entry) => entry.path)).toEqual([
       checkPath('1,500'),
       checkPath('1,200'),
       checkPath('3,000'),
@@ -318,7 +318,7 @@ test.describe('deposit', () => {
     await expect(deposit.tile('Quét mã QR')).toBeVisible();
     await deposit.amount.fill('1,000');
     await deposit.confirm.click();
-    await expect.poll(async () => (await requests(stub, SUBMIT)).length).toBe(1);
+    await expect.poll(async () => (await loggedAt(stub, SUBMIT)).length).toBe(1);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
@@ -345,7 +345,7 @@ test.describe('deposit', () => {
     await seedStorage(page, { local: { isBacked: true } });
     // The host app's page, as the app opens it with its member's token.
     await openApp(page, `/deposit?token=${await stub.openSession()}`);
-    await expect(page.locator('.q-notification')).toBeVisible();
+    await expect(toasts(page)).toBeVisible();
     expect(await stored()).toBe('true');
     await expect(notice).toHaveCount(0);
 

@@ -4,6 +4,7 @@ import {
   fakeAndroidShell,
   fakeIosHomeScreen,
   openApp,
+  shellCalls,
   STUB_ORIGIN,
   stubControl,
   test,
@@ -59,13 +60,13 @@ function expectedFields(data: string): [string, string][] {
   });
 }
 
-const storedKeys = (page: Page) =>
+const storedDepositDetails = (page: Page) =>
   page.evaluate(() => ({
     formDetails: localStorage.getItem('formDetails'),
     responseDetails: localStorage.getItem('responseDetails'),
   }));
 
-async function openDeposit(page: Page, stub: StubControl, path = '/finance/deposit') {
+async function openGatewayDeposit(page: Page, stub: StubControl, path = '/finance/deposit') {
   await openAsMember(page, stub, path, 'DepositView');
   await expect(
     currentScreen(page, 'DepositView').locator('.node-comp__tile', { hasText: 'Cổng thanh toán' }),
@@ -77,7 +78,7 @@ test.describe('deposit on a gateway', () => {
     page,
     stub,
   }) => {
-    await openDeposit(page, stub);
+    await openGatewayDeposit(page, stub);
     const popup = page.waitForEvent('popup');
     const result = await depositOnGateway(page, 'Ví MoMo');
     const gateway = await popup;
@@ -96,7 +97,7 @@ test.describe('deposit on a gateway', () => {
       'Nạp tiền KOVA - demo01 - 100% an toàn',
     );
 
-    const stored = await storedKeys(page);
+    const stored = await storedDepositDetails(page);
     expect(JSON.parse(stored.formDetails ?? 'null')).toEqual({
       paymentId: '602',
       privilegeId: '',
@@ -116,14 +117,14 @@ test.describe('deposit on a gateway', () => {
     await page.addInitScript(() => {
       window.open = () => null;
     });
-    await openDeposit(page, stub);
+    await openGatewayDeposit(page, stub);
     await depositOnGateway(page, 'Thẻ ATM nội địa');
     await expect(
       page.getByText(
         'Vui lòng cho phép trình duyệt mở cửa sổ bật lên (pop-up) để tiếp tục nạp tiền',
       ),
     ).toBeVisible();
-    expect(await storedKeys(page)).toEqual({ formDetails: null, responseDetails: null });
+    expect(await storedDepositDetails(page)).toEqual({ formDetails: null, responseDetails: null });
     await expect(
       currentScreen(page, 'DepositView').locator('input[name="localAmount"]'),
     ).toHaveValue('1,000,000');
@@ -161,16 +162,14 @@ test.describe('deposit on a gateway', () => {
       }),
     ).toBeVisible();
     const result = await depositOnGateway(page, 'Thẻ ATM nội địa');
-    const opened = () =>
-      page.evaluate(() =>
-        (window as unknown as { __shellCalls: unknown[] }).__shellCalls.filter(
-          (call) => Array.isArray(call) && call[0] === 'openInAppBrowser',
-        ),
+    const opened = async () =>
+      (await shellCalls(page)).filter(
+        (call) => Array.isArray(call) && call[0] === 'openInAppBrowser',
       );
     await expect
       .poll(opened)
       .toEqual([['openInAppBrowser', result.requestUrl, '_blank', 'location=no,zoom=no']]);
-    expect(JSON.parse((await storedKeys(page)).formDetails ?? 'null')).toMatchObject({
+    expect(JSON.parse((await storedDepositDetails(page)).formDetails ?? 'null')).toMatchObject({
       paymentId: '601',
     });
   });
@@ -180,7 +179,7 @@ test.describe('deposit on a gateway', () => {
     stub,
   }) => {
     await fakeIosHomeScreen(page);
-    await openDeposit(page, stub);
+    await openGatewayDeposit(page, stub);
     const result = await depositOnGateway(page, 'Ví ZaloPay');
     await expect(page.getByRole('heading', { name: 'Đã nhận biểu mẫu' })).toBeVisible();
     const posts = await gatewayPosts(expectedFields(await stubForm(stub, result.paramKey))[0][1]);
@@ -194,7 +193,7 @@ test.describe('deposit on a gateway', () => {
   });
 
   test('a picture to scan shows in place of the form, the button free', async ({ page, stub }) => {
-    await openDeposit(page, stub);
+    await openGatewayDeposit(page, stub);
     await depositOnGateway(page, 'Mã QR ngân hàng');
     const screen = currentScreen(page, 'DepositView');
     await expect(screen.locator('.pay-picture img')).toHaveAttribute(
@@ -210,7 +209,7 @@ test.describe('deposit on a gateway', () => {
     await expect(screen.locator('[data-pay-text]')).toHaveText(
       'TQ7rKp3vWm9xYbN2cLd5fGh8jAs4eRt6uZ',
     );
-    expect(await storedKeys(page)).toEqual({ formDetails: null, responseDetails: null });
+    expect(await storedDepositDetails(page)).toEqual({ formDetails: null, responseDetails: null });
     // The form comes back usable.
     await screen.getByRole('button', { name: 'Make another deposit' }).click();
     await expect(screen.getByRole('button', { name: 'Xác nhận nạp tiền' })).not.toHaveClass(
@@ -257,7 +256,7 @@ test.describe('back from a gateway', () => {
     page,
     stub,
   }) => {
-    await openDeposit(page, stub);
+    await openGatewayDeposit(page, stub);
     const popup = page.waitForEvent('popup');
     const result = await depositOnGateway(page, 'Ví MoMo');
     const gateway = await popup;
@@ -280,7 +279,7 @@ test.describe('back from a gateway', () => {
     page,
     stub,
   }) => {
-    await openDeposit(page, stub);
+    await openGatewayDeposit(page, stub);
     await stub.script({
       path: SUBMIT,
       method: 'POST',

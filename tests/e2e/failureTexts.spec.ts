@@ -8,14 +8,13 @@ import {
   type ScriptedReply,
   type StubControl,
 } from './fixtures';
-import { currentScreen, openAsMember } from './screens';
+import { currentScreen, openAsMember, toasts } from './screens';
 
 // Asked through `api` by the login screen on every load; the screen reports a
 // missing picture with a toast of its own, in the same words.
 const LOGIN_PICTURE = '/member/verificationEasyCode';
 const DEPOSITS = '/session/member/deposit';
 
-const toasts = (page: Page) => page.locator('.q-notification');
 const loginPrompts = (page: Page) => page.locator('.login-card');
 
 const TEXTS = {
@@ -38,8 +37,9 @@ type Failure = {
   afterLoad?: (page: Page) => Promise<void>;
 };
 
-const script = (reply: Omit<ScriptedReply, 'path'>) => async (_page: Page, stub: StubControl) =>
-  void (await stub.script({ path: LOGIN_PICTURE, ...reply }));
+const scriptPicture =
+  (reply: Omit<ScriptedReply, 'path'>) => async (_page: Page, stub: StubControl) =>
+    void (await stub.script({ path: LOGIN_PICTURE, ...reply }));
 
 const FAILURES: Failure[] = [
   {
@@ -50,7 +50,7 @@ const FAILURES: Failure[] = [
         route.abort('connectionrefused'),
       )),
   },
-  { kind: 'HTTP 503', text: 'unreachable', arrange: script({ status: 503 }) },
+  { kind: 'HTTP 503', text: 'unreachable', arrange: scriptPicture({ status: 503 }) },
   {
     kind: '30 s of silence',
     text: 'timeout',
@@ -68,12 +68,12 @@ const FAILURES: Failure[] = [
   {
     kind: 'a body that is not JSON',
     text: 'unreachable',
-    arrange: script({ rawBody: '<html>502 Bad Gateway</html>' }),
+    arrange: scriptPicture({ rawBody: '<html>502 Bad Gateway</html>' }),
   },
   {
     kind: 'code 500 with an empty message',
     text: 'failed',
-    arrange: script({ code: 500, message: '', data: null }),
+    arrange: scriptPicture({ code: 500, message: '', data: null }),
   },
 ];
 

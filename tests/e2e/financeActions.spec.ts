@@ -9,7 +9,7 @@ import {
   type StubControl,
 } from './fixtures';
 import { cards, scrollUntil } from './recordCards';
-import { openAsMember } from './screens';
+import { openAsMember, toast, toasts } from './screens';
 
 const IMAGE_HOST = 'https://img.kova.example';
 const PNG = {
@@ -32,17 +32,16 @@ const CACHED_PAGE = {
 const SCREENS = { deposit: 'DepositRecordView', withdraw: 'WithdrawRecordView' } as const;
 type List = keyof typeof SCREENS;
 
-const card = (page: Page, serial: string) => cards(page).filter({ hasText: serial });
+const recordCard = (page: Page, serial: string) => cards(page).filter({ hasText: serial });
 const reminderDialog = (page: Page) => page.locator('[data-reminder-dialog]');
 const confirmDialog = (page: Page) => page.locator('[data-confirm-dialog]');
-const toast = (page: Page, text: string) => page.locator('.q-notification', { hasText: text });
-const storedKeys = (page: Page) => page.evaluate(() => Object.keys(sessionStorage));
+const launchStoreKeys = (page: Page) => page.evaluate(() => Object.keys(sessionStorage));
 
 /**
  * Opens a list as demo01 on a paused clock, with a known image host and cached
  * pages of both lists; answers the token.
  */
-async function openList(page: Page, stub: StubControl, list: List): Promise<string> {
+async function openCachedList(page: Page, stub: StubControl, list: List): Promise<string> {
   await seedStorage(page, {
     local: { IMAGE_CDN: IMAGE_HOST },
     session: { [DEPOSIT_KEY]: CACHED_PAGE, [WITHDRAW_KEY]: CACHED_PAGE },
@@ -52,11 +51,12 @@ async function openList(page: Page, stub: StubControl, list: List): Promise<stri
 }
 
 /** Lets the paused clock run through the transitions of dialogs and toasts, and the copy's delay. */
-const settle = (page: Page) => page.clock.runFor(400);
+/** Runs the paused clock past a dialog's opening transition and a tap's handling. */
+const runClockPastTransition = (page: Page) => page.clock.runFor(400);
 
 async function scrollToCard(page: Page, serial: string): Promise<Locator> {
-  await scrollUntil(page, async () => (await card(page, serial).count()) === 1);
-  return card(page, serial);
+  await scrollUntil(page, async () => (await recordCard(page, serial).count()) === 1);
+  return recordCard(page, serial);
 }
 
 /** The row the list's server answers for `serial`, as sent. */
@@ -75,7 +75,7 @@ async function openReminder(page: Page, serial: string): Promise<Locator> {
   await (await scrollToCard(page, serial)).getByRole('button', { name: 'Nhắc nhở' }).click();
   // The dialog opens once the count of waiting reminders is answered; only then can the clock run its transition.
   await expect(reminderDialog(page)).toHaveCount(1);
-  await settle(page);
+  await runClockPastTransition(page);
   await expect(reminderDialog(page)).toBeVisible();
   return reminderDialog(page);
 }
@@ -105,7 +105,7 @@ test('the buttons of each card follow its list, status, currency and confirmatio
     ['withdraw', 'WD300002', 'STEP_2', ['Sao chép']],
   ];
   for (const list of ['deposit', 'withdraw'] as const) {
-    await openList(page, stub, list);
+    await openCachedList(page, stub, list);
     for (const [, serial, status, buttons] of matrix.filter(([rowList]) => rowList === list)) {
       await expect(
         (await scrollToCard(page, serial)).getByRole('button'),
@@ -119,7 +119,7 @@ test('a deposit reminder end to end: a picture is needed, uploaded straight to a
   page,
   stub,
 }) => {
-  const token = await openList(page, stub, 'deposit');
+  const token = await openCachedList(page, stub, 'deposit');
   const dialog = await openReminder(page, 'DP200001');
   await page.keyboard.press('Escape');
   await page.mouse.click(5, 5);
@@ -148,7 +148,7 @@ test('a deposit reminder end to end: a picture is needed, uploaded straight to a
   await stub.script({ path: '/session/saveFinanceFeedback', delayMs: 500 });
   await dialog.getByRole('button', { name: 'Gửi' }).dblclick();
   await expect(toast(page, 'Gửi yêu cầu nhắc nhở thành công')).toBeVisible();
-  await settle(page);
+  await runClockPastTransition(page);
   await expect(dialog).toBeHidden();
 
   const saved = await stub.log({ path: '/session/saveFinanceFeedback' });
@@ -166,7 +166,7 @@ test('a deposit reminder end to end: a picture is needed, uploaded straight to a
     ['type', '1'],
     ['recordTime', depositDate],
   ]);
-  const keys = await storedKeys(page);
+  const keys = await launchStoreKeys(page);
   expect(keys.filter((key) => key.includes('/session/member/deposit'))).toEqual([]);
   expect(keys).toContain(WITHDRAW_KEY);
 });
@@ -176,7 +176,7 @@ test('reminders: at 3 only a toast; at 2 every opening starts with an empty form
   stub,
 }) => {
   await stub.script({ path: '/session/getVerifyingFeedbackCount', data: 3 });
-  await openList(page, stub, 'deposit');
+  await openCachedList(page, stub, 'deposit');
   await (await scrollToCard(page, 'DP200001')).getByRole('button', { name: 'Nhắc nhở' }).click();
   await expect(toast(page, 'Bạn đã có 3 yêu cầu nhắc nhở đang chờ xử lý')).toBeVisible();
   await expect(reminderDialog(page)).toHaveCount(0);
@@ -186,7 +186,7 @@ test('reminders: at 3 only a toast; at 2 every opening starts with an empty form
   await dialog.locator('input[type="file"]').setInputFiles(PNG);
   await expect(dialog.locator('[data-upload-file]')).toHaveText('bien-lai.png');
   await dialog.getByRole('button', { name: 'Đóng' }).click();
-  await settle(page);
+  await runClockPastTransition(page);
   await expect(dialog).toBeHidden();
   dialog = await openReminder(page, 'DP200001');
   await expect(dialog.getByLabel('Ghi chú')).toHaveValue('');
@@ -201,7 +201,7 @@ test.describe('receipt upload failures', () => {
     page,
     stub,
   }) => {
-    await openList(page, stub, 'withdraw');
+    await openCachedList(page, stub, 'withdraw');
     const dialog = await openReminder(page, 'WD300001');
     await expect(dialog.getByLabel('Mã giao dịch nạp tiền')).toHaveValue('WD300001');
     await stub.script({ path: '/session/image/uploadOrder', code: 1, message: 'fail', data: null });
@@ -217,12 +217,12 @@ test.describe('receipt upload failures', () => {
     page,
     stub,
   }) => {
-    await openList(page, stub, 'deposit');
+    await openCachedList(page, stub, 'deposit');
     let dialog = await openReminder(page, 'DP200001');
     await stub.script({ path: '/session/image/uploadOrder', delayMs: 1500 });
     await dialog.locator('input[type="file"]').setInputFiles(PNG);
     await dialog.getByRole('button', { name: 'Đóng' }).click();
-    await settle(page);
+    await runClockPastTransition(page);
     dialog = await openReminder(page, 'DP200001');
     await expect(toast(page, 'bien-lai.png đã tải lên thành công')).toBeVisible();
     await dialog.getByRole('button', { name: 'Gửi' }).click();
@@ -251,10 +251,10 @@ test.describe('withdrawal confirmation', () => {
   ];
   for (const expected of cases) {
     test(`answered ${expected.reply}`, async ({ page, stub }) => {
-      await openList(page, stub, 'withdraw');
+      await openCachedList(page, stub, 'withdraw');
       const row = await scrollToCard(page, 'WD300010');
       await row.getByRole('button', { name: 'Xác nhận đã nhận tiền rút' }).click();
-      await settle(page);
+      await runClockPastTransition(page);
       await expect(confirmDialog(page)).toBeVisible();
       if (expected.reply !== 0)
         await stub.script({
@@ -270,7 +270,7 @@ test.describe('withdrawal confirmation', () => {
       await confirmDialog(page).getByRole('button', { name: 'Xác nhận' }).click();
       await answered;
       expect(await stub.log({ path: '/session/withdraw/confirm' })).toHaveLength(1);
-      await settle(page);
+      await runClockPastTransition(page);
       const [sent] = await stub.log({ path: '/session/withdraw/confirm' });
       expect(sent.bodyPairs).toEqual([
         ['id', '5010'],
@@ -284,9 +284,9 @@ test.describe('withdrawal confirmation', () => {
       ]);
 
       if (expected.toast) await expect(toast(page, expected.toast)).toBeVisible();
-      else await expect(page.locator('.q-notification')).toHaveCount(0);
+      else await expect(toasts(page)).toHaveCount(0);
       await expect(confirmDialog(page)).toHaveCount(expected.open ? 1 : 0);
-      expect((await storedKeys(page)).includes(WITHDRAW_KEY)).toBe(!expected.keysDropped);
+      expect((await launchStoreKeys(page)).includes(WITHDRAW_KEY)).toBe(!expected.keysDropped);
 
       // Null while the page is being loaded again.
       const samePage = () =>
@@ -315,14 +315,14 @@ test.describe('copying a serial number', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
   test('the toast is the label joined to the copied text', async ({ page, stub }) => {
-    await openList(page, stub, 'deposit');
+    await openCachedList(page, stub, 'deposit');
     await (await scrollToCard(page, 'DP200002')).getByRole('button', { name: 'Sao chép' }).click();
-    await settle(page);
+    await runClockPastTransition(page);
     await expect(toast(page, 'Mã giao dịch nạp tiền đã được sao chép')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('DP200002');
-    await openList(page, stub, 'withdraw');
+    await openCachedList(page, stub, 'withdraw');
     await (await scrollToCard(page, 'WD300002')).getByRole('button', { name: 'Sao chép' }).click();
-    await settle(page);
+    await runClockPastTransition(page);
     await expect(toast(page, 'Mã giao dịch đã được sao chép')).toBeVisible();
   });
 
@@ -333,12 +333,12 @@ test.describe('copying a serial number', () => {
         copyPreferNative: async () => false,
       },
     }));
-    await openList(page, stub, 'deposit');
+    await openCachedList(page, stub, 'deposit');
     await (await scrollToCard(page, 'DP200002')).getByRole('button', { name: 'Sao chép' }).click();
-    await settle(page);
+    await runClockPastTransition(page);
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __copies?: number }).__copies))
       .toBe(1);
-    await expect(page.locator('.q-notification')).toHaveCount(0);
+    await expect(toasts(page)).toHaveCount(0);
   });
 });

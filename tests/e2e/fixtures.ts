@@ -103,6 +103,18 @@ export function headerOf(entry: LogEntry, name: string): string | null {
   return entry.headers.find(([n]) => n.toLowerCase() === name.toLowerCase())?.[1] ?? null;
 }
 
+/** The parsed body of a logged request, as the form's fields by name. */
+export const bodyOf = (entry: { body: unknown }) => entry.body as Record<string, string>;
+
+/** A day in milliseconds: how long the Android app keeps a login. */
+export const DAY_MS = 86_400_000;
+
+/** The persistent store's record of a login `token` with `ttlMs` to run (a day: the Android app's login). */
+export const tokenRecord = (token: string, ttlMs = DAY_MS) => ({
+  value: token,
+  ttl: Date.now() + ttlMs,
+});
+
 export interface StorageSeed {
   /** localStorage (the persistent store); objects are written as JSON. */
   local?: Record<string, unknown>;
@@ -126,6 +138,10 @@ export async function seedStorage(page: Page, seed: StorageSeed): Promise<void> 
     write(sessionStorage, session ?? {});
   }, seed);
 }
+
+/** A value of the launch store (sessionStorage) on the page now; null when absent. */
+export const launchValue = (page: Page, key: string) =>
+  page.evaluate((name) => sessionStorage.getItem(name), key);
 
 /** Waits until the router has resolved its first navigation. */
 export async function waitForRouteReady(page: Page): Promise<void> {
@@ -255,6 +271,10 @@ export async function fakeAndroidShell(
     without: options.without ?? [],
   });
 }
+
+/** The calls the fake Android shell recorded so far (see fakeAndroidShell), in order. */
+export const shellCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shellCalls: unknown[] }).__shellCalls);
 
 /**
  * The install-attribution SDK's plugin of the Android app (the globals

@@ -87,7 +87,7 @@ test.describe('footer and frame per route', () => {
 });
 
 test.describe('web-analytics script', () => {
-  const script = (page: Page) => page.locator('script[data-analytics]');
+  const analyticsScript = (page: Page) => page.locator('script[data-analytics]');
 
   test.describe('in a mobile browser', () => {
     test.use({
@@ -96,8 +96,8 @@ test.describe('web-analytics script', () => {
     });
     test('is on the page', async ({ page }) => {
       await openApp(page, '/');
-      await expect(script(page)).toHaveCount(1);
-      await expect(script(page)).toHaveAttribute('src', /\/analytics\/tracker\.js\?id=1$/);
+      await expect(analyticsScript(page)).toHaveCount(1);
+      await expect(analyticsScript(page)).toHaveAttribute('src', /\/analytics\/tracker\.js\?id=1$/);
     });
   });
 
@@ -109,7 +109,7 @@ test.describe('web-analytics script', () => {
     test('is absent', async ({ page }) => {
       await openApp(page, '/');
       await expect(page.locator('.main-layout')).toBeVisible();
-      await expect(script(page)).toHaveCount(0);
+      await expect(analyticsScript(page)).toHaveCount(0);
     });
   });
 });

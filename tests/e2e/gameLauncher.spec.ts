@@ -5,11 +5,14 @@ import {
   fakeIosHomeScreen,
   openApp,
   seedStorage,
+  shellCalls,
   STUB_ORIGIN,
   test,
   type StubControl,
+  tokenRecord,
 } from './fixtures';
 import { currentScreen } from './screens';
+import { launches } from './requests';
 
 const AGENTS = {
   androidPhone:
@@ -48,7 +51,7 @@ async function openHomeAs(page: Page, stub: StubControl, device: Device) {
   const token = await stub.openSession();
   if (device === 'androidApp' || device === 'huaweiApp') {
     await fakeAndroidShell(page);
-    await seedStorage(page, { local: { TOKEN: { value: token, ttl: Date.now() + 86_400_000 } } });
+    await seedStorage(page, { local: { TOKEN: tokenRecord(token) } });
   } else {
     if (device === 'iosHomeScreen') await fakeIosHomeScreen(page);
     await seedStorage(page, { session: { TOKEN: token } });
@@ -67,13 +70,9 @@ const AGENT_OF: Record<Device, string | undefined> = {
 
 const gameAddress = (platform: string, gameCode: string) =>
   `${STUB_ORIGIN}/outside/game?platform=${platform}&gameCode=${gameCode}`;
-const launches = (stub: StubControl) => stub.log({ path: '/session/launch' });
-const shellCalls = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __shellCalls: unknown[] }).__shellCalls.filter(
-      (call) => call !== 'hideSplash',
-    ),
-  );
+/** The shell's calls other than hiding the splash screen. */
+const shellCallsAfterSplash = async (page: Page) =>
+  (await shellCalls(page)).filter((call) => call !== 'hideSplash');
 
 for (const device of Object.keys(AGENT_OF) as Device[]) {
   test.describe(`on ${device}`, () => {
@@ -216,8 +215,8 @@ for (const device of Object.keys(AGENT_OF) as Device[]) {
           '_blank',
           'location=no,zoom=no',
         ];
-        await expect.poll(() => shellCalls(page)).toContainEqual(inAppBrowser);
-        expect(await shellCalls(page)).toEqual(
+        await expect.poll(() => shellCallsAfterSplash(page)).toContainEqual(inAppBrowser);
+        expect(await shellCallsAfterSplash(page)).toEqual(
           device === 'androidApp'
             ? ['enterFullScreen', 'unlockOrientation', inAppBrowser]
             : [inAppBrowser],

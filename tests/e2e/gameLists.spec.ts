@@ -1,27 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, seedStorage, test, type StubControl } from './fixtures';
-import { currentScreen } from './screens';
+import { expect, openApp, test, type StubControl } from './fixtures';
+import { currentScreen, nextFrames, openAppAsMember } from './screens';
+import { countOf } from './requests';
 
 const gameNames = (page: Page) => page.locator('.game-list__name');
 const gameTile = (page: Page, name: string) => page.locator('.game-list__tile', { hasText: name });
 const grid = (page: Page) => page.locator('.game-list__grid .q-scrollarea__container');
 const backToTop = (page: Page) => page.locator('.back-to-top');
 const gamesRequests = (stub: StubControl) => stub.log({ path: '/platformGames' });
-const listRequests = async (stub: StubControl, path: string) => (await stub.log({ path })).length;
 const scrollGridTo = (page: Page, top: number) =>
   grid(page).evaluate((element, to) => element.scrollTo(0, to), top);
 const gridTop = (page: Page) => grid(page).evaluate((element) => element.scrollTop);
-/** Two frames, so the page has drawn and its observers have run. */
-const nextFrames = (page: Page) =>
-  page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
-
-async function openAsMember(page: Page, stub: StubControl, path: string) {
-  const token = await stub.openSession();
-  await seedStorage(page, { session: { TOKEN: token } });
-  await openApp(page, path);
-}
 
 async function drawerChoice(page: Page, title: string) {
   await page.locator('[data-header="drawer-toggle"]').click();
@@ -81,7 +70,7 @@ test.describe('game lists for a guest', () => {
       .toBe('/slot?platform=PG');
     expect(await page.evaluate(() => history.length)).toBe(historyLength);
     // The list within the minute is the one the home page read.
-    expect(await listRequests(stub, '/platform')).toBe(1);
+    expect(await countOf(stub, '/platform')).toBe(1);
   });
 
   for (const [what, query] of [
@@ -93,7 +82,7 @@ test.describe('game lists for a guest', () => {
       stub,
     }) => {
       await openApp(page, `/fishing?platform=${query}`);
-      await expect.poll(() => listRequests(stub, '/platform')).toBe(1);
+      await expect.poll(() => countOf(stub, '/platform')).toBe(1);
       await expect(currentScreen(page, 'PlatformGamesView')).toBeVisible();
       await expect(page.getByPlaceholder('Tìm kiếm trò chơi')).toBeVisible();
       await expect(page.locator('.q-spinner')).toHaveCount(0);
@@ -118,9 +107,9 @@ test.describe('game lists for a guest', () => {
 
 test.describe('the slot list for a member', () => {
   test('a tap launches the game of the selected platform', async ({ page, stub }) => {
-    await openAsMember(page, stub, '/slot?platform=PG');
+    await openAppAsMember(page, stub, '/slot?platform=PG');
     await gameTile(page, 'DRAGON Gold').click();
-    await expect.poll(async () => (await stub.log({ path: '/session/launch' })).length).toBe(1);
+    await expect.poll(() => countOf(stub, '/session/launch')).toBe(1);
     const [launch] = await stub.log({ path: '/session/launch' });
     expect(launch.query.slice(1, 3)).toEqual([
       ['platform', 'PG'],
@@ -132,7 +121,7 @@ test.describe('the slot list for a member', () => {
     page,
     stub,
   }) => {
-    await openAsMember(page, stub, '/slot?platform=PG');
+    await openAppAsMember(page, stub, '/slot?platform=PG');
     await expect(gameNames(page)).toHaveCount(48);
     await expect(backToTop(page)).toHaveCount(0);
     await scrollGridTo(page, 401);
@@ -149,7 +138,7 @@ test.describe('the slot list for a member', () => {
     page,
     stub,
   }) => {
-    await openAsMember(page, stub, '/slot?platform=PG');
+    await openAppAsMember(page, stub, '/slot?platform=PG');
     await expect(gameNames(page)).toHaveCount(48);
     // A blank keeps nearly every name, so the grid still scrolls.
     await page.getByPlaceholder('Tìm kiếm trò chơi').fill(' ');
@@ -171,7 +160,7 @@ test.describe('the slot list for a member', () => {
     page,
     stub,
   }) => {
-    await openAsMember(page, stub, '/');
+    await openAppAsMember(page, stub, '/');
     await page.locator('.home-games__tile', { hasText: 'PG Slots' }).click();
     await expect(gameNames(page)).toHaveCount(48);
     await stub.script({ path: '/platformGames', delayMs: 1500 });
@@ -191,14 +180,14 @@ test.describe('the slot list for a member', () => {
       ['platformId', '115'],
     ]);
     // The game lists keep the member list under a key of their own.
-    expect(await listRequests(stub, '/session/loggedInPlatform')).toBe(2);
+    expect(await countOf(stub, '/session/loggedInPlatform')).toBe(2);
   });
 
   test('a games reply of code 500 ends the spinner and keeps the earlier games', async ({
     page,
     stub,
   }) => {
-    await openAsMember(page, stub, '/');
+    await openAppAsMember(page, stub, '/');
     await page.locator('.home-games__tile', { hasText: 'PG Slots' }).click();
     await expect(gameNames(page)).toHaveCount(48);
     await stub.script({
@@ -234,7 +223,7 @@ test.describe('game pictures', () => {
     page.on('request', (request) => {
       if (request.url().includes('/game/')) requested.push(new URL(request.url()).pathname);
     });
-    await openAsMember(page, stub, '/slot?platform=PG');
+    await openAppAsMember(page, stub, '/slot?platform=PG');
     await expect(gameNames(page)).toHaveCount(48);
     await expect(page.locator('.game-list__own-picture--loaded').first()).toBeVisible();
     const onArrival = requested.length;

@@ -10,9 +10,9 @@ import {
   STUB_ORIGIN,
   test,
   trackedEvents,
-  type StubControl,
 } from './fixtures';
-import { currentScreen } from './screens';
+import { currentScreen, footerTab } from './screens';
+import { countOf } from './requests';
 
 const ANNOUNCEMENTS = [
   'Hệ thống sẽ bảo trì từ 02:00',
@@ -22,9 +22,6 @@ const ANNOUNCEMENTS = [
 ];
 const HOME_REQUESTS = ['/promo/banner', '/announcement', '/news', '/app/getAppData'];
 
-const countOf = async (stub: StubControl, path: string) => (await stub.log({ path })).length;
-const footerTab = (page: Page, name: string) =>
-  page.locator('.footer-tabs').getByText(name, { exact: true });
 const downloadBox = (page: Page) => page.locator('.home-download-box');
 const serviceMenu = (page: Page) => page.locator('.service-menu');
 

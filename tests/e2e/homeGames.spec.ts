@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openApp, pauseClockAt, seedStorage, test } from './fixtures';
 import { currentScreen } from './screens';
+import { countOf } from './requests';
 
 const platforms = JSON.parse(
   readFileSync(new URL('../../stub/fixtures/platforms.json', import.meta.url), 'utf8'),
@@ -9,14 +10,11 @@ const platforms = JSON.parse(
   everyone: { code: string }[];
 };
 
-const tile = (page: Page, title: string) => page.locator('.home-games__tile', { hasText: title });
+const gameTile = (page: Page, title: string) =>
+  page.locator('.home-games__tile', { hasText: title });
 const menuEntry = (page: Page, category: string) =>
   page.locator(`.home-games__menu-item[data-category="${category}"]`);
 const markedEntries = (page: Page) => page.locator('.home-games__menu-item[aria-current="true"]');
-const platformRequests = async (
-  stub: { log: (f: { path: string }) => Promise<unknown[]> },
-  path = '/platform',
-) => (await stub.log({ path })).length;
 
 test.describe('home page lobby', () => {
   test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
@@ -26,12 +24,12 @@ test.describe('home page lobby', () => {
     stub,
   }) => {
     await openApp(page, '/');
-    await expect(tile(page, 'Jili Slots')).toBeVisible();
-    await expect(tile(page, 'Jili Bắn Cá')).toBeVisible();
-    await expect(tile(page, 'Thể Thao SBO')).toBeVisible();
+    await expect(gameTile(page, 'Jili Slots')).toBeVisible();
+    await expect(gameTile(page, 'Jili Bắn Cá')).toBeVisible();
+    await expect(gameTile(page, 'Thể Thao SBO')).toBeVisible();
     // The guest list, not the member list (which adds CQ9).
-    await expect(tile(page, 'CQ9 Slots')).toHaveCount(0);
-    expect(await platformRequests(stub, '/session/loggedInPlatform')).toBe(0);
+    await expect(gameTile(page, 'CQ9 Slots')).toHaveCount(0);
+    expect(await countOf(stub, '/session/loggedInPlatform')).toBe(0);
     await expect(menuEntry(page, 'casual')).toHaveCount(0);
     await expect(page.locator('#casual-lists')).toHaveCount(0);
     await expect(page.locator('.home-games__menu-item')).toHaveText([
@@ -50,11 +48,11 @@ test.describe('home page lobby', () => {
       'IA ESPORTS',
     ]);
 
-    const evo = tile(page, 'EVO Live Casino');
+    const evo = gameTile(page, 'EVO Live Casino');
     await expect(evo).toContainText('Đang bảo trì');
     await expect(evo).toContainText('Thời gian bảo trì: 15/06/2024 07:00 - 15/06/2024 08:00');
     await expect(evo.locator('.home-games__picture')).toHaveCSS('filter', 'blur(2px)');
-    const wm = tile(page, 'WM Live Casino');
+    const wm = gameTile(page, 'WM Live Casino');
     await expect(wm).toContainText('Đang bảo trì');
     await expect(wm).not.toContainText('Thời gian bảo trì');
     await evo.click();
@@ -66,14 +64,14 @@ test.describe('home page lobby', () => {
     await page.locator('.page-header .lang-options').click();
     await page.locator('.q-menu .q-item', { hasText: 'English' }).click();
     await page.locator('[data-tab="home"]').click();
-    await expect(tile(page, 'Jili Slot').first()).toHaveText('Jili Slot');
-    await expect(tile(page, 'Jili Fishing')).toBeVisible();
-    await expect(tile(page, 'Sport SBO')).toBeVisible();
+    await expect(gameTile(page, 'Jili Slot').first()).toHaveText('Jili Slot');
+    await expect(gameTile(page, 'Jili Fishing')).toBeVisible();
+    await expect(gameTile(page, 'Sport SBO')).toBeVisible();
 
-    await tile(page, 'Jili Fishing').click();
+    await gameTile(page, 'Jili Fishing').click();
     await expect(page).toHaveURL(/\/fishing\?platform=JILI$/);
     await page.goBack();
-    await tile(page, 'Jili Slot').first().click();
+    await gameTile(page, 'Jili Slot').first().click();
     await expect(page).toHaveURL(/\/login\?redirect=/);
     expect(new URL(page.url()).searchParams.get('redirect')).toBe('/slot?platform=JILI');
   });
@@ -87,7 +85,7 @@ test.describe('home page lobby', () => {
       data: platforms.everyone.filter((p) => p.code !== 'WS'),
     });
     await openApp(page, '/');
-    await expect(tile(page, 'Jili Slots')).toBeVisible();
+    await expect(gameTile(page, 'Jili Slots')).toBeVisible();
     const comingSoon = page.locator('#cockfight-lists .home-games__tile');
     await expect(comingSoon).toHaveText('Sắp ra mắt');
     await comingSoon.click();
@@ -125,11 +123,11 @@ test.describe('home page lobby', () => {
     const token = await stub.openSession('test01');
     await seedStorage(page, { session: { TOKEN: token } });
     await openApp(page, '/');
-    await expect(tile(page, 'CQ9 Slots')).toBeVisible();
-    expect(await platformRequests(stub)).toBe(0);
+    await expect(gameTile(page, 'CQ9 Slots')).toBeVisible();
+    expect(await countOf(stub, '/platform')).toBe(0);
     await expect(menuEntry(page, 'casual')).toHaveText('Hash Game');
     await expect(page.locator('#casual-lists .home-games__title')).toHaveText(['Spribe Hash Game']);
-    await tile(page, 'Spribe Hash Game').click();
+    await gameTile(page, 'Spribe Hash Game').click();
     await expect(page).toHaveURL(/\/minigame\?platform=SPRIBE$/);
   });
 
@@ -138,18 +136,18 @@ test.describe('home page lobby', () => {
     stub,
   }) => {
     await openApp(page, '/');
-    await expect(tile(page, 'Jili Slots')).toBeVisible();
+    await expect(gameTile(page, 'Jili Slots')).toBeVisible();
     await page.locator('[data-tab="promo"]').click();
     // A tap on home while the promotions' code is still loading cancels that move, so the home page never leaves.
     await expect(currentScreen(page, 'PromoView')).toBeVisible();
     await page.locator('[data-tab="home"]').click();
     await expect(currentScreen(page, 'IndexPage')).toBeVisible();
-    await expect(tile(page, 'Jili Slots')).toBeVisible();
+    await expect(gameTile(page, 'Jili Slots')).toBeVisible();
     // The return's own requests have arrived, so a platform request would have too.
-    await expect.poll(async () => (await stub.log({ path: '/news' })).length).toBe(2);
-    expect(await platformRequests(stub)).toBe(1);
+    await expect.poll(() => countOf(stub, '/news')).toBe(2);
+    expect(await countOf(stub, '/platform')).toBe(1);
 
-    await tile(page, 'Jili Bắn Cá').click();
+    await gameTile(page, 'Jili Bắn Cá').click();
     await page.locator('[data-header="drawer-toggle"]').click();
     await expect(page.locator('.slot-drawer__platform')).toHaveText([
       'AG Xin Nổ Hũ',
@@ -182,7 +180,7 @@ test.describe('home page menu and scroll', () => {
   }) => {
     await pauseClockAt(page, new Date('2026-03-02T03:00:01Z'));
     await openApp(page, '/');
-    await expect(tile(page, 'Jili Slots')).toBeVisible();
+    await expect(gameTile(page, 'Jili Slots')).toBeVisible();
 
     await menuEntry(page, 'esport').click();
     await expect(markedEntries(page)).toHaveText(['E-Sports']);

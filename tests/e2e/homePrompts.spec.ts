@@ -1,25 +1,24 @@
 import type { Page } from '@playwright/test';
 import {
+  DAY_MS,
   expect,
   fakeAndroidShell,
   fakeIosHomeScreen,
   fakePushSdk,
   openApp,
+  pushSdkCalls,
   seedStorage,
+  shellCalls,
   STUB_ORIGIN,
   test,
-  type StubControl,
 } from './fixtures';
-import { currentScreen } from './screens';
+import { currentScreen, footerTab } from './screens';
+import { countOf } from './requests';
 
-const DAY_MS = 86_400_000;
-const footerTab = (page: Page, name: string) =>
-  page.locator('.footer-tabs').getByText(name, { exact: true });
-const countOf = async (stub: StubControl, path: string) => (await stub.log({ path })).length;
 const storedRecord = (page: Page) => page.evaluate(() => localStorage.getItem('isImpt'));
 const popup = (page: Page) => page.locator('.home-popup');
 
-async function leaveAndReturn(page: Page) {
+async function visitPromoAndReturn(page: Page) {
   await footerTab(page, 'Khuyến Mãi').click();
   await page.waitForURL((url) => url.pathname === '/promo');
   await footerTab(page, 'Trang chủ').click();
@@ -55,7 +54,7 @@ test.describe('home pop-up', () => {
 
     await popup(page).getByRole('button', { name: 'Close' }).click();
     await expect(popup(page)).toBeHidden();
-    await leaveAndReturn(page);
+    await visitPromoAndReturn(page);
     await expect(popup(page).getByText('Hi')).toBeVisible();
     expect(await countOf(stub, '/member/ads-popout')).toBe(2);
     expect(await storedRecord(page)).toBeNull();
@@ -119,13 +118,14 @@ test.describe('home pop-up', () => {
 });
 
 /** The Android app with the given installed version and the push SDK. */
-async function androidApp(page: Page, appVersion = { version: '1.0', build: '9' }) {
+/** The push SDK's accepted calls (see fakePushSdk). */
+const acceptedPushCalls = async (page: Page) => (await pushSdkCalls(page)).accepted;
+
+async function androidShellWithPush(page: Page, appVersion = { version: '1.0', build: '9' }) {
   await fakeAndroidShell(page, { appVersion });
   await fakePushSdk(page);
 }
 
-const pushSdkCalls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __pushSdkCalls?: unknown[][] }).__pushSdkCalls ?? []);
 const tapNotification = (page: Page, notification: Record<string, unknown>) =>
   page.evaluate(
     (tapped) =>
@@ -140,7 +140,7 @@ test.describe('app update', () => {
     page,
     stub,
   }) => {
-    await androidApp(page);
+    await androidShellWithPush(page);
     await openApp(page, '/');
     const prompt = page.getByRole('dialog').filter({ hasText: 'Đã phát hiện phiên bản mới' });
     await expect(prompt).toBeVisible();
@@ -151,9 +151,7 @@ test.describe('app update', () => {
     ]);
     await prompt.getByRole('button', { name: 'Cập nhật bây giờ' }).click();
     await expect(prompt).toBeHidden();
-    const calls = await page.evaluate(
-      () => (window as unknown as { __shellCalls: unknown[] }).__shellCalls,
-    );
+    const calls = await shellCalls(page);
     expect(calls).toContainEqual([
       'openInAppBrowser',
       `${STUB_ORIGIN}/tai-ung-dung/kova-1.1.0`,
@@ -162,7 +160,7 @@ test.describe('app update', () => {
   });
 
   test('against 1.0.9 there is no prompt', async ({ page, stub }) => {
-    await androidApp(page);
+    await androidShellWithPush(page);
     await stub.script({
       path: '/config/appVersionAndUrl',
       data: { version: '1.0.9', url: 'https://tai.kova.example/' },
@@ -183,7 +181,7 @@ test.describe('app update', () => {
       await openApp(page, '/');
       await expect.poll(() => countOf(stub, '/member/ads-popout')).toBe(1);
       expect(await countOf(stub, '/config/appVersionAndUrl')).toBe(0);
-      expect(await pushSdkCalls(page)).toEqual([]);
+      expect(await acceptedPushCalls(page)).toEqual([]);
     });
   }
 });
@@ -193,18 +191,18 @@ test.describe('push notifications on the Android app', () => {
     page,
     stub,
   }) => {
-    await androidApp(page, { version: '9', build: '99' });
+    await androidShellWithPush(page, { version: '9', build: '99' });
     await openApp(page, '/');
     await expect
-      .poll(() => pushSdkCalls(page))
+      .poll(() => acceptedPushCalls(page))
       .toEqual([
         ['initialize', '00000000-0000-4000-8000-000000000000'],
         ['Notifications.addEventListener', 'click'],
         ['Notifications.requestPermission', true],
       ]);
-    await leaveAndReturn(page);
+    await visitPromoAndReturn(page);
     await expect.poll(() => countOf(stub, '/config/appVersionAndUrl')).toBe(2);
-    expect(await pushSdkCalls(page)).toHaveLength(3);
+    expect(await acceptedPushCalls(page)).toHaveLength(3);
 
     await tapNotification(page, {
       title: 'Khuyến mãi mới',

@@ -6,16 +6,18 @@ import {
   injectFakes,
   openApp,
   seedStorage,
+  shellCalls,
   test,
   type StubControl,
+  tokenRecord,
 } from './fixtures';
 import { currentScreen, openAsMember } from './screens';
+import { countOf } from './requests';
 
-const DAY_MS = 86_400_000;
 const REFERRAL_PATHS = ['/session/member/referralCode', '/session/qvx/referred'];
 
-const requestsOf = async (stub: StubControl) =>
-  Promise.all(REFERRAL_PATHS.map(async (path) => (await stub.log({ path })).length));
+const referralRequestCounts = async (stub: StubControl) =>
+  Promise.all(REFERRAL_PATHS.map((path) => countOf(stub, path)));
 const linkBox = (page: Page) => currentScreen(page, 'ShareView').locator('[data-referral-link]');
 const copyButton = (page: Page) =>
   currentScreen(page, 'ShareView').getByRole('button', { name: 'Sao chép' });
@@ -117,7 +119,7 @@ test.describe('referred members', () => {
     ]);
     await expect(rows).toHaveCount(2);
     expect(await screen.locator('b').count()).toBe(0);
-    await expect.poll(() => requestsOf(stub)).toEqual([1, 1]);
+    await expect.poll(() => referralRequestCounts(stub)).toEqual([1, 1]);
 
     await page.locator('[data-header="back"]').click();
     await expect(currentScreen(page, 'AccountPage')).toBeVisible();
@@ -126,7 +128,7 @@ test.describe('referred members', () => {
       .click();
     await expect(rows).toHaveCount(2);
     await expect(linkBox(page)).toHaveText(/\/refer\/KV8DEMO1$/);
-    expect(await requestsOf(stub)).toEqual([1, 1]);
+    expect(await referralRequestCounts(stub)).toEqual([1, 1]);
   });
 
   test('the terms are nested: numbered, then lettered, then roman', async ({ page, stub }) => {
@@ -153,7 +155,7 @@ test.describe('who may see it', () => {
     const token = await stub.openSession();
     await openApp(page, `/invitefriend?token=${token}`);
     await expect(currentScreen(page, 'ShareView')).toBeVisible();
-    await expect.poll(() => requestsOf(stub)).toEqual([1, 1]);
+    await expect.poll(() => referralRequestCounts(stub)).toEqual([1, 1]);
     for (const path of REFERRAL_PATHS)
       expect(headerOf((await stub.log({ path }))[0], 'token')).toBe(token);
     await expect(page.locator('.page-header')).toHaveCount(0);
@@ -166,7 +168,7 @@ test('in the Android app the link is on the exclusive host and the copy goes to 
   stub,
 }) => {
   const token = await stub.openSession();
-  await seedStorage(page, { local: { TOKEN: { value: token, ttl: Date.now() + DAY_MS } } });
+  await seedStorage(page, { local: { TOKEN: tokenRecord(token) } });
   await fakeAndroidShell(page);
   // Any copy by the page clipboard or the copy command would show here.
   await page.addInitScript(() => {
@@ -180,9 +182,10 @@ test('in the Android app the link is on the exclusive host and the copy goes to 
   await expect(linkBox(page)).toHaveText('https://demo01.kova.example/refer/KV8DEMO1');
   await copyButton(page).click();
   await expect(page.getByText('Sao chép thành công')).toBeVisible();
-  expect(
-    await page.evaluate(() => (window as unknown as { __shellCalls: unknown[] }).__shellCalls),
-  ).toContainEqual(['copyToClipboard', 'https://demo01.kova.example/refer/KV8DEMO1']);
+  expect(await shellCalls(page)).toContainEqual([
+    'copyToClipboard',
+    'https://demo01.kova.example/refer/KV8DEMO1',
+  ]);
   expect(
     await page.evaluate(() => (window as unknown as { __otherCopies: string[] }).__otherCopies),
   ).toEqual([]);

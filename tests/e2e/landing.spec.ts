@@ -9,6 +9,7 @@ import {
   type StubControl,
 } from './fixtures';
 import { currentScreen } from './screens';
+import { countOf } from './requests';
 
 const DOWNLOAD_PAGE = `${STUB_ORIGIN}/download/`;
 const CHAT = `${STUB_ORIGIN}/chat/?partnerId=7&way=WEB&lang=vn`;
@@ -113,7 +114,7 @@ test.describe('landing page', () => {
       await script(stub);
       await openApp(page, '/landing');
       if (reply !== 'no reply yet')
-        await expect.poll(async () => (await stub.log({ path: '/app/getAppData' })).length).toBe(1);
+        await expect.poll(() => countOf(stub, '/app/getAppData')).toBe(1);
       await openedBy(page, () => page.getByText('Tải APP').click(), opened);
     });
   }
@@ -137,7 +138,7 @@ test.describe('download page', () => {
     await expect(android).toHaveCount(7);
     await expect(android.first()).toContainText('Android');
     const androidTitles = await android.locator('.download-view__title').allTextContents();
-    await expect.poll(async () => (await stub.log({ path: '/app/getAppData' })).length).toBe(1);
+    await expect.poll(() => countOf(stub, '/app/getAppData')).toBe(1);
     for (let i = 0; i < 7; i += 1)
       await openedBy(page, () => android.nth(i).getByRole('button').click(), DOWNLOAD_PAGE);
 
@@ -170,7 +171,7 @@ test.describe('download page', () => {
       await script(stub);
       await openApp(page, '/account/download');
       if (reply !== 'no reply yet')
-        await expect.poll(async () => (await stub.log({ path: '/app/getAppData' })).length).toBe(1);
+        await expect.poll(() => countOf(stub, '/app/getAppData')).toBe(1);
       await openedBy(
         page,
         () => currentScreen(page, 'DownloadView').getByRole('button').first().click(),

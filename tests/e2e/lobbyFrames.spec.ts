@@ -1,15 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import {
-  STUB_ORIGIN,
-  expect,
-  fakeIosHomeScreen,
-  openApp,
-  seedStorage,
-  test,
-  type StubControl,
-} from './fixtures';
-import { withoutBackground } from './requests';
-import { currentScreen } from './screens';
+import { STUB_ORIGIN, expect, fakeIosHomeScreen, openApp, test } from './fixtures';
+import { launches, withoutBackground } from './requests';
+import { currentScreen, navigateInPage, openAppAsMember } from './screens';
 
 const ANDROID_PHONE =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
@@ -20,21 +12,6 @@ const DESKTOP =
 const OUTSIDE_GAME = new RegExp(`^${STUB_ORIGIN.replace(/[.]/g, '\\.')}/outside/`);
 
 const overlay = (page: Page) => page.locator('.q-loading');
-const launches = (stub: StubControl) => stub.log({ path: '/session/launch' });
-
-/** Opens `path` as a logged-in member. */
-async function openAsMember(page: Page, stub: StubControl, path: string): Promise<void> {
-  await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
-  await openApp(page, path);
-}
-
-/** Moves to `path` inside the page, as a link of the program does. */
-async function navigateInPage(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 /**
  * Marks `frame`'s element, so that after a return the mark shows whether the
@@ -44,7 +21,7 @@ const markFrame = (frame: Locator) =>
   frame.evaluate((element) => element.setAttribute('data-before-leaving', ''));
 
 /** Leaves for the home page by the footer and comes back by the browser's back. */
-async function leaveAndReturn(page: Page, screen: string): Promise<void> {
+async function visitHomeAndGoBack(page: Page, screen: string): Promise<void> {
   await page.locator('[data-tab="home"]').click();
   await expect(currentScreen(page, 'IndexPage')).toBeAttached();
   await page.goBack();
@@ -90,7 +67,7 @@ test.describe('sport frame', () => {
         stub,
       }) => {
         if (homeScreen) await fakeIosHomeScreen(page);
-        await openAsMember(page, stub, '/sport');
+        await openAppAsMember(page, stub, '/sport');
         await expect.poll(async () => (await launches(stub)).length).toBe(1);
         const [request] = await launches(stub);
         expect(request.query[0][0]).toBe('_time');
@@ -104,12 +81,12 @@ test.describe('sport frame', () => {
   }
 
   test('a return shows the same frame with no new launch', async ({ page, stub }) => {
-    await openAsMember(page, stub, '/sport');
+    await openAppAsMember(page, stub, '/sport');
     const frame = currentScreen(page, 'sportFrameView').locator('iframe');
     await expect(frame).toHaveAttribute('src', OUTSIDE_GAME);
     const src = await frame.getAttribute('src');
     await markFrame(frame);
-    await leaveAndReturn(page, 'sportFrameView');
+    await visitHomeAndGoBack(page, 'sportFrameView');
     await expect(frame).toHaveAttribute('src', src ?? '');
     await expect(frame).toHaveAttribute('data-before-leaving', '');
     expect(await launches(stub)).toHaveLength(1);
@@ -122,7 +99,7 @@ test.describe('sport frame', () => {
   ] as const) {
     test(`after ${reply} the frame stays empty and the overlay goes`, async ({ page, stub }) => {
       await stub.script({ path: '/session/launch', ...script });
-      await openAsMember(page, stub, '/sport');
+      await openAppAsMember(page, stub, '/sport');
       await expect.poll(async () => (await launches(stub)).length).toBe(1);
       await expect(overlay(page)).toHaveCount(0);
       await expect(currentScreen(page, 'sportFrameView').locator('iframe')).not.toHaveAttribute(
@@ -135,7 +112,7 @@ test.describe('sport frame', () => {
 
 test.describe('e-sport frame', () => {
   test('a member launches KVGaming with the time and sees the game', async ({ page, stub }) => {
-    await openAsMember(page, stub, '/e-sport');
+    await openAppAsMember(page, stub, '/e-sport');
     const frame = page.locator('#esportsForm');
     await expect(frame).toHaveAttribute('src', OUTSIDE_GAME);
     await expect(frame).toBeVisible();
@@ -147,7 +124,7 @@ test.describe('e-sport frame', () => {
       ['isMobile', 'false'],
     ]);
     await markFrame(frame);
-    await leaveAndReturn(page, 'E-SportView');
+    await visitHomeAndGoBack(page, 'E-SportView');
     await expect(frame).toBeVisible();
     await expect(frame).toHaveAttribute('data-before-leaving', '');
     expect(await launches(stub)).toHaveLength(1);

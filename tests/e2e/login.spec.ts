@@ -10,7 +10,7 @@ import {
   test,
   type StubControl,
 } from './fixtures';
-import { recordRequests, settle } from './requests';
+import { countOf, recordRequests, settle } from './requests';
 import { captchaRequests, currentScreen } from './screens';
 
 const DEMO = { loginName: 'demo01', password: 'Demo1234' };
@@ -171,7 +171,7 @@ test.describe('login', () => {
       await expect(page.getByText(message)).toBeVisible();
       await screen.captcha.press('Enter');
       await settle(page);
-      expect(calls.countOf('/member/login')).toBe(0);
+      expect(calls.countEndingIn('/member/login')).toBe(0);
       expect(await loginsSent(stub)).toEqual([]);
     });
   }
@@ -405,9 +405,7 @@ test.describe('captcha renewal', () => {
     });
     await stub.script({ path: '/member/verificationEasyCode', delayMs: 800 });
     await screen.renew.click();
-    await expect
-      .poll(async () => (await stub.log({ path: '/member/verificationEasyCode' })).length)
-      .toBe(2);
+    await expect.poll(() => countOf(stub, '/member/verificationEasyCode')).toBe(2);
     await screen.renew.click();
     await expect.poll(() => replies.length, { timeout: 5000 }).toBe(2);
 
@@ -435,7 +433,7 @@ test.describe('on the Android app', () => {
   }) => {
     await androidApp(page);
     await openLogin(page, stub);
-    await expect.poll(async () => (await stub.log({ path: '/app/adjust/params' })).length).toBe(1);
+    await expect.poll(() => countOf(stub, '/app/adjust/params')).toBe(1);
     await logIn(page, stub);
     await page.waitForURL((url) => url.pathname === '/');
     const [login] = await loginsSent(stub);

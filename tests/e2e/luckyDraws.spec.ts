@@ -1,20 +1,19 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type StubControl } from './fixtures';
-import { openAsMember } from './screens';
+import { openAsMember, toast } from './screens';
 
 const LOTTERY = '/promo?name=qvx-iphone';
 const FOOTBALL = '/promo?name=qvx-eurocup-luckydraw';
 const FOOTBALL_CODE = 'qvx-euro-2024-lottery-stage-one';
 
-const toast = (page: Page, text: string) => page.locator('.q-notification', { hasText: text });
-const requests = (stub: StubControl, method: string, path: string) =>
+const eventLog = (stub: StubControl, method: string, path: string) =>
   stub.log({ service: 'eventapi', method, path });
 
 test.describe('lucky-number entry', () => {
-  const widget = (page: Page) => page.locator('.lottery-promo');
-  const numberField = (page: Page) => widget(page).locator('input[name="number"]');
-  const submitButton = (page: Page) => widget(page).getByRole('button', { name: 'Gửi số' });
-  const posts = (stub: StubControl) => requests(stub, 'POST', '/privi/lotteryNumber');
+  const lotteryWidget = (page: Page) => page.locator('.lottery-promo');
+  const numberField = (page: Page) => lotteryWidget(page).locator('input[name="number"]');
+  const submitButton = (page: Page) => lotteryWidget(page).getByRole('button', { name: 'Gửi số' });
+  const posts = (stub: StubControl) => eventLog(stub, 'POST', '/privi/lotteryNumber');
 
   test('a guest sees no widget; a member sends the typed number, or an empty one, with the fixed code', async ({
     page,
@@ -22,10 +21,12 @@ test.describe('lucky-number entry', () => {
   }) => {
     await openApp(page, LOTTERY);
     await expect(page.locator('.promo-detail__banner')).toBeVisible();
-    await expect(widget(page)).toHaveCount(0);
+    await expect(lotteryWidget(page)).toHaveCount(0);
 
     await openAsMember(page, stub, LOTTERY, 'PromoView');
-    await expect(widget(page).getByRole('tab', { selected: true })).toHaveText('Chọn số may mắn');
+    await expect(lotteryWidget(page).getByRole('tab', { selected: true })).toHaveText(
+      'Chọn số may mắn',
+    );
     await submitButton(page).click();
     await expect(toast(page, 'Gửi số thành công')).toBeVisible();
     await numberField(page).fill('8888');
@@ -86,11 +87,11 @@ test.describe('lucky-number entry', () => {
     stub,
   }) => {
     await openAsMember(page, stub, LOTTERY, 'PromoView');
-    await widget(page).getByRole('tab', { name: 'Lịch sử chọn số' }).click();
-    const dayField = widget(page).locator('input[name="recordTime"]');
-    const inquiry = widget(page).getByRole('button', { name: 'Tra cứu' });
-    const queries = () => requests(stub, 'GET', '/privi/selectedNumbers');
-    const rows = widget(page).locator('tbody tr');
+    await lotteryWidget(page).getByRole('tab', { name: 'Lịch sử chọn số' }).click();
+    const dayField = lotteryWidget(page).locator('input[name="recordTime"]');
+    const inquiry = lotteryWidget(page).getByRole('button', { name: 'Tra cứu' });
+    const queries = () => eventLog(stub, 'GET', '/privi/selectedNumbers');
+    const rows = lotteryWidget(page).locator('tbody tr');
 
     for (const typed of ['', '2024/13/40', '2024/06']) {
       await dayField.fill(typed);
@@ -108,7 +109,7 @@ test.describe('lucky-number entry', () => {
     await expect(winRow.locator('td').nth(3)).toHaveText('Trúng thưởng');
     await expect(rows.filter({ hasText: 'tranthithuy_hn' }).locator('td').nth(3)).toHaveText('');
 
-    await widget(page).getByRole('switch', { name: 'Chỉ xem của tôi' }).click();
+    await lotteryWidget(page).getByRole('switch', { name: 'Chỉ xem của tôi' }).click();
     await inquiry.click();
     await expect(rows).toHaveCount(2);
     expect((await queries()).map((entry) => entry.query)).toEqual([
@@ -135,39 +136,41 @@ test.describe('lucky-number entry', () => {
     await expect(rows).toHaveCount(2);
     await dayField.fill('2024/06/19');
     await inquiry.click();
-    await expect(widget(page).getByText('Không có dữ liệu')).toBeVisible();
+    await expect(lotteryWidget(page).getByText('Không có dữ liệu')).toBeVisible();
 
     // Opened again, the widget starts afresh: on its first tab, with an empty table.
     await page.getByRole('banner').getByRole('link').click();
     await page.locator('.promo-card', { hasText: 'Chọn số may mắn, trúng iPhone' }).click();
-    await expect(widget(page).getByRole('tab', { selected: true })).toHaveText('Chọn số may mắn');
-    await widget(page).getByRole('tab', { name: 'Lịch sử chọn số' }).click();
-    await expect(widget(page).locator('input[name="recordTime"]')).toHaveValue('');
-    await expect(widget(page).getByText('Không có dữ liệu')).toBeVisible();
+    await expect(lotteryWidget(page).getByRole('tab', { selected: true })).toHaveText(
+      'Chọn số may mắn',
+    );
+    await lotteryWidget(page).getByRole('tab', { name: 'Lịch sử chọn số' }).click();
+    await expect(lotteryWidget(page).locator('input[name="recordTime"]')).toHaveValue('');
+    await expect(lotteryWidget(page).getByText('Không có dữ liệu')).toBeVisible();
   });
 
   test('a day picked in the calendar closes it and is queried', async ({ page, stub }) => {
     await openAsMember(page, stub, LOTTERY, 'PromoView');
-    await widget(page).getByRole('tab', { name: 'Lịch sử chọn số' }).click();
-    await widget(page).locator('input[name="recordTime"]').fill('2024/06/01');
-    await widget(page).getByText('event').click();
+    await lotteryWidget(page).getByRole('tab', { name: 'Lịch sử chọn số' }).click();
+    await lotteryWidget(page).locator('input[name="recordTime"]').fill('2024/06/01');
+    await lotteryWidget(page).getByText('event').click();
     const calendar = page.locator('.q-date');
     await expect(calendar).toBeVisible();
     await calendar.getByRole('button', { name: '20 Tháng Sáu 2024' }).click();
     await expect(calendar).toBeHidden();
-    await expect(widget(page).locator('input[name="recordTime"]')).toHaveValue('2024/06/20');
-    await widget(page).getByRole('button', { name: 'Tra cứu' }).click();
-    await expect(widget(page).locator('tbody tr')).toHaveCount(5);
-    await expect(widget(page).locator('input[name="recordTime"]')).toHaveValue('2024-06-20');
+    await expect(lotteryWidget(page).locator('input[name="recordTime"]')).toHaveValue('2024/06/20');
+    await lotteryWidget(page).getByRole('button', { name: 'Tra cứu' }).click();
+    await expect(lotteryWidget(page).locator('tbody tr')).toHaveCount(5);
+    await expect(lotteryWidget(page).locator('input[name="recordTime"]')).toHaveValue('2024-06-20');
     // The calendar reads the rewritten day, and a day typed over it keeps the sent form.
-    await widget(page).getByText('event').click();
+    await lotteryWidget(page).getByText('event').click();
     await expect(calendar.getByRole('button', { name: '20 Tháng Sáu 2024' })).toHaveClass(
       /bg-primary/,
     );
     await calendar.getByRole('button', { name: '19 Tháng Sáu 2024' }).click();
-    await expect(widget(page).locator('input[name="recordTime"]')).toHaveValue('2024/06/19');
-    await widget(page).locator('input[name="recordTime"]').fill('20240621');
-    await expect(widget(page).locator('input[name="recordTime"]')).toHaveValue('2024/06/21');
+    await expect(lotteryWidget(page).locator('input[name="recordTime"]')).toHaveValue('2024/06/19');
+    await lotteryWidget(page).locator('input[name="recordTime"]').fill('20240621');
+    await expect(lotteryWidget(page).locator('input[name="recordTime"]')).toHaveValue('2024/06/21');
   });
 });
 
@@ -175,7 +178,7 @@ test.describe('football lucky draw', () => {
   const draw = (page: Page) => page.locator('.lucky-draw');
   const boxes = (page: Page) => draw(page).locator('.digit-boxes__box');
   const pickButton = (page: Page) => draw(page).getByRole('button', { name: 'CHỌN SỐ' });
-  const picks = (stub: StubControl) => requests(stub, 'POST', '/uefa-lottery/select-number');
+  const picks = (stub: StubControl) => eventLog(stub, 'POST', '/uefa-lottery/select-number');
 
   test("a guest sees the fixed jackpot and the first box focused; the service's figure is asked for, a pick only toasts", async ({
     page,
@@ -197,7 +200,7 @@ test.describe('football lucky draw', () => {
     await expect(draw(page).locator('.draw-rules__terms > li')).toHaveCount(14);
     await expect
       .poll(async () =>
-        (await requests(stub, 'GET', '/uefa-lottery/get-prize-amount')).map((entry) => entry.query),
+        (await eventLog(stub, 'GET', '/uefa-lottery/get-prize-amount')).map((entry) => entry.query),
       )
       .toEqual([[['promoCode', FOOTBALL_CODE]]]);
 
@@ -303,9 +306,9 @@ test.describe('football lucky draw', () => {
     await expect(dialog.getByRole('tab', { selected: true })).toHaveText('Kỷ lục chiến thắng');
     await expect(toast(page, 'Danh sách đang được cập nhật')).toBeVisible();
     await expect(dialog.getByText('Không có dữ liệu')).toBeVisible();
-    expect((await requests(stub, 'GET', '/uefa-lottery/selected-number')).length).toBe(2);
+    expect((await eventLog(stub, 'GET', '/uefa-lottery/selected-number')).length).toBe(2);
     expect(
-      (await requests(stub, 'GET', '/uefa-lottery/winners')).map((entry) => entry.query),
+      (await eventLog(stub, 'GET', '/uefa-lottery/winners')).map((entry) => entry.query),
     ).toEqual([[['promoCode', FOOTBALL_CODE]], [['promoCode', FOOTBALL_CODE]]]);
   });
 });

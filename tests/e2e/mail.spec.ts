@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, pauseClockAt, seedStorage, test, type StubControl } from './fixtures';
-import { currentScreen, openAsMember } from './screens';
+import { currentScreen, dialog, openAsMember } from './screens';
+import { countOf } from './requests';
 
-const cards = (page: Page) => page.locator('.mail-card');
-const card = (page: Page, title: string) =>
-  cards(page).filter({ has: page.getByText(title, { exact: true }) });
+const mailCards = (page: Page) => page.locator('.mail-card');
+const mailCard = (page: Page, title: string) =>
+  mailCards(page).filter({ has: page.getByText(title, { exact: true }) });
 const foot = (page: Page) => page.locator('.mail-list__foot');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const dialog = (page: Page) => page.getByRole('dialog');
-const requests = async (stub: StubControl, path: string) => stub.log({ path });
-const requestCount = async (stub: StubControl, path: string) => (await requests(stub, path)).length;
 
 /** A viewport that holds about twelve cards, so the thirteenth waits for a scroll. */
 const PHONE = { width: 390, height: 560 };
@@ -21,9 +19,9 @@ async function inboxOnClock(page: Page, stub: StubControl, loginName?: string): 
   await openAsMember(page, stub, '/account/inbox', 'InboxView', loginName);
   await expect(page.getByText('Đang tải...')).toHaveCount(0);
   await page.clock.runFor(200);
-  await expect(cards(page)).toHaveCount(6);
+  await expect(mailCards(page)).toHaveCount(6);
   await page.clock.runFor(200);
-  await expect(cards(page)).toHaveCount(12);
+  await expect(mailCards(page)).toHaveCount(12);
 }
 
 /**
@@ -56,7 +54,7 @@ async function confirmDelete(page: Page): Promise<void> {
 }
 
 async function tick(page: Page, title: string): Promise<void> {
-  await card(page, title).getByRole('checkbox').click();
+  await mailCard(page, title).getByRole('checkbox').click();
 }
 
 test.describe('inbox', () => {
@@ -67,30 +65,30 @@ test.describe('inbox', () => {
     await page.setViewportSize(PHONE);
     await pauseClockAt(page);
     await openAsMember(page, stub, '/account/inbox', 'InboxView');
-    await expect.poll(() => requestCount(stub, '/session/inbox')).toBe(1);
-    const [list] = await requests(stub, '/session/inbox');
+    await expect.poll(() => countOf(stub, '/session/inbox')).toBe(1);
+    const [list] = await stub.log({ path: '/session/inbox' });
     expect(list.query).toEqual([['orderBy', 'sendTime']]);
     await expect(page.getByText('Đang tải...')).toHaveCount(0);
     await batchStarted(page);
     await page.clock.runFor(199);
-    await expect(cards(page)).toHaveCount(0);
+    await expect(mailCards(page)).toHaveCount(0);
     await page.clock.runFor(1);
-    await expect(cards(page)).toHaveCount(6);
+    await expect(mailCards(page)).toHaveCount(6);
     // Six cards leave the foot in view, so the list asks again at once.
     await batchStarted(page);
     await page.clock.runFor(199);
-    await expect(cards(page)).toHaveCount(6);
+    await expect(mailCards(page)).toHaveCount(6);
     await page.clock.runFor(1);
-    await expect(cards(page)).toHaveCount(12);
+    await expect(mailCards(page)).toHaveCount(12);
     await page.clock.runFor(1000);
-    await expect(cards(page)).toHaveCount(12);
+    await expect(mailCards(page)).toHaveCount(12);
 
     await scrollToFoot(page);
     await batchStarted(page);
     await page.clock.runFor(199);
-    await expect(cards(page)).toHaveCount(12);
+    await expect(mailCards(page)).toHaveCount(12);
     await page.clock.runFor(1);
-    await expect(cards(page)).toHaveCount(13);
+    await expect(mailCards(page)).toHaveCount(13);
     await page.clock.runFor(200);
     await expect(foot(page)).toHaveText('Không còn tin nhắn nào');
   });
@@ -102,7 +100,7 @@ test.describe('inbox', () => {
     await openAsMember(page, stub, '/account/inbox', 'InboxView', 'fresh01');
     await expect(foot(page)).toHaveText('Chưa có tin nhắn');
     await expect(button(page, 'Đọc tất cả')).toHaveCount(0);
-    await expect(cards(page)).toHaveCount(0);
+    await expect(mailCards(page)).toHaveCount(0);
   });
 
   test('an inbox that fails to load shows the error line, and its retry with the server healed shows the messages', async ({
@@ -131,9 +129,9 @@ test.describe('inbox', () => {
     stub,
   }) => {
     await openAsMember(page, stub, '/account/inbox', 'InboxView');
-    await expect(cards(page)).toHaveCount(13);
+    await expect(mailCards(page)).toHaveCount(13);
 
-    const markup = card(page, 'Ưu đãi cuối tuần');
+    const markup = mailCard(page, 'Ưu đãi cuối tuần');
     await expect(markup.getByText('Đã đọc')).toHaveCount(0);
     await markup.getByRole('button').click();
     await expect(
@@ -142,8 +140,8 @@ test.describe('inbox', () => {
     await expect(markup.getByText('Đã đọc', { exact: true })).toBeVisible();
     await expect(page.getByText('Đã đánh dấu tin nhắn là đã đọc')).toBeVisible();
     expect(await page.evaluate(() => (window as { __mailX?: unknown }).__mailX)).toBeUndefined();
-    await expect.poll(() => requestCount(stub, '/session/inbox/read')).toBe(1);
-    expect((await requests(stub, '/session/inbox/read'))[0].bodyPairs).toEqual([['id', '104']]);
+    await expect.poll(() => countOf(stub, '/session/inbox/read')).toBe(1);
+    expect((await stub.log({ path: '/session/inbox/read' }))[0].bodyPairs).toEqual([['id', '104']]);
 
     await markup.getByRole('button').click();
     await expect(markup.locator('.mail-card__content')).toHaveCount(0);
@@ -151,14 +149,14 @@ test.describe('inbox', () => {
     await expect(markup.locator('.mail-card__content')).toBeVisible();
 
     // Opening another one closes the first.
-    const noSendTime = card(page, 'Thông báo từ bộ phận CSKH');
+    const noSendTime = mailCard(page, 'Thông báo từ bộ phận CSKH');
     await expect(noSendTime.getByText('Đã đọc')).toHaveCount(0);
     await expect(noSendTime.locator('.mail-card__title--unread')).toBeVisible();
     await noSendTime.getByRole('button').click();
     await expect(noSendTime.getByText('Cảm ơn bạn đã liên hệ.', { exact: false })).toBeVisible();
     await expect(markup.locator('.mail-card__content')).toHaveCount(0);
     await expect(noSendTime.getByText('Đã đọc')).toHaveCount(0);
-    expect(await requestCount(stub, '/session/inbox/read')).toBe(1);
+    expect(await countOf(stub, '/session/inbox/read')).toBe(1);
   });
 
   const A = 'Khuyến mãi nạp lần đầu 100%';
@@ -183,16 +181,18 @@ test.describe('inbox', () => {
         await confirmDelete(page);
       },
       check: async (page, stub) => {
-        await expect(card(page, A)).toHaveCount(0);
-        await expect(cards(page)).toHaveCount(11);
+        await expect(mailCard(page, A)).toHaveCount(0);
+        await expect(mailCards(page)).toHaveCount(11);
         expect(
-          (await requests(stub, '/session/inbox/deleteMultiple')).map((entry) => entry.bodyPairs),
+          (await stub.log({ path: '/session/inbox/deleteMultiple' })).map(
+            (entry) => entry.bodyPairs,
+          ),
         ).toEqual([[['ids', '101']]]);
-        expect(await requestCount(stub, '/session/inbox/deleteAll')).toBe(0);
+        expect(await countOf(stub, '/session/inbox/deleteAll')).toBe(0);
         // One batch more follows the delete.
         await page.clock.runFor(200);
-        await expect(cards(page)).toHaveCount(12);
-        await expect(card(page, 'Chúc mừng Giáng sinh')).toHaveCount(1);
+        await expect(mailCards(page)).toHaveCount(12);
+        await expect(mailCard(page, 'Chúc mừng Giáng sinh')).toHaveCount(1);
         await page.clock.runFor(DIALOG_TRANSITION_MS);
         await expect(dialog(page)).toHaveCount(0);
       },
@@ -209,12 +209,12 @@ test.describe('inbox', () => {
       act: async (page) => button(page, 'Đọc tất cả').click(),
       check: async (page, stub) => {
         await expect(page.getByText('Đã đánh dấu tất cả tin nhắn là đã đọc')).toBeVisible();
-        const [readAll] = await requests(stub, '/session/inbox/readAll');
+        const [readAll] = await stub.log({ path: '/session/inbox/readAll' });
         expect(readAll.rawBody).toBe('');
-        expect(await requestCount(stub, '/session/inbox/readMultiple')).toBe(0);
+        expect(await countOf(stub, '/session/inbox/readMultiple')).toBe(0);
         await expect(page.getByRole('checkbox')).toHaveCount(0);
         await page.clock.runFor(200);
-        await expect(cards(page)).toHaveCount(13);
+        await expect(mailCards(page)).toHaveCount(13);
         // All but the one without a send time, which never counts as read.
         await expect(page.locator('.mail-card__title--unread')).toHaveText([
           'Thông báo từ bộ phận CSKH',
@@ -232,17 +232,17 @@ test.describe('inbox', () => {
       check: async (page, stub) => {
         await expect(page.getByText('Đã đánh dấu các tin nhắn được chọn là đã đọc')).toBeVisible();
         expect(
-          (await requests(stub, '/session/inbox/readMultiple')).map((entry) => entry.bodyPairs),
+          (await stub.log({ path: '/session/inbox/readMultiple' })).map((entry) => entry.bodyPairs),
         ).toEqual([[['ids', '101,103']]]);
         for (const title of [A, C])
-          await expect(card(page, title).getByText('Đã đọc', { exact: true })).toBeVisible();
+          await expect(mailCard(page, title).getByText('Đã đọc', { exact: true })).toBeVisible();
         await expect(
-          card(page, 'Xác minh số điện thoại').locator('.mail-card__title--unread'),
+          mailCard(page, 'Xác minh số điện thoại').locator('.mail-card__title--unread'),
         ).toBeVisible();
         await expect(page.getByRole('checkbox')).toHaveCount(0);
         await expect(button(page, 'Đã đọc')).toHaveCount(0);
         await page.clock.runFor(1000);
-        await expect(cards(page)).toHaveCount(12);
+        await expect(mailCards(page)).toHaveCount(12);
       },
     },
     {
@@ -254,10 +254,10 @@ test.describe('inbox', () => {
       },
       check: async (page, stub) => {
         await expect(page.getByText('Đã xóa tất cả tin nhắn')).toBeVisible();
-        await expect(cards(page)).toHaveCount(0);
+        await expect(mailCards(page)).toHaveCount(0);
         await page.clock.runFor(DIALOG_TRANSITION_MS);
         await expect(dialog(page)).toHaveCount(0);
-        expect((await requests(stub, '/session/inbox/deleteAll'))[0].rawBody).toBe('');
+        expect((await stub.log({ path: '/session/inbox/deleteAll' }))[0].rawBody).toBe('');
         await scrollToFoot(page);
         // The list learns between frames that its foot is in view; the clock runs until its ask has ended.
         await expect
@@ -267,7 +267,7 @@ test.describe('inbox', () => {
           })
           .toBe('Chưa có tin nhắn');
         await page.clock.runFor(1000);
-        await expect(cards(page)).toHaveCount(0);
+        await expect(mailCards(page)).toHaveCount(0);
         await expect(foot(page)).toHaveText('Chưa có tin nhắn');
         await expect(button(page, 'Đọc tất cả')).toHaveCount(0);
       },
@@ -281,10 +281,10 @@ test.describe('inbox', () => {
         await confirmDelete(page);
       },
       check: async (page, stub) => {
-        await expect.poll(() => requestCount(stub, '/session/inbox/deleteAll')).toBe(1);
+        await expect.poll(() => countOf(stub, '/session/inbox/deleteAll')).toBe(1);
         await page.clock.runFor(DIALOG_TRANSITION_MS);
         await expect(dialog(page)).toHaveCount(0);
-        await expect(cards(page)).toHaveCount(12);
+        await expect(mailCards(page)).toHaveCount(12);
       },
     },
   ];
@@ -307,9 +307,9 @@ test.describe('inbox', () => {
     await stub.script({ path: '/session/inbox/deleteMultiple', code: 30000 });
     await button(page, 'Xóa').click();
     await dialog(page).getByRole('button', { name: 'Xác nhận' }).click();
-    await expect.poll(() => requestCount(stub, '/session/inbox/deleteMultiple')).toBe(1);
+    await expect.poll(() => countOf(stub, '/session/inbox/deleteMultiple')).toBe(1);
     await expect(dialog(page).getByText('Bạn có chắc chắn muốn xóa tất cả không?')).toBeVisible();
-    await expect(card(page, A)).toHaveCount(1);
+    await expect(mailCard(page, A)).toHaveCount(1);
 
     await stub.script({ path: '/session/inbox/deleteMultiple', delayMs: 500 });
     await dialog(page)
@@ -319,8 +319,8 @@ test.describe('inbox', () => {
         confirm.click();
       });
     await expect(dialog(page)).toHaveCount(0);
-    await expect(card(page, A)).toHaveCount(0);
-    expect(await requestCount(stub, '/session/inbox/deleteMultiple')).toBe(2);
+    await expect(mailCard(page, A)).toHaveCount(0);
+    expect(await countOf(stub, '/session/inbox/deleteMultiple')).toBe(2);
   });
 
   test('a double tap on read-all sends one request', async ({ page, stub }) => {
@@ -333,8 +333,8 @@ test.describe('inbox', () => {
     });
     await replied;
     await page.clock.runFor(1000);
-    await expect(cards(page)).toHaveCount(13);
-    expect(await requestCount(stub, '/session/inbox/readAll')).toBe(1);
+    await expect(mailCards(page)).toHaveCount(13);
+    expect(await countOf(stub, '/session/inbox/readAll')).toBe(1);
   });
 
   test('leaving the inbox and coming back asks nothing and keeps the open card and the ticks', async ({
@@ -343,20 +343,20 @@ test.describe('inbox', () => {
   }) => {
     await openAsMember(page, stub, '/account/letters', 'MailBoxPage');
     await page.getByText('Hộp thư đến', { exact: true }).click();
-    await expect(cards(page)).toHaveCount(13);
-    await card(page, B).getByRole('button').click();
+    await expect(mailCards(page)).toHaveCount(13);
+    await mailCard(page, B).getByRole('button').click();
     await page.getByRole('switch', { name: 'Chọn nhiều' }).click();
     await tick(page, C);
     // A tick opens and closes no card.
-    await expect(card(page, C).locator('.mail-card__content')).toHaveCount(0);
-    await expect(card(page, B).locator('.mail-card__content')).toBeVisible();
+    await expect(mailCard(page, C).locator('.mail-card__content')).toHaveCount(0);
+    await expect(mailCard(page, B).locator('.mail-card__content')).toBeVisible();
     await page.locator('[data-header="back"]').click();
     await expect(currentScreen(page, 'MailBoxPage')).toBeVisible();
     await page.getByText('Hộp thư đến', { exact: true }).click();
     await expect(currentScreen(page, 'InboxView')).toBeVisible();
-    await expect(card(page, B).locator('.mail-card__content')).toBeVisible();
-    await expect(card(page, C).getByRole('checkbox')).toBeChecked();
-    expect(await requestCount(stub, '/session/inbox')).toBe(1);
+    await expect(mailCard(page, B).locator('.mail-card__content')).toBeVisible();
+    await expect(mailCard(page, C).getByRole('checkbox')).toBeChecked();
+    expect(await countOf(stub, '/session/inbox')).toBe(1);
     expect((await stub.log()).filter((entry) => /unread/i.test(entry.path))).toEqual([]);
   });
 });
@@ -369,23 +369,23 @@ test.describe('outbox', () => {
     await openAsMember(page, stub, '/account/letters', 'MailBoxPage');
     for (const visit of [1, 2]) {
       await page.getByText('Hộp thư đi', { exact: true }).click();
-      await expect(cards(page)).toHaveCount(2);
-      await expect.poll(() => requestCount(stub, '/session/outbox')).toBe(visit);
+      await expect(mailCards(page)).toHaveCount(2);
+      await expect.poll(() => countOf(stub, '/session/outbox')).toBe(visit);
       await page.locator('[data-header="back"]').click();
       await expect(currentScreen(page, 'MailBoxPage')).toBeVisible();
     }
-    const [list] = await requests(stub, '/session/outbox');
+    const [list] = await stub.log({ path: '/session/outbox' });
     expect(list.query).toEqual([['orderBy', 'createTime']]);
 
     await page.getByText('Hộp thư đi', { exact: true }).click();
-    await expect(card(page, 'Yêu cầu kiểm tra giao dịch nạp')).toHaveCount(1);
-    await expect(card(page, 'Góp ý giao diện')).toHaveCount(0);
+    await expect(mailCard(page, 'Yêu cầu kiểm tra giao dịch nạp')).toHaveCount(1);
+    await expect(mailCard(page, 'Góp ý giao diện')).toHaveCount(0);
     await expect(page.getByRole('switch')).toHaveCount(0);
     await expect(button(page, 'Đọc tất cả')).toHaveCount(0);
-    await card(page, 'Yêu cầu kiểm tra giao dịch nạp').getByRole('button').click();
+    await mailCard(page, 'Yêu cầu kiểm tra giao dịch nạp').getByRole('button').click();
     await expect
       .poll(async () =>
-        (await requests(stub, '/session/inbox/read')).map((entry) => entry.bodyPairs),
+        (await stub.log({ path: '/session/inbox/read' })).map((entry) => entry.bodyPairs),
       )
       .toEqual([[['id', '201']]]);
   });
@@ -411,7 +411,7 @@ test.describe('outbox', () => {
     });
     await openAsMember(page, stub, '/account/outbox', 'OutboxView');
     await expect(foot(page)).toHaveText('Không còn tin nhắn nào');
-    await expect(cards(page)).toHaveCount(0);
+    await expect(mailCards(page)).toHaveCount(0);
   });
 });
 
@@ -450,7 +450,7 @@ test.describe('compose', () => {
       send.click();
     });
     await expect(dialog(page).getByText('Đã gửi tin nhắn')).toBeVisible();
-    const sent = await requests(stub, '/session/writeOutbox');
+    const sent = await stub.log({ path: '/session/writeOutbox' });
     expect(sent.map((entry) => entry.bodyPairs)).toEqual([
       [
         ['title', title],
@@ -471,13 +471,13 @@ test.describe('compose', () => {
     await contentField(page).fill('a&b=c');
     await button(page, 'Gửi').click();
     await expect(page.getByText('Vui lòng nhập tiêu đề')).toBeVisible();
-    expect(await requestCount(stub, '/session/writeOutbox')).toBe(0);
+    expect(await countOf(stub, '/session/writeOutbox')).toBe(0);
 
     await titleField(page).fill('Hỏi về nạp tiền');
     await button(page, 'Gửi').click();
     await dialog(page).getByRole('button', { name: 'Xác nhận' }).click();
     await expect(currentScreen(page, 'InboxView')).toBeVisible();
-    const [sent] = await requests(stub, '/session/writeOutbox');
+    const [sent] = await stub.log({ path: '/session/writeOutbox' });
     expect(sent.bodyPairs).toEqual([
       ['title', 'Hỏi về nạp tiền'],
       ['content', 'a&b=c'],
@@ -494,7 +494,7 @@ test.describe('compose', () => {
     await button(page, 'Gửi').click();
     await expect(page.getByText('Vui lòng nhập tiêu đề')).toBeVisible();
     await expect(page.getByText('Vui lòng nhập nội dung')).toBeVisible();
-    expect(await requestCount(stub, '/session/writeOutbox')).toBe(0);
+    expect(await countOf(stub, '/session/writeOutbox')).toBe(0);
   });
 
   test('a draft survives leaving and coming back', async ({ page, stub }) => {
@@ -507,6 +507,6 @@ test.describe('compose', () => {
     await page.getByText('Soạn thư', { exact: true }).click();
     await expect(titleField(page)).toHaveValue('Bản nháp');
     await expect(contentField(page)).toHaveValue('Dòng 1\nDòng 2');
-    expect(await requestCount(stub, '/session/writeOutbox')).toBe(0);
+    expect(await countOf(stub, '/session/writeOutbox')).toBe(0);
   });
 });

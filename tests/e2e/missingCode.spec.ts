@@ -6,7 +6,8 @@ const PROMO_CHUNK = /\/assets\/PromoView-[^/]*\.js$/;
 const START_CATALOG = /\/assets\/vi-start-[^/]*\.js$/;
 
 /** Counts the documents the page asks for from now on. */
-function countLoads(page: Page): () => number {
+/** Requests for a document of any frame from now on. */
+function countDocumentRequests(page: Page): () => number {
   let loads = 0;
   page.on('request', (request) => void (request.resourceType() === 'document' && (loads += 1)));
   return () => loads;
@@ -39,7 +40,7 @@ test.describe('a screen file that arrives broken', () => {
   for (const [kind, body] of bodies) {
     test(`with ${kind}: a deep link reloads once, then offers to try again`, async ({ page }) => {
       const mend = await breakChunk(page, PROMO_CHUNK, body);
-      const loads = countLoads(page);
+      const loads = countDocumentRequests(page);
       await page.goto('/promo');
       await expect(retryPage(page)).toBeVisible();
       await expect(retryPage(page)).toContainText('Không tải được trang này.');
@@ -55,7 +56,7 @@ test.describe('a screen file that arrives broken', () => {
     test(`with ${kind}: a tab tap reloads once, then offers to try again`, async ({ page }) => {
       await breakChunk(page, PROMO_CHUNK, body);
       await openApp(page, '/');
-      const loads = countLoads(page);
+      const loads = countDocumentRequests(page);
       await page.locator('[data-tab="promo"]').click();
       await expect(retryPage(page)).toBeVisible();
       expect(loads()).toBe(1);
@@ -71,7 +72,7 @@ test.describe('the frame or the rest of the catalog arriving broken', () => {
   ] as const) {
     test(`${piece}: a deep link reloads once, then offers to try again`, async ({ page }) => {
       await breakChunk(page, chunk, 'export default {;');
-      const loads = countLoads(page);
+      const loads = countDocumentRequests(page);
       await page.goto('/promo');
       await expect(retryPage(page)).toBeVisible();
       expect(loads()).toBe(2);
@@ -105,7 +106,7 @@ test.describe('a start catalog that does not arrive', () => {
   }) => {
     let refusing = true;
     await page.route(START_CATALOG, (route) => (refusing ? route.abort() : route.continue()));
-    const loads = countLoads(page);
+    const loads = countDocumentRequests(page);
     await page.goto('/login');
     await expect(retryPage(page)).toBeVisible();
     await expect(retryPage(page)).toContainText('Không tải được trang này.');

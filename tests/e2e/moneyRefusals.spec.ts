@@ -55,9 +55,9 @@ test.describe('money actions the server refuses say so and keep the form', () =>
     );
     await openAsMember(page, stub, '/account/transfer', 'TransferView');
     const screen = currentScreen(page, 'TransferView');
-    const tile = (name: string) => screen.locator('.acct-bal__tile', { hasText: name });
-    await expect(tile('Sexy')).toContainText('VNDP 200.50');
-    await expect(tile('SABA Sport')).toContainText('VNDP 100.00');
+    const walletTile = (name: string) => screen.locator('.acct-bal__tile', { hasText: name });
+    await expect(walletTile('Sexy')).toContainText('VNDP 200.50');
+    await expect(walletTile('SABA Sport')).toContainText('VNDP 100.00');
     await screen.getByRole('button', { name: 'Thu hồi tất cả' }).evaluate((button: HTMLElement) => {
       button.click();
       button.click();
@@ -69,7 +69,9 @@ test.describe('money actions the server refuses say so and keep the form', () =>
     expect(sent.map((pairs) => pairs?.[0][1]).sort()).toEqual(['AE', 'SABA']);
     // The refused one (the first to arrive) keeps what it holds.
     const refused = sent[0]?.[0][1] === 'SABA' ? 'SABA Sport' : 'Sexy';
-    await expect(tile(refused)).toContainText(refused === 'Sexy' ? 'VNDP 200.50' : 'VNDP 100.00');
+    await expect(walletTile(refused)).toContainText(
+      refused === 'Sexy' ? 'VNDP 200.50' : 'VNDP 100.00',
+    );
   });
 
   test('an unbind answered 500: its message, the dialog open with the typed number', async ({

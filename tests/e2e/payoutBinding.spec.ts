@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, seedStorage, test, type StubControl } from './fixtures';
-import { recordRequests, settle } from './requests';
-import { captchaRequests, currentScreen, openAsMember } from './screens';
+import { countOf, recordRequests, settle } from './requests';
+import { captchaRequests, currentScreen, openAsMember, toastOfKind } from './screens';
 
 const BIND_PATH = '/session/bankCard';
 const SEND_PATH = '/session/sendSms';
@@ -54,8 +54,6 @@ const ALIPAY_TEXTS = { ...FIXED_TEXTS, number: '支付宝号' };
 
 type Screen = ReturnType<typeof bindingScreen>;
 
-const toast = (page: Page, kind: 'positive' | 'negative', text: string) =>
-  page.locator(`.q-notification.bg-${kind}`, { hasText: text });
 /** The messages of the broken rules under the form's fields. */
 const fieldMessages = (page: Page) => page.locator('.payout-binding__form [role="alert"]');
 const logged = (stub: StubControl, path: string) => stub.log({ path, method: 'POST' });
@@ -68,7 +66,7 @@ async function openBinding(
   loginName?: string,
 ) {
   await openAsMember(page, stub, path, screen, loginName);
-  await expect.poll(async () => (await stub.log({ path: CHANNELS_PATH })).length).toBe(1);
+  await expect.poll(() => countOf(stub, CHANNELS_PATH)).toBe(1);
 }
 
 /** Opens the captcha dialog and types the answer of the picture it shows. */
@@ -120,7 +118,9 @@ test.describe('binding a bank card', () => {
       'Vui lòng nhập số tài khoản ngân hàng',
       'Vui lòng nhập chi nhánh ngân hàng',
     ]);
-    await expect(toast(page, 'negative', 'Vui lòng bấm "Lấy mã" và nhập mã OTP')).toBeVisible();
+    await expect(
+      toastOfKind(page, 'negative', 'Vui lòng bấm "Lấy mã" và nhập mã OTP'),
+    ).toBeVisible();
     expect(await logged(stub, BIND_PATH)).toEqual([]);
   });
 
@@ -160,7 +160,7 @@ test.describe('binding a bank card', () => {
 
     await stub.script({ path: BIND_PATH, delayMs: 1000 });
     await screen.submit.dblclick();
-    await expect(toast(page, 'positive', 'Đã thêm thẻ ngân hàng')).toBeVisible();
+    await expect(toastOfKind(page, 'positive', 'Đã thêm thẻ ngân hàng')).toBeVisible();
     await expect(page).toHaveURL(/\/account\/withdraw$/);
     const binds = await logged(stub, BIND_PATH);
     expect(binds).toHaveLength(1);
@@ -227,8 +227,8 @@ test.describe('the opening step', () => {
       await openApp(page, gate.path);
       await expect(currentScreen(page, gate.screen)).toBeVisible();
       expect(new URL(page.url()).pathname).toBe(gate.target);
-      await expect(toast(page, 'negative', gate.toast)).toBeVisible();
-      await expect(toast(page, 'negative', gate.other)).toHaveCount(0);
+      await expect(toastOfKind(page, 'negative', gate.toast)).toBeVisible();
+      await expect(toastOfKind(page, 'negative', gate.other)).toHaveCount(0);
       expect(await stub.log({ path: CHANNELS_PATH })).toEqual([]);
     });
   }
@@ -287,7 +287,9 @@ test.describe('channels', () => {
     await screen.tile('EBPAY').click();
     await screen.submit.click();
     await expect(fieldMessages(page)).toHaveText(['长度应为34个字符']);
-    await expect(toast(page, 'negative', '请点击获取验证码，并输入您的注册手机验证')).toBeVisible();
+    await expect(
+      toastOfKind(page, 'negative', '请点击获取验证码，并输入您的注册手机验证'),
+    ).toBeVisible();
     expect(await logged(stub, BIND_PATH)).toEqual([]);
   });
 });
@@ -318,7 +320,7 @@ test.describe('sending the SMS code and binding, when the server refuses', () =>
     const before = await captchaRequests(stub);
     await screen.captcha.fill(answer === '0000' ? '1111' : '0000');
     await screen.send.click();
-    await expect(toast(page, 'negative', 'Mã xác nhận không chính xác')).toBeVisible();
+    await expect(toastOfKind(page, 'negative', 'Mã xác nhận không chính xác')).toBeVisible();
     await expect.poll(() => captchaRequests(stub)).toBe(before + 1);
     await expect(screen.picture).not.toHaveAttribute('src', picture!);
     await expect(screen.captcha).toHaveValue('');
@@ -335,7 +337,7 @@ test.describe('sending the SMS code and binding, when the server refuses', () =>
     await screen.dialog.getByRole('button', { name: 'Đóng' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await screen.submit.click();
-    await expect(toast(page, 'negative', 'Vui lòng bấm "Lấy mã"')).toBeVisible();
+    await expect(toastOfKind(page, 'negative', 'Vui lòng bấm "Lấy mã"')).toBeVisible();
     expect(await logged(stub, BIND_PATH)).toEqual([]);
   });
 
@@ -351,14 +353,14 @@ test.describe('sending the SMS code and binding, when the server refuses', () =>
       data: null,
     });
     await screen.submit.click();
-    await expect(toast(page, 'negative', 'Tài khoản không hợp lệ')).toBeVisible();
+    await expect(toastOfKind(page, 'negative', 'Tài khoản không hợp lệ')).toBeVisible();
     await expect(currentScreen(page, 'BindCryptoView')).toBeVisible();
     await expect(screen.number).toHaveValue(address);
     await expect(screen.sms).not.toHaveValue('');
     expect(await logged(stub, BIND_PATH)).toHaveLength(1);
 
     await screen.submit.click();
-    await expect(toast(page, 'positive', '已添加银行卡')).toBeVisible();
+    await expect(toastOfKind(page, 'positive', '已添加银行卡')).toBeVisible();
     await expect(page).toHaveURL(/\/account\/withdraw$/);
     expect((await logged(stub, BIND_PATH)).map((entry) => entry.code)).toEqual([500, 0]);
   });
@@ -390,9 +392,7 @@ test.describe('life of the screens', () => {
     await renewal;
     expect(sentSince(mark, SEND_PATH)).toEqual([]);
     await expect(screen.dialog).toBeVisible();
-    await expect
-      .poll(async () => (await stub.log({ path: '/member/verificationEasyCode' })).length)
-      .toBe(2);
+    await expect.poll(() => countOf(stub, '/member/verificationEasyCode')).toBe(2);
     await screen.captcha.fill(await stub.captchaAnswer());
     await screen.send.click();
     await expect(screen.sms).toBeVisible();
@@ -416,7 +416,7 @@ test.describe('life of the screens', () => {
     expect(await stub.log({ path: CHANNELS_PATH })).toHaveLength(1);
 
     await screen.submit.click();
-    await expect(toast(page, 'positive', '已添加银行卡')).toBeVisible();
+    await expect(toastOfKind(page, 'positive', '已添加银行卡')).toBeVisible();
     const [bind] = await logged(stub, BIND_PATH);
     expect(bind.code).toBe(0);
     expect(bind.bodyPairs!.slice(0, 2)).toEqual([
@@ -442,6 +442,6 @@ test.describe('life of the screens', () => {
     await expect(currentScreen(page, 'BindBankCardView')).toBeVisible();
     await expect(page.getByRole('dialog').getByText('Lưu ý', { exact: true })).toBeVisible();
     await expect(screen.number).toHaveValue('');
-    await expect.poll(async () => (await stub.log({ path: CHANNELS_PATH })).length).toBe(2);
+    await expect.poll(() => countOf(stub, CHANNELS_PATH)).toBe(2);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StubControl } from './fixtures';
 import { currentScreen, openAsMember } from './screens';
+import { countOf } from './requests';
 
 /** Logs `loginName` in (demo01 by default), changes the profile as given and opens the screen. */
 async function openPersonal(
@@ -92,7 +93,7 @@ test.describe('personal information', () => {
         ['realName', 'Tran Thi Binh'],
       ],
     ]);
-    await expect.poll(async () => (await stub.log({ path: '/session/member' })).length).toBe(2);
+    await expect.poll(() => countOf(stub, '/session/member')).toBe(2);
 
     await expect(screen.realName).toHaveAttribute('readonly');
     await expect(screen.birthday).toHaveAttribute('readonly');

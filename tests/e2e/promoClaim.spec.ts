@@ -1,18 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect, headerOf, openApp, test, type StubControl } from './fixtures';
-import { withoutBackground } from './requests';
-import { openAsMember } from './screens';
+import { countOf, withoutBackground } from './requests';
+import { openAsMember, toasts } from './screens';
 
 const PROMO_19 = '/promo?name=chao-mung-thanh-vien-moi';
 const CLAIM_19 = '/bonus/claim/p19';
 
-const claimButton = (page: Page) =>
+const promoClaimButton = (page: Page) =>
   page.locator('.claim-promo').getByRole('button', { name: 'Nhận' });
 const claimDialog = (page: Page) => page.locator('.hot-promo__dialog');
 const claims = (stub: StubControl) =>
   stub.log({ service: 'eventapi', method: 'PUT', path: CLAIM_19 });
-const countOf = async (stub: StubControl, path: string) => (await stub.log({ path })).length;
-const widget = (page: Page, name: string) =>
+const promoWidget = (page: Page, name: string) =>
   page.locator(`.hot-promo__widget[data-widget-name="${name}"]`);
 
 test.describe('claiming a promotion', () => {
@@ -21,7 +20,7 @@ test.describe('claiming a promotion', () => {
     stub,
   }) => {
     const token = await openAsMember(page, stub, PROMO_19, 'PromoView');
-    await expect(claimButton(page)).toBeEnabled();
+    await expect(promoClaimButton(page)).toBeEnabled();
     await stub.script({ service: 'eventapi', method: 'PUT', path: CLAIM_19, delayMs: 500 });
     const lists = await countOf(stub, '/session/loggedInPromoPages');
     const balances = await countOf(stub, '/session/balance');
@@ -33,10 +32,10 @@ test.describe('claiming a promotion', () => {
       await held;
       await route.continue();
     });
-    await claimButton(page).dblclick();
-    await expect(claimButton(page)).toBeDisabled();
+    await promoClaimButton(page).dblclick();
+    await expect(promoClaimButton(page)).toBeDisabled();
     await page.keyboard.press('Enter');
-    await claimButton(page).click({ force: true });
+    await promoClaimButton(page).click({ force: true });
     release();
     await expect(claimDialog(page)).toBeVisible();
     const [sent] = await claims(stub);
@@ -55,7 +54,7 @@ test.describe('claiming a promotion', () => {
     await expect(claimDialog(page)).toBeHidden();
 
     // The card stays: a later press claims again, and the server judges it.
-    await claimButton(page).click();
+    await promoClaimButton(page).click();
     await expect.poll(async () => (await claims(stub)).length).toBe(2);
     await expect(claimDialog(page)).toBeVisible();
     expect([
@@ -75,7 +74,7 @@ test.describe('claiming a promotion', () => {
     }) => {
       await openAsMember(page, stub, PROMO_19, 'PromoView');
       await stub.script({ service: 'eventapi', method: 'PUT', path: CLAIM_19, code: 0, data });
-      await claimButton(page).click();
+      await promoClaimButton(page).click();
       await expect(claimDialog(page).locator('.q-card__section')).toHaveText(shown);
       await expect(claimDialog(page)).not.toContainText('object');
     });
@@ -93,11 +92,11 @@ test.describe('claiming a promotion', () => {
       code: 500,
       data: null,
     });
-    await claimButton(page).click();
+    await promoClaimButton(page).click();
     await expect.poll(async () => (await claims(stub)).map((entry) => entry.code)).toEqual([500]);
-    await expect(claimButton(page)).toBeEnabled();
+    await expect(promoClaimButton(page)).toBeEnabled();
     await expect(claimDialog(page)).toHaveCount(0);
-    await expect(page.locator('.q-notification')).toHaveCount(0);
+    await expect(toasts(page)).toHaveCount(0);
   });
 
   test('a guest sees no claim card and no lucky-number widget; a member sees the widget', async ({
@@ -113,13 +112,13 @@ test.describe('claiming a promotion', () => {
     await expect(page.locator('.hot-promo__widget')).toHaveCount(0);
 
     await openAsMember(page, stub, '/promo?name=qvx-iphone', 'PromoView');
-    await expect(widget(page, 'LotteryPromo')).toHaveCount(1);
+    await expect(promoWidget(page, 'LotteryPromo')).toHaveCount(1);
     await expect(page.locator('.claim-promo')).toHaveCount(0);
   });
 
   test('a special promotion opened again gets its widget built anew', async ({ page }) => {
     await openApp(page, '/promo');
-    const opened = widget(page, 'DailyLoginPromo').locator('> *');
+    const opened = promoWidget(page, 'DailyLoginPromo').locator('> *');
     await page.locator('.promo-card', { hasText: 'Điểm danh' }).click();
     await expect(opened).toHaveCount(1);
     await opened.evaluate((element) => ((element as HTMLElement).dataset.seen = 'yes'));
@@ -131,7 +130,7 @@ test.describe('claiming a promotion', () => {
 
   test('the red packet widget gets the promotion code', async ({ page, stub }) => {
     await openApp(page, '/promo?name=vi-mualixi-redpacket');
-    await widget(page, 'upgradeHongBaoPromo').locator('.red-packet__closed').click();
+    await promoWidget(page, 'upgradeHongBaoPromo').locator('.red-packet__closed').click();
     await expect
       .poll(async () =>
         (await stub.log({ path: '/redPacketVip/claim' })).map((entry) => entry.query),
@@ -145,7 +144,7 @@ test.describe('claiming a promotion', () => {
   }) => {
     await openAsMember(page, stub, '/promo?name=hoan-tra-the-thao', 'PromoView');
     const extra = page.locator('.claim-promo__extra');
-    await expect(claimButton(page)).toBeVisible();
+    await expect(promoClaimButton(page)).toBeVisible();
     await page.setViewportSize({ width: 768, height: 900 });
     await expect(extra).toBeHidden();
     await page.setViewportSize({ width: 769, height: 900 });

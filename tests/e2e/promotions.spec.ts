@@ -1,7 +1,15 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, openApp, seedStorage, test, type StubControl } from './fixtures';
-import { currentScreen, openAsMember } from './screens';
+import { expect, openApp, seedStorage, test } from './fixtures';
+import {
+  currentScreen,
+  footerTab,
+  nextFrames,
+  openAsMember,
+  promoCard,
+  promoCards,
+} from './screens';
+import { countOf } from './requests';
 
 const GUEST_LIST = '/promo/page';
 const MEMBER_LIST = '/session/loggedInPromoPages';
@@ -9,16 +17,11 @@ const HOSTILE = JSON.parse(
   readFileSync(new URL('../../stub/fixtures/hostilePromotion.json', import.meta.url), 'utf8'),
 ) as Record<string, unknown>;
 
-const countOf = async (stub: StubControl, path: string) => (await stub.log({ path })).length;
-const cards = (page: Page) => page.locator('.promo-card');
-const card = (page: Page, title: string) => cards(page).filter({ hasText: title });
-const tab = (page: Page, name: string) =>
+const promoTab = (page: Page, name: string) =>
   page.locator('.promo-view__tabs').getByRole('tab', { name, exact: true });
 const detail = (page: Page) => page.locator('.promo-detail');
 const content = (page: Page) => page.locator('.promo-detail__content');
 const search = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams);
-const footerTab = (page: Page, name: string) =>
-  page.locator('.footer-tabs').getByText(name, { exact: true });
 
 test.describe('promotion list', () => {
   test('a guest gets the guest list once; tabs list by category; ribbons follow the label type', async ({
@@ -26,34 +29,36 @@ test.describe('promotion list', () => {
     stub,
   }) => {
     await openApp(page, '/promo');
-    await expect(card(page, 'Chào mừng thành viên mới')).toBeVisible();
+    await expect(promoCard(page, 'Chào mừng thành viên mới')).toBeVisible();
     await expect.poll(() => countOf(stub, GUEST_LIST)).toBe(1);
     expect(await countOf(stub, MEMBER_LIST)).toBe(0);
-    await expect(card(page, 'Ưu đãi riêng')).toHaveCount(0);
+    await expect(promoCard(page, 'Ưu đãi riêng')).toHaveCount(0);
 
     // Label 2: neither ribbon nor date line; 4: "Hàng ngày" in the other style; 9: an empty ribbon in that style.
-    const invite = card(page, 'Mời bạn bè');
+    const invite = promoCard(page, 'Mời bạn bè');
     await expect(invite.locator('.promo-card__ribbon, .promo-card__date')).toHaveCount(0);
-    await expect(card(page, 'Điểm danh').locator('.promo-card__ribbon')).toHaveText('Hàng ngày');
-    await expect(card(page, 'Điểm danh').locator('.promo-card__ribbon')).toHaveClass(
+    await expect(promoCard(page, 'Điểm danh').locator('.promo-card__ribbon')).toHaveText(
+      'Hàng ngày',
+    );
+    await expect(promoCard(page, 'Điểm danh').locator('.promo-card__ribbon')).toHaveClass(
       /promo-card__ribbon--other/,
     );
-    const poker = card(page, 'Poker hoàn tiền').locator('.promo-card__ribbon');
+    const poker = promoCard(page, 'Poker hoàn tiền').locator('.promo-card__ribbon');
     await expect(poker).toHaveText('');
     await expect(poker).toHaveClass(/promo-card__ribbon--other/);
     // HTML lines from `param`; a param that is no object gives none.
-    await expect(card(page, 'Chào mừng thành viên mới').locator('.promo-card__sub b')).toHaveText(
-      'Thưởng 100%',
-    );
     await expect(
-      card(page, 'Đặc quyền VIP').locator('.promo-card__date, .promo-card__sub'),
+      promoCard(page, 'Chào mừng thành viên mới').locator('.promo-card__sub b'),
+    ).toHaveText('Thưởng 100%');
+    await expect(
+      promoCard(page, 'Đặc quyền VIP').locator('.promo-card__date, .promo-card__sub'),
     ).toHaveCount(0);
 
     const titles = async () =>
-      (await cards(page).locator('.promo-card__title').allTextContents()).map((title) =>
+      (await promoCards(page).locator('.promo-card__title').allTextContents()).map((title) =>
         title.slice(0, 14),
       );
-    await tab(page, 'Thể thao').click();
+    await promoTab(page, 'Thể thao').click();
     expect(await titles()).toEqual([
       'Chào mừng thàn',
       'Hoàn trả thể t',
@@ -61,32 +66,34 @@ test.describe('promotion list', () => {
       'EURO 2024: qua',
       'EURO 2024: thư',
     ]);
-    await tab(page, 'Slot').click();
+    await promoTab(page, 'Slot').click();
     expect(await titles()).toEqual(['Chào mừng thàn', 'Đặc quyền VIP:', 'Hoàn trả thua ']);
-    await tab(page, 'Tất cả').click();
-    await expect(cards(page)).toHaveCount(17);
+    await promoTab(page, 'Tất cả').click();
+    await expect(promoCards(page)).toHaveCount(17);
     expect(await countOf(stub, GUEST_LIST)).toBe(1);
   });
 
   test('a member gets the member list once, with its own promotion', async ({ page, stub }) => {
     await openAsMember(page, stub, '/promo', 'PromoView');
-    await expect(card(page, 'Ưu đãi riêng')).toBeVisible();
-    await expect(cards(page)).toHaveCount(18);
+    await expect(promoCard(page, 'Ưu đãi riêng')).toBeVisible();
+    await expect(promoCards(page)).toHaveCount(18);
     await expect.poll(() => countOf(stub, MEMBER_LIST)).toBe(1);
     expect(await countOf(stub, GUEST_LIST)).toBe(0);
   });
 
   test('a language switch changes the tab labels, not the ribbons', async ({ page }) => {
     await openApp(page, '/promo');
-    await expect(tab(page, 'Thể thao')).toBeVisible();
+    await expect(promoTab(page, 'Thể thao')).toBeVisible();
     await page.locator('.page-header .lang-options').click();
     await page.locator('.q-menu .q-item', { hasText: 'English' }).click();
-    await expect(tab(page, 'Sport')).toBeVisible();
-    await expect(tab(page, 'Others')).toBeVisible();
-    await expect(card(page, 'Điểm danh').locator('.promo-card__ribbon')).toHaveText('Hàng ngày');
-    await expect(card(page, 'Chào mừng thành viên mới').locator('.promo-card__ribbon')).toHaveText(
-      'Thành viên mới',
+    await expect(promoTab(page, 'Sport')).toBeVisible();
+    await expect(promoTab(page, 'Others')).toBeVisible();
+    await expect(promoCard(page, 'Điểm danh').locator('.promo-card__ribbon')).toHaveText(
+      'Hàng ngày',
     );
+    await expect(
+      promoCard(page, 'Chào mừng thành viên mới').locator('.promo-card__ribbon'),
+    ).toHaveText('Thành viên mới');
   });
 
   test('the sanitiser is not among the start scripts and loads with the promotions', async ({
@@ -102,7 +109,7 @@ test.describe('promotion list', () => {
     expect(scripts.filter((url) => /purify/i.test(url))).toEqual([]);
     await footerTab(page, 'Khuyến Mãi').click();
     await expect(
-      card(page, 'Chào mừng thành viên mới').locator('.promo-card__sub b'),
+      promoCard(page, 'Chào mừng thành viên mới').locator('.promo-card__sub b'),
     ).toBeVisible();
     expect(scripts.filter((url) => /purify/i.test(url))).toHaveLength(1);
   });
@@ -140,11 +147,11 @@ test.describe('opening a promotion', () => {
     page,
   }) => {
     await openApp(page, '/promo?fromAccount=1');
-    await card(page, 'Đặc quyền VIP').getByRole('button').click();
+    await promoCard(page, 'Đặc quyền VIP').getByRole('button').click();
     await expect(currentScreen(page, 'VIPView')).toBeVisible();
     expect(search(page)).toEqual({ from: 'promo' });
     await page.goBack();
-    await card(page, 'Hoàn trả thể thao').locator('.promo-card__title').click();
+    await promoCard(page, 'Hoàn trả thể thao').locator('.promo-card__title').click();
     await expect(content(page)).toContainText('Hoàn trả thể thao mỗi tuần');
     expect(search(page)).toEqual({ name: 'hoan-tra-the-thao', fromAccount: 'true' });
   });
@@ -187,18 +194,18 @@ test.describe('opening a promotion', () => {
     await expect(view).toHaveCSS('background-image', /\/images\/promo\/nen-chao-mung\.svg"\)$/);
     // Back to the cards: the background stays; a new showing drops it.
     await page.locator('[data-header="back"]').click();
-    await expect(cards(page).first()).toBeVisible();
+    await expect(promoCards(page).first()).toBeVisible();
     await expect(view).toHaveCSS('background-image', /nen-chao-mung/);
     await footerTab(page, 'Trang chủ').click();
     await footerTab(page, 'Khuyến Mãi').click();
     await expect(view).toHaveCSS('background-image', 'none');
 
-    await card(page, 'Quà tặng bí mật').click();
+    await promoCard(page, 'Quà tặng bí mật').click();
     await expect(detail(page).locator('.promo-detail__banner')).toBeVisible();
     await expect(content(page)).toHaveCount(0);
 
     await page.goBack();
-    await card(page, 'EURO 2024: đội').click();
+    await promoCard(page, 'EURO 2024: đội').click();
     await expect(page.locator('.promo-detail__body')).not.toHaveClass(/promo-detail__body--inset/);
   });
 
@@ -207,15 +214,15 @@ test.describe('opening a promotion', () => {
     stub,
   }) => {
     await openApp(page, '/promo');
-    await tab(page, 'Slot').click();
-    await card(page, 'Hoàn trả thua slot').click();
+    await promoTab(page, 'Slot').click();
+    await promoCard(page, 'Hoàn trả thua slot').click();
     await expect(content(page)).toContainText('Hoàn trả thua slot');
     await page.goBack();
-    await expect(tab(page, 'Slot')).toHaveAttribute('aria-selected', 'true');
-    await expect(cards(page)).toHaveCount(3);
+    await expect(promoTab(page, 'Slot')).toHaveAttribute('aria-selected', 'true');
+    await expect(promoCards(page)).toHaveCount(3);
     expect(await countOf(stub, GUEST_LIST)).toBe(1);
 
-    await card(page, 'Hoàn trả thua slot').click();
+    await promoCard(page, 'Hoàn trả thua slot').click();
     await expect(content(page)).toBeVisible();
     await footerTab(page, 'Trang chủ').click();
     await expect(currentScreen(page, 'IndexPage')).toBeVisible();
@@ -252,9 +259,7 @@ test.describe('opening a promotion', () => {
     release();
     await reply;
     // Let the reply's handling and any navigation it would start run out.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await nextFrames(page);
     await expect(currentScreen(page, 'IndexPage')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
   });
@@ -272,7 +277,7 @@ test('hostile HTML in a promotion runs nothing, on its card and in its detail', 
   await stub.script({ path: GUEST_LIST, data: [HOSTILE] });
   await seedStorage(page, {});
   await openApp(page, '/promo');
-  const hostile = card(page, 'Khuyến mãi thử nghiệm');
+  const hostile = promoCard(page, 'Khuyến mãi thử nghiệm');
   await expect(hostile.locator('.promo-card__date')).toContainText('01/01/2027');
   await expect(hostile.locator('.promo-card__sub a')).toHaveText('Thưởng');
   await expect(hostile.locator('.promo-card__title')).toHaveText(String(HOSTILE.title));
@@ -305,13 +310,13 @@ test('hostile HTML in a promotion runs nothing, on its card and in its detail', 
 test.describe('the promotion the address names', () => {
   test('list → A → back link → B → Back twice shows A again', async ({ page }) => {
     await openApp(page, '/promo');
-    await card(page, 'Hoàn trả thể thao').locator('.promo-card__title').click();
+    await promoCard(page, 'Hoàn trả thể thao').locator('.promo-card__title').click();
     await expect(content(page)).toContainText('Hoàn trả thể thao mỗi tuần');
     await page.locator('[data-header="back"]').click();
-    await card(page, 'Hoàn trả thua slot').locator('.promo-card__title').click();
+    await promoCard(page, 'Hoàn trả thua slot').locator('.promo-card__title').click();
     await expect(content(page)).toContainText('Hoàn trả thua slot');
     await page.goBack();
-    await expect(cards(page).first()).toBeVisible();
+    await expect(promoCards(page).first()).toBeVisible();
     await page.goBack();
     await expect.poll(() => search(page)).toEqual({ name: 'hoan-tra-the-thao' });
     await expect(content(page)).toContainText('Hoàn trả thể thao mỗi tuần');
@@ -353,8 +358,8 @@ test.describe('the promotion the address names', () => {
     expect(await layerAt('.page-header')).toBe(false);
     expect(await layerAt('.footer-tabs')).toBe(false);
     await page.locator('[data-header="back"]').click();
-    await expect(cards(page).first()).toBeVisible();
-    await card(page, 'Khuyến mãi thử nghiệm').click();
+    await expect(promoCards(page).first()).toBeVisible();
+    await promoCard(page, 'Khuyến mãi thử nghiệm').click();
     await expect(content(page)).toContainText('Nội dung thật');
     await footerTab(page, 'Trang chủ').click();
     await expect(currentScreen(page, 'IndexPage')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, headerOf, injectFakes, pauseClockAt, test, type StubControl } from './fixtures';
 import { currentScreen, openAsMember } from './screens';
+import { countOf } from './requests';
 
 const PATH = '/account/feedback';
 const SHARE_ADDRESS = 'https://127.0.0.1/account/feedback';
@@ -25,7 +26,6 @@ function questionnaire(page: Page) {
   };
 }
 
-const requestsOf = async (stub: StubControl, path: string) => (await stub.log({ path })).length;
 const submissions = (stub: StubControl) =>
   stub.log({ path: '/questionnaire/submit', method: 'POST' });
 
@@ -48,7 +48,7 @@ test.describe('monthly questionnaire', () => {
     const token = await openAsMember(page, stub, PATH, 'FeedbackView');
     const screen = questionnaire(page);
     await expect(page.getByText('让我们聆听您的心声')).toBeVisible();
-    await expect.poll(() => requestsOf(stub, '/questionnaire/list')).toBe(1);
+    await expect.poll(() => countOf(stub, '/questionnaire/list')).toBe(1);
     await screen.start.click();
 
     // Question 1: only "下一题"; nothing picked stays.
@@ -134,8 +134,8 @@ test.describe('monthly questionnaire', () => {
     await expect(screen.qrCode).toHaveAttribute('data-drawn', SHARE_ADDRESS);
     await expect(screen.shareField).toHaveValue(SHARE_ADDRESS);
     await expect(screen.start).toHaveCount(0);
-    expect(await requestsOf(stub, '/questionnaire/answers')).toBe(1);
-    expect(await requestsOf(stub, '/questionnaire/list')).toBe(0);
+    expect(await countOf(stub, '/questionnaire/answers')).toBe(1);
+    expect(await countOf(stub, '/questionnaire/list')).toBe(0);
   });
 
   test('an empty question list says the questionnaire is not open; a failed answers request starts into no question', async ({
@@ -154,7 +154,7 @@ test.describe('monthly questionnaire', () => {
     await screen.start.click();
     await expect(page.getByRole('radio')).toHaveCount(0);
     await expect(screen.finish).toHaveCount(0);
-    expect(await requestsOf(stub, '/questionnaire/list')).toBe(1);
+    expect(await countOf(stub, '/questionnaire/list')).toBe(1);
   });
 
   for (const { reply, toast } of [
@@ -241,7 +241,7 @@ test.describe('monthly questionnaire', () => {
     await expect(screen.title('Bạn thường chơi ở những sảnh nào?')).toBeVisible();
     await expect(screen.checkbox('Sảnh khác')).toHaveAttribute('aria-checked', 'true');
     await expect(screen.text).toHaveValue('Xổ số');
-    expect(await requestsOf(stub, '/questionnaire/answers')).toBe(1);
-    expect(await requestsOf(stub, '/questionnaire/list')).toBe(1);
+    expect(await countOf(stub, '/questionnaire/answers')).toBe(1);
+    expect(await countOf(stub, '/questionnaire/list')).toBe(1);
   });
 });

@@ -8,16 +8,15 @@ import {
   type LogEntry,
   type StubControl,
 } from './fixtures';
-import { currentScreen, openAsMember } from './screens';
+import { currentScreen, failedLine, openAsMember, toasts } from './screens';
 import { cards, endText, scrollToEnd, scrollUntil, tickStarted } from './recordCards';
+import { countOf } from './requests';
 
 const TODAY = '2024-03-10';
 // 08:00 in Vietnam; the page's local date is the stub's "today".
 const NOW = new Date('2024-03-10T01:00:00Z');
 
 const hubRow = (page: Page, label: string) => page.locator('.records-hub__row', { hasText: label });
-const failedLine = (page: Page) => page.locator('.load-failed');
-const toasts = (page: Page) => page.locator('.q-notification');
 const DEPOSITS = '/session/member/deposit';
 const pairsOf = (entries: LogEntry[]) => entries.map((entry) => entry.query);
 
@@ -28,7 +27,7 @@ const windowQuery = (start: string, end: string, current: number) => [
   ['current', String(current)],
 ];
 
-async function openHub(page: Page, stub: StubControl, loginName?: string): Promise<void> {
+async function openRecordsHub(page: Page, stub: StubControl, loginName?: string): Promise<void> {
   await stub.setToday(TODAY);
   await pauseClockAt(page, NOW);
   await openAsMember(page, stub, '/account/records', 'RecordsView', loginName);
@@ -43,7 +42,7 @@ test.describe('record lists', () => {
   }) => {
     // Two walks to the end, a tick at a time.
     test.setTimeout(90_000);
-    await openHub(page, stub);
+    await openRecordsHub(page, stub);
     await expect(page.locator('.records-hub__label')).toHaveText([
       'Nạp tiền',
       'Biến động số dư',
@@ -96,9 +95,7 @@ test.describe('record lists', () => {
     await page.clock.runFor(31_000);
     await page.locator('[data-header="back"]').click();
     await hubRow(page, 'Nạp tiền').click();
-    await expect
-      .poll(async () => (await stub.log({ path: '/session/member/deposit' })).length)
-      .toBe(7);
+    await expect.poll(() => countOf(stub, '/session/member/deposit')).toBe(7);
     expect(pairsOf(await stub.log({ path: '/session/member/deposit' }))[6]).toEqual(
       windowQuery('2024-03-03', '2024-03-10', 1),
     );
@@ -109,7 +106,7 @@ test.describe('record lists', () => {
     stub,
   }) => {
     await stub.script({ path: DEPOSITS, code: 500, message: '', data: null, times: 'always' });
-    await openHub(page, stub);
+    await openRecordsHub(page, stub);
     await hubRow(page, 'Nạp tiền').click();
     await scrollUntil(page, () => failedLine(page).isVisible());
     await expect(failedLine(page)).toHaveCount(1);
@@ -138,7 +135,7 @@ test.describe('record lists', () => {
     page,
     stub,
   }) => {
-    await openHub(page, stub);
+    await openRecordsHub(page, stub);
     await hubRow(page, 'Biến động số dư').click();
     await scrollToEnd(page);
     const requests = await stub.log({ path: '/session/member/moneyChange' });
@@ -215,7 +212,7 @@ test.describe('record lists', () => {
   });
 
   test('a switch to English on the hub retitles its rows at once', async ({ page, stub }) => {
-    await openHub(page, stub);
+    await openRecordsHub(page, stub);
     await page.locator('.page-header .lang-options').click();
     await page.locator('.q-menu .q-item', { hasText: 'English' }).click();
     await expect(page.locator('.records-hub__label')).toHaveText([
@@ -246,7 +243,7 @@ test.describe('record lists', () => {
       data: { pages: 30, records },
       times: 'always',
     });
-    await openHub(page, stub);
+    await openRecordsHub(page, stub);
     await hubRow(page, 'Nạp tiền').click();
     await expect(page.getByText('Đang tải...')).toBeHidden();
     const devtools = await page.context().newCDPSession(page);
@@ -285,7 +282,7 @@ test("another member on the same tab never sees the previous member's pages", as
   page,
   stub,
 }) => {
-  const logIn = async (loginName: string, password: string) => {
+  const logInAs = async (loginName: string, password: string) => {
     await openApp(page, '/login?redirect=/account/records/deposit');
     await expect(page.locator('.captcha-field__picture')).toBeVisible();
     await page.getByPlaceholder('Tên tài khoản', { exact: true }).fill(loginName);
@@ -295,7 +292,7 @@ test("another member on the same tab never sees the previous member's pages", as
     await captcha.press('Enter');
     await expect(currentScreen(page, 'DepositRecordView')).toBeVisible();
   };
-  await logIn('demo01', 'Demo1234');
+  await logInAs('demo01', 'Demo1234');
   await expect(cards(page).first()).toContainText('DP2');
   const demoToken = await page.evaluate(() => sessionStorage.getItem('TOKEN'));
 
@@ -311,10 +308,8 @@ test("another member on the same tab never sees the previous member's pages", as
   await page.waitForURL((url) => url.pathname === '/');
 
   await stub.clearLog();
-  await logIn('fresh01', 'Fresh1234');
-  await expect
-    .poll(async () => (await stub.log({ path: '/session/member/deposit' })).length)
-    .toBeGreaterThanOrEqual(1);
+  await logInAs('fresh01', 'Fresh1234');
+  await expect.poll(() => countOf(stub, '/session/member/deposit')).toBeGreaterThanOrEqual(1);
   const [own] = await stub.log({ path: '/session/member/deposit' });
   expect(headerOf(own, 'token')).not.toBe(demoToken);
   expect(own.query.find(([name]) => name === 'current')).toEqual(['current', '1']);

@@ -13,7 +13,7 @@ const valueOf = (page: Page, serial: string, label: string) =>
     .locator('.record-card__line', { hasText: label })
     .locator('.record-card__value');
 
-async function openList(
+async function openListWith(
   page: Page,
   stub: StubControl,
   list: string,
@@ -47,7 +47,7 @@ test.describe('record values on the cards', () => {
       subType: 'X',
       recordTime,
     }));
-    await openList(page, stub, 'moneyChange', 'MoneyChangeRecordView', records);
+    await openListWith(page, stub, 'moneyChange', 'MoneyChangeRecordView', records);
     for (const [serial, , shown] of times)
       await expect(valueOf(page, serial, 'Thời gian')).toHaveText(shown);
   });
@@ -68,7 +68,7 @@ test.describe('record values on the cards', () => {
         financeRemark: null,
         feedbackTime: Date.UTC(2024, 2, 9),
       });
-      await openList(page, stub, 'financeFeedback', 'FeedbackRecordView', [
+      await openListWith(page, stub, 'financeFeedback', 'FeedbackRecordView', [
         reminder('DP1', 1, 2),
         reminder('WD1', 2, 1),
       ]);
@@ -86,7 +86,7 @@ test.describe('record values on the cards', () => {
     const remark =
       'Giao dịch đã hoàn tất, vui lòng kiểm tra lại tài khoản của quý khách trong vòng hai mươi bốn giờ';
     const longNumber = '9'.repeat(60);
-    await openList(page, stub, 'financeFeedback', 'FeedbackRecordView', [
+    await openListWith(page, stub, 'financeFeedback', 'FeedbackRecordView', [
       { orderNo: longNumber, type: 1, status: 1, financeRemark: remark, feedbackTime: 0 },
     ]);
     const card = page.locator('.record-card').first();

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, seedStorage, test, type StubControl } from './fixtures';
-import { recordRequests, settle } from './requests';
+import {
+  bodyOf,
+  expect,
+  launchValue,
+  openApp,
+  seedStorage,
+  test,
+  type StubControl,
+} from './fixtures';
+import { countOf, recordRequests, settle } from './requests';
 import { captchaRequests } from './screens';
 
 const DEMO = { loginName: 'demo01', phone: '0912345678', email: 'demo01@kova.example' };
@@ -40,10 +48,6 @@ function captchaIds(page: Page): string[] {
   });
   return ids;
 }
-
-const bodyOf = (entry: { body: unknown }) => entry.body as Record<string, string>;
-const launchValue = (page: Page, key: string) =>
-  page.evaluate((name) => sessionStorage.getItem(name), key);
 
 async function openRecovery(page: Page, stub: StubControl) {
   const before = await captchaRequests(stub);
@@ -143,14 +147,10 @@ test.describe('password recovery', () => {
     await page.getByRole('link', { name: 'Quên mật khẩu?' }).click();
     await page.waitForURL((url) => url.pathname === '/forgot-password');
     await expect(screen.name).toHaveValue(DEMO.loginName);
-    await expect
-      .poll(async () => (await stub.log({ path: '/member/verificationEasyCode' })).length)
-      .toBe(5);
+    await expect.poll(() => countOf(stub, '/member/verificationEasyCode')).toBe(5);
     await screen.captcha.fill(await stub.captchaAnswer());
     await screen.button.click();
-    await expect
-      .poll(async () => (await stub.log({ path: '/otp/sendForgetPasswordPhone' })).length)
-      .toBe(2);
+    await expect.poll(() => countOf(stub, '/otp/sendForgetPasswordPhone')).toBe(2);
     await expect(screen.stepTwoText).toBeVisible();
     await expect(screen.code).toHaveValue('');
     await expect(screen.newPassword).toHaveValue('');
@@ -276,7 +276,7 @@ test.describe('recovery step 2', () => {
       .click();
     await expect(page.locator('.strength-meter')).toHaveCount(0);
     await settle(page);
-    expect(calls.countOf('/otp/verifyForgetPasswordPhone')).toBe(0);
+    expect(calls.countEndingIn('/otp/verifyForgetPasswordPhone')).toBe(0);
     expect(await stub.log({ path: '/otp/verifyForgetPasswordPhone' })).toEqual([]);
   });
 

@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, headerOf, openApp, pauseClockAt, test, type StubControl } from './fixtures';
-import { currentScreen, openAsMember } from './screens';
+import { currentScreen, footerTab, nextFrames, openAsMember, promoCard, toasts } from './screens';
+import { countLoadEvents, countOf } from './requests';
 
 const detailOf = (slug: string) => `/promo?name=${slug}`;
-const countOf = async (stub: StubControl, path: string, method = 'GET') =>
-  (await stub.log({ service: 'eventapi', method, path })).length;
-const toasts = (page: Page) => page.locator('.q-notification');
+/** Requests to the event service at `path` by `method`. */
+const eventCount = (stub: StubControl, path: string, method = 'GET') =>
+  countOf(stub, { service: 'eventapi', method, path });
 const cells = (page: Page) => page.locator('.daily-login__cell');
-const card = (page: Page, title: string) => page.locator('.promo-card').filter({ hasText: title });
-
-/** Lets the page handle a tap and start whatever request it sends. */
-const settle = (page: Page) =>
-  page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
 
 /** Holds the requests to `url` until `release`, so a test can act while they are in flight. */
 async function holdRequests(page: Page, url: string) {
@@ -28,12 +22,6 @@ async function holdRequests(page: Page, url: string) {
   return { count: () => count, release };
 }
 
-function countLoads(page: Page): () => number {
-  let loads = 0;
-  page.on('load', () => void (loads += 1));
-  return () => loads;
-}
-
 test.describe('daily check-in', () => {
   test('a tap on the next cell checks in once, reloads the grid, and the page at 2000 ms, which opens the same detail', async ({
     page,
@@ -44,13 +32,13 @@ test.describe('daily check-in', () => {
     await expect(cells(page)).toHaveCount(30);
     await expect(cells(page).nth(3)).toContainText('+28');
     await expect(page.locator('.daily-login__cell--checked')).toHaveCount(3);
-    expect(await countOf(stub, '/sign-in/info')).toBe(1);
-    const loads = countLoads(page);
+    expect(await eventCount(stub, '/sign-in/info')).toBe(1);
+    const loads = countLoadEvents(page);
 
     await cells(page).nth(2).click();
     await cells(page).nth(3).click();
     await expect(toasts(page).filter({ hasText: 'Điểm danh thành công' })).toBeVisible();
-    await expect.poll(() => countOf(stub, '/sign-in/info')).toBe(2);
+    await expect.poll(() => eventCount(stub, '/sign-in/info')).toBe(2);
     await expect(page.locator('.daily-login__cell--checked')).toHaveCount(4);
     await expect(page.locator('.daily-login__cell--greyed')).toHaveCount(4);
     const claims = await stub.log({ service: 'eventapi', path: '/sign-in/claim' });
@@ -78,7 +66,7 @@ test.describe('daily check-in', () => {
       .poll(async () => (await stub.log({ path: '/sign-in/info' })).map((entry) => entry.code))
       .toEqual([603]);
     await expect(cells(page).nth(27)).toContainText('+128');
-    await settle(page);
+    await nextFrames(page);
     await expect(toasts(page)).toHaveCount(0);
     await expect(page.locator('.login-card')).toHaveCount(0);
   });
@@ -88,20 +76,20 @@ test.describe('daily check-in', () => {
     stub,
   }) => {
     await openApp(page, '/promo');
-    await card(page, 'Điểm danh').click();
+    await promoCard(page, 'Điểm danh').click();
     await expect(cells(page)).toHaveCount(31);
     await page.goBack();
-    await card(page, 'Điểm danh').click();
+    await promoCard(page, 'Điểm danh').click();
     await expect(cells(page)).toHaveCount(31);
-    await expect.poll(() => countOf(stub, '/sign-in/info')).toBe(2);
+    await expect.poll(() => eventCount(stub, '/sign-in/info')).toBe(2);
 
-    await page.locator('.footer-tabs').getByText('Trang chủ', { exact: true }).click();
+    await footerTab(page, 'Trang chủ').click();
     await expect(currentScreen(page, 'IndexPage')).toBeVisible();
     await page.goBack();
     await expect(cells(page)).toHaveCount(31);
-    await expect.poll(() => countOf(stub, '/sign-in/info')).toBe(3);
-    await settle(page);
-    expect(await countOf(stub, '/sign-in/info')).toBe(3);
+    await expect.poll(() => eventCount(stub, '/sign-in/info')).toBe(3);
+    await nextFrames(page);
+    expect(await eventCount(stub, '/sign-in/info')).toBe(3);
   });
 });
 
@@ -124,7 +112,7 @@ test.describe('net-loss refunds', () => {
       const button = page.getByRole('button', { name: 'Nhận ngay' });
       await button.dblclick();
       await field.press('Enter');
-      await settle(page);
+      await nextFrames(page);
       expect(held.count()).toBe(1);
       held.release();
       await expect(toasts(page).filter({ hasText: 'Gửi yêu cầu thành công' })).toBeVisible();
@@ -166,24 +154,24 @@ test.describe('penny bank', () => {
     await draw.click();
     await expect(claim.locator('.q-spinner')).toBeVisible();
     await claim.dispatchEvent('click');
-    await settle(page);
+    await nextFrames(page);
     held.release();
     await expect(amount).toHaveText('42 VNDP');
     await expect(toasts(page).filter({ hasText: 'Gửi yêu cầu thành công' })).toBeVisible();
     await expect(claim.locator('.q-spinner')).toHaveCount(0);
-    expect(await countOf(stub, '/piggy-bank/claim', 'PUT')).toBe(0);
+    expect(await eventCount(stub, '/piggy-bank/claim', 'PUT')).toBe(0);
     const [drawn] = await stub.log({ service: 'eventapi', path: '/piggy-bank/getLottery' });
     expect([drawn.method, drawn.rawBody]).toEqual(['POST', '']);
 
     await claim.click();
-    await expect.poll(() => countOf(stub, '/piggy-bank/claim', 'PUT')).toBe(1);
+    await expect.poll(() => eventCount(stub, '/piggy-bank/claim', 'PUT')).toBe(1);
     await expect(claim.locator('.q-spinner')).toHaveCount(0);
     await expect(amount).toHaveText('42 VNDP');
 
     // Opened again, it shows what the server holds now: nothing.
     await openApp(page, detailOf('vi-penny-bank'));
-    await expect.poll(() => countOf(stub, '/piggy-bank/amount')).toBe(2);
-    await settle(page);
+    await expect.poll(() => eventCount(stub, '/piggy-bank/amount')).toBe(2);
+    await nextFrames(page);
     await expect(page.getByRole('button', { name: 'Quay thưởng ngay' })).toBeVisible();
     await expect(amount).toHaveCount(0);
   });
@@ -252,9 +240,9 @@ test.describe('VIP red packet', () => {
   }) => {
     await openAsMember(page, stub, detailOf('vi-mualixi-redpacket'), 'PromoView');
     await expect(page.locator('.red-packet__closed')).toBeVisible();
-    await settle(page);
-    expect(await countOf(stub, '/redPacketVip/claim')).toBe(0);
-    const balances = async () => (await stub.log({ path: '/session/balance' })).length;
+    await nextFrames(page);
+    expect(await eventCount(stub, '/redPacketVip/claim')).toBe(0);
+    const balances = () => countOf(stub, '/session/balance');
     await expect.poll(balances).toBeGreaterThan(0);
     const before = await balances();
 
@@ -288,11 +276,11 @@ test.describe('VIP red packet', () => {
     });
     const held = await holdRequests(page, '**/eventapi/redPacketVip/claim?*');
     await page.locator('.red-packet__closed').dblclick();
-    await settle(page);
+    await nextFrames(page);
     expect(held.count()).toBe(1);
     held.release();
     await expect(toasts(page).filter({ hasText: 'Bao lì xì đã hết hạn' })).toBeVisible();
-    expect(await countOf(stub, '/redPacketVip/claim')).toBe(1);
+    expect(await eventCount(stub, '/redPacketVip/claim')).toBe(1);
     await expect(page.locator('.red-packet__result')).toHaveCount(0);
   });
 });
@@ -307,7 +295,7 @@ test.describe('VIP red packet on a slow server', () => {
     // The page's clock moves 45 s while the stub holds the reply a few real seconds.
     await stub.script({ service: 'eventapi', path: '/redPacketVip/claim', delayMs: 4000 });
     await page.locator('.red-packet__closed').click();
-    await expect.poll(() => countOf(stub, '/redPacketVip/claim')).toBe(1);
+    await expect.poll(() => eventCount(stub, '/redPacketVip/claim')).toBe(1);
     await page.clock.runFor(31_000);
     await page.locator('.red-packet__closed').click();
     await page.clock.runFor(14_000);
@@ -315,13 +303,13 @@ test.describe('VIP red packet on a slow server', () => {
     const result = page.locator('.red-packet__result');
     await expect(result.locator('.red-packet__amount')).toHaveText('96');
     await expect(toasts(page).filter({ hasText: 'No reply within' })).toHaveCount(0);
-    expect(await countOf(stub, '/redPacketVip/claim')).toBe(1);
+    expect(await eventCount(stub, '/redPacketVip/claim')).toBe(1);
   });
 });
 
 test.describe('bet reward', () => {
   const PANEL_CLAIMS = '/event-bet-reward/claim';
-  const panel = (page: Page) => page.locator('.bet-reward__panel');
+  const betRewardPanel = (page: Page) => page.locator('.bet-reward__panel');
 
   test('a guest tap asks to log in and sends nothing; the rules hold the reward table', async ({
     page,
@@ -329,15 +317,15 @@ test.describe('bet reward', () => {
   }) => {
     await openApp(page, detailOf('qvx-euro-2024-bet-reward'));
     await expect(page.locator('.bet-reward__heading')).toHaveText('BÙNG NỔ CUP CHÂU ÂU 2024');
-    await expect(panel(page)).toContainText('0 VNDP');
+    await expect(betRewardPanel(page)).toContainText('0 VNDP');
     await expect(page.locator('.bet-reward__table tbody tr')).toHaveCount(7);
     await expect(page.locator('.bet-reward__table tbody tr').last()).toHaveText(
       /≥580,000 VNDP\s*6,888 VNDP\s*3/,
     );
-    await panel(page).click();
+    await betRewardPanel(page).click();
     await expect(toasts(page).filter({ hasText: 'Vui lòng đăng nhập để tiếp tục' })).toBeVisible();
-    await settle(page);
-    expect(await countOf(stub, PANEL_CLAIMS, 'POST')).toBe(0);
+    await nextFrames(page);
+    expect(await eventCount(stub, PANEL_CLAIMS, 'POST')).toBe(0);
   });
 
   test('a member claims once for a delayed double tap, sees the success, and the detail is not asked again', async ({
@@ -345,7 +333,7 @@ test.describe('bet reward', () => {
     stub,
   }) => {
     await openAsMember(page, stub, detailOf('qvx-euro-2024-bet-reward'), 'PromoView');
-    await expect(panel(page)).toHaveText(/NHẬN THƯỞNG\s*4000 VNDP\s*MỖI NGÀY\s*Nhận ngay/);
+    await expect(betRewardPanel(page)).toHaveText(/NHẬN THƯỞNG\s*4000 VNDP\s*MỖI NGÀY\s*Nhận ngay/);
     const [detail] = await stub.log({
       service: 'eventapi',
       path: '/event-bet-reward/get-bet-detail',
@@ -353,8 +341,8 @@ test.describe('bet reward', () => {
     expect(detail.query).toEqual([['promoCode', 'qvx-euro-2024-bet-reward']]);
     const held = await holdRequests(page, `**/eventapi${PANEL_CLAIMS}`);
 
-    await panel(page).dblclick();
-    await settle(page);
+    await betRewardPanel(page).dblclick();
+    await nextFrames(page);
     expect(held.count()).toBe(1);
     held.release();
     await expect(toasts(page).filter({ hasText: 'Thành công' })).toBeVisible();
@@ -362,7 +350,7 @@ test.describe('bet reward', () => {
     expect(claims.map((claim) => [claim.method, claim.rawBody])).toEqual([
       ['POST', 'promoCode=qvx-euro-2024-bet-reward'],
     ]);
-    expect(await countOf(stub, '/event-bet-reward/get-bet-detail')).toBe(1);
+    expect(await eventCount(stub, '/event-bet-reward/get-bet-detail')).toBe(1);
   });
 
   test('with nothing to claim a tap sends nothing', async ({ page, stub }) => {
@@ -372,10 +360,10 @@ test.describe('bet reward', () => {
       data: { betAmount: 1800, canClaim: false },
     });
     await openAsMember(page, stub, detailOf('qvx-euro-2024-bet-reward'), 'PromoView');
-    await expect(panel(page)).toContainText('1800 VNDP');
-    await panel(page).click();
-    await settle(page);
-    expect(await countOf(stub, PANEL_CLAIMS, 'POST')).toBe(0);
+    await expect(betRewardPanel(page)).toContainText('1800 VNDP');
+    await betRewardPanel(page).click();
+    await nextFrames(page);
+    expect(await eventCount(stub, PANEL_CLAIMS, 'POST')).toBe(0);
     await expect(toasts(page)).toHaveCount(0);
   });
 });

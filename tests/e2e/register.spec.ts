@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import {
   BLANK_PATH,
   advertisingCommands,
+  bodyOf,
+  launchValue,
   trackedEvents,
   expect,
   fakeAndroidApp,
@@ -11,7 +13,7 @@ import {
   test,
   type StubControl,
 } from './fixtures';
-import { recordRequests, settle } from './requests';
+import { countOf, recordRequests, settle } from './requests';
 import { captchaRequests, currentScreen } from './screens';
 
 const NEW_MEMBER = {
@@ -54,8 +56,6 @@ function registerScreen(page: Page) {
 }
 
 const registrations = (stub: StubControl) => stub.log({ path: '/member/fbRegister' });
-const launchValue = (page: Page, key: string) =>
-  page.evaluate((name) => sessionStorage.getItem(name), key);
 
 /** Opens `address` (ending on /register) and waits for the screen's first picture. */
 async function openRegister(page: Page, stub: StubControl, address = '/register') {
@@ -82,8 +82,6 @@ async function fillForm(
   await screen.telephone.fill(values.telephone);
   await screen.captcha.fill(values.captcha);
 }
-
-const bodyOf = (entry: { body: unknown }) => entry.body as Record<string, string>;
 
 test.describe('registration', () => {
   test('through an agent link: the new member arrives logged in on the welcome page', async ({
@@ -236,7 +234,7 @@ test.describe('registration', () => {
       await screen.captcha.press('Enter');
       await expect(page.getByText(message)).toBeVisible();
       await settle(page);
-      expect(calls.countOf('/member/fbRegister')).toBe(0);
+      expect(calls.countEndingIn('/member/fbRegister')).toBe(0);
       expect(await registrations(stub)).toEqual([]);
     });
   }
@@ -326,7 +324,7 @@ test.describe('right after a registration, without a reload', () => {
     await page.locator('[data-tab="account"]').click();
     await expect(currentScreen(page, 'AccountPage')).toBeVisible();
     await expect(page.getByText('VNDP 18,000')).toBeVisible();
-    const balanceRequests = async () => (await stub.log({ path: '/session/balance' })).length;
+    const balanceRequests = () => countOf(stub, '/session/balance');
     const before = await balanceRequests();
     await page.getByRole('button', { name: 'Làm mới' }).click();
     await expect.poll(balanceRequests).toBe(before + 1);
@@ -384,7 +382,7 @@ test.describe('on the Android app', () => {
   test('a refusal tracks the register-fail event', async ({ page, stub }) => {
     await fakeAndroidApp(page);
     await openRegister(page, stub);
-    await expect.poll(async () => (await stub.log({ path: '/app/adjust/params' })).length).toBe(1);
+    await expect.poll(() => countOf(stub, '/app/adjust/params')).toBe(1);
     await fillForm(page, stub, { telephone: '0912345678' });
     await registerScreen(page).registerButton.click();
     await expect(page.getByText('Số điện thoại này đã được đăng ký')).toBeVisible();
@@ -398,7 +396,7 @@ test.describe('on the Android app', () => {
   }) => {
     await fakeAndroidApp(page, { channel: 'ch-reg' });
     await openApp(page, '/login');
-    await expect.poll(async () => (await stub.log({ path: '/app/adjust/params' })).length).toBe(1);
+    await expect.poll(() => countOf(stub, '/app/adjust/params')).toBe(1);
     await page.getByRole('button', { name: 'Đăng ký', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/register');
     await expect(registerScreen(page).picture).toBeVisible();

@@ -5,7 +5,7 @@
 // loads. Whether one of them falls into a test's window depends only on how fast
 // the machine runs, so such tests count everything else and nothing of these.
 import type { Page, Request } from '@playwright/test';
-import { BLANK_PATH, type LogEntry } from './fixtures';
+import { BLANK_PATH, type LogEntry, type LogFilter, type StubControl } from './fixtures';
 
 /** Path endings of the program's own background requests, below a service or on the site. */
 const BACKGROUND_PATHS = ['/ping', '/config/customerAddress/v2', '/memberStatistics/submit'];
@@ -44,6 +44,14 @@ export async function settle(page: Page): Promise<void> {
   await marker;
 }
 
+/** How many requests the stub has logged at `path` (any method), or that match `filter`. */
+export async function countOf(stub: StubControl, filter: string | LogFilter): Promise<number> {
+  return (await stub.log(typeof filter === 'string' ? { path: filter } : filter)).length;
+}
+
+/** The game-launch requests the stub has logged. */
+export const launches = (stub: StubControl) => stub.log({ path: '/session/launch' });
+
 /** How many times the page's own document is loaded from now on (a full reload counts one). */
 export function countLoads(page: Page): () => number {
   let loads = 0;
@@ -53,11 +61,21 @@ export function countLoads(page: Page): () => number {
   return () => loads;
 }
 
+/**
+ * How many `load` events the page fires from now on: a document that has
+ * finished loading, where countLoads counts the requests for one as they start.
+ */
+export function countLoadEvents(page: Page): () => number {
+  let loads = 0;
+  page.on('load', () => void (loads += 1));
+  return () => loads;
+}
+
 export interface RequestRecorder {
   /** Paths of the calls the page started since recording began, in order; background requests and file loads left out. */
   paths(): string[];
   /** How many of those went to a path ending in `ending`. */
-  countOf(ending: string): number;
+  countEndingIn(ending: string): number;
 }
 
 /** Records the page's calls from now on (see RequestRecorder); `settle` first to see all that an action started. */
@@ -69,6 +87,6 @@ export function recordRequests(page: Page): RequestRecorder {
   });
   return {
     paths: () => [...paths],
-    countOf: (ending) => paths.filter((path) => path.endsWith(ending)).length,
+    countEndingIn: (ending) => paths.filter((path) => path.endsWith(ending)).length,
   };
 }

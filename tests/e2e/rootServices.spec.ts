@@ -10,7 +10,7 @@ import {
   stubControl,
   test,
 } from './fixtures';
-import { settle } from './requests';
+import { countOf, settle } from './requests';
 
 const ZERO_ID = '00000000-0000-0000-0000-000000000000';
 
@@ -230,7 +230,7 @@ test.describe('install attribution on the Android app', () => {
     await fakeAttribution(page, 'ad-id-1');
     await openApp(page);
 
-    await expect.poll(async () => (await stub.log({ path: '/app/adjust/params' })).length).toBe(1);
+    await expect.poll(() => countOf(stub, '/app/adjust/params')).toBe(1);
     await page.waitForTimeout(500);
     expect(await toastsShown(page)).toEqual([]);
     expect(await recorded(page, '__attributionCalls')).toEqual([]);

@@ -1,12 +1,14 @@
 import {
   advertisingCommands,
+  DAY_MS,
   expect,
   fakeAndroidShell,
   openApp,
   seedStorage,
+  shellCalls,
   test,
 } from './fixtures';
-import { countLoads, settle } from './requests';
+import { countLoads, countOf, settle } from './requests';
 import { currentScreen } from './screens';
 import type { Page } from '@playwright/test';
 
@@ -60,7 +62,7 @@ test.describe('route table and guard', () => {
     await expect(currentScreen(page, 'VIPView')).toBeVisible();
     expect(await session(page, 'TOKEN')).toBe(token);
     // The guard's profile load, then the VIP screen's own on its first showing.
-    await expect.poll(async () => (await stub.log({ path: '/session/member' })).length).toBe(2);
+    await expect.poll(() => countOf(stub, '/session/member')).toBe(2);
   });
 
   test('on the Android app /deposit adopts the token for a day in the persistent store', async ({
@@ -78,7 +80,7 @@ test.describe('route table and guard', () => {
     expect(stored.launch).toBeNull();
     const entry = JSON.parse(stored.persistent ?? 'null') as { value: string; ttl: number };
     expect(entry.value).toBe(token);
-    expect(Math.abs(entry.ttl - Date.now() - 86_400_000)).toBeLessThan(60_000);
+    expect(Math.abs(entry.ttl - Date.now() - DAY_MS)).toBeLessThan(60_000);
   });
 
   test('with a token, /login ends on home', async ({ page, stub }) => {
@@ -96,12 +98,12 @@ test.describe('route table and guard', () => {
     await seedStorage(page, { session: { TOKEN: token } });
     await stub.script({ path: '/session/member', delayMs: 1200 });
     await page.goto('/account/records');
-    await expect.poll(async () => (await stub.log({ path: '/session/member' })).length).toBe(1);
+    await expect.poll(() => countOf(stub, '/session/member')).toBe(1);
     await expect(currentScreen(page, 'RecordsView')).toHaveCount(0);
     await expect(currentScreen(page, 'RecordsView')).toBeVisible();
     expect(path(page)).toBe('/account/records');
 
-    await expect.poll(async () => (await stub.log({ path: '/session/balance' })).length).toBe(1);
+    await expect.poll(() => countOf(stub, '/session/balance')).toBe(1);
     const [member] = await stub.log({ path: '/session/member' });
     const [balance] = await stub.log({ path: '/session/balance' });
     expect(balance.seq).toBeGreaterThan(member.seq);
@@ -278,10 +280,6 @@ test.describe('advertising queues and start-up', () => {
   test('the Android splash screen is hidden once the view is mounted', async ({ page }) => {
     await fakeAndroidShell(page);
     await openApp(page, '/');
-    await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as { __shellCalls: string[] }).__shellCalls),
-      )
-      .toEqual(['hideSplash']);
+    await expect.poll(() => shellCalls(page)).toEqual(['hideSplash']);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  DAY_MS,
   expect,
   fakeAndroidShell,
   headerOf,
@@ -7,10 +8,11 @@ import {
   openApp,
   seedStorage,
   test,
+  tokenRecord,
 } from './fixtures';
 import { currentScreen } from './screens';
+import { countOf } from './requests';
 
-const DAY_MS = 86_400_000;
 const pathOf = (page: Page) => {
   const url = new URL(page.url());
   return decodeURIComponent(`${url.pathname}${url.search}`);
@@ -57,7 +59,7 @@ test.describe('session token', () => {
     await seedStorage(page, { session: { TOKEN: token } });
     await openApp(page, '/account/records');
     await expect(currentScreen(page, 'RecordsView')).toBeVisible();
-    await expect.poll(async () => (await stub.log({ path: '/session/balance' })).length).toBe(1);
+    await expect.poll(() => countOf(stub, '/session/balance')).toBe(1);
 
     const [member] = await stub.log({ path: '/session/member' });
     const [balance] = await stub.log({ path: '/session/balance' });
@@ -75,7 +77,7 @@ test.describe('session token', () => {
     test(`on the Android app ${name}`, async ({ page, stub }) => {
       const token = await stub.openSession();
       await seedStorage(page, {
-        local: { TOKEN: { value: token, ttl: Date.now() + DAY_MS - ageMs } },
+        local: { TOKEN: tokenRecord(token, DAY_MS - ageMs) },
       });
       await fakeAndroidShell(page);
       await fakePushService(page);
@@ -112,7 +114,7 @@ test.describe('session token', () => {
 
     await expect(currentScreen(page, 'LoginPage')).toBeVisible();
     expect(pathOf(page)).toBe('/login?redirect=/account/transfer');
-    expect((await stub.log({ path: '/session/logout', method: 'POST' })).length).toBe(1);
+    expect(await countOf(stub, { path: '/session/logout', method: 'POST' })).toBe(1);
     expect(await stored(page)).toEqual({ persistent: null, launch: null });
   });
 

@@ -9,10 +9,10 @@ import {
   stubControl,
   test,
   type StubControl,
+  tokenRecord,
 } from './fixtures';
 import { currentScreen } from './screens';
-
-const DAY_MS = 86_400_000;
+import { countLoadEvents, countOf } from './requests';
 
 /** Fills the login form with the demo member and the answer of the picture on show, then presses Enter. */
 async function submitLogin(page: Page, answer: () => Promise<string>): Promise<void> {
@@ -29,12 +29,6 @@ const tokensSent = async (stub: StubControl, path: string) =>
   (await stub.log({ path })).map((entry) => headerOf(entry, 'token'));
 
 /** Counts the document loads of the page from now on. */
-function countLoads(page: Page): () => number {
-  let loads = 0;
-  page.on('load', () => void (loads += 1));
-  return () => loads;
-}
-
 test.describe('with the launch store in memory only', () => {
   test.beforeEach(async ({ page }) => {
     await denyBrowserStorage(page, ['sessionStorage']);
@@ -55,7 +49,7 @@ test.describe('with the launch store in memory only', () => {
     );
     const errors: string[] = [];
     await openApp(page, '/');
-    const loads = countLoads(page);
+    const loads = countLoadEvents(page);
     page.on('pageerror', (error) => errors.push(error.message));
     await page.locator('[data-tab="promo"]').click();
 
@@ -78,7 +72,7 @@ test.describe('with the launch store in memory only', () => {
   }) => {
     test.setTimeout(60_000);
     const token = await stub.openSession();
-    await seedStorage(page, { local: { TOKEN: { value: token, ttl: Date.now() + DAY_MS } } });
+    await seedStorage(page, { local: { TOKEN: tokenRecord(token) } });
     await fakeAndroidShell(page);
     await stub.script({
       path: '/session/member',
@@ -87,7 +81,7 @@ test.describe('with the launch store in memory only', () => {
       delayMs: 11_000,
       times: 'always',
     });
-    const loads = countLoads(page);
+    const loads = countLoadEvents(page);
     await page.goto('/account/transfer');
     // The second page's 401 fails the profile load; the guard lets the screen show.
     await expect(currentScreen(page, 'TransferView')).toBeVisible({ timeout: 40_000 });
@@ -159,7 +153,7 @@ test.describe('an app page whose stored session cannot be checked', () => {
     await stub.script({ path: '/session/member', delayMs: 70_000 });
     await page.clock.install();
     await page.goto(`/vip?token=${fresh}`);
-    await expect.poll(async () => (await stub.log({ path: '/session/member' })).length).toBe(1);
+    await expect.poll(() => countOf(stub, '/session/member')).toBe(1);
     await page.clock.runFor(29_000);
     await expect(currentScreen(page, 'VIPView')).toHaveCount(0);
     await page.clock.runFor(1_000);
@@ -197,15 +191,13 @@ test.describe('tokens that cannot be sent as a header', () => {
     await stub.script({ path: '/member/login', data: 'a\nb' });
     await submitLogin(page, () => stub.captchaAnswer());
     await expect(page.getByText('Yêu cầu không thành công')).toBeVisible();
-    await expect
-      .poll(async () => (await stub.log({ path: '/member/verificationEasyCode' })).length)
-      .toBe(2);
+    await expect.poll(() => countOf(stub, '/member/verificationEasyCode')).toBe(2);
     expect(await launchToken(page)).toBeNull();
     await submitLogin(page, () => stub.captchaAnswer());
     await page.waitForURL((url) => url.pathname === '/account/records');
     await expect(currentScreen(page, 'RecordsView')).toBeVisible();
     expect(await stub.log({ path: '/member/login' })).toHaveLength(2);
-    await expect.poll(async () => (await stub.log({ path: '/session/balance' })).length).toBe(1);
+    await expect.poll(() => countOf(stub, '/session/balance')).toBe(1);
   });
 });
 
@@ -253,7 +245,7 @@ test.describe('slow replies', () => {
     await stub.script({ path: '/session/member', delayMs: 40_000 });
     await page.clock.install();
     await page.goto('/account/transfer');
-    await expect.poll(async () => (await stub.log({ path: '/session/member' })).length).toBe(1);
+    await expect.poll(() => countOf(stub, '/session/member')).toBe(1);
     await page.clock.runFor(29_000);
     await expect(currentScreen(page, 'TransferView')).toHaveCount(0);
     await page.clock.runFor(1_000);
@@ -289,7 +281,7 @@ test('a profile whose exclusive host is not JSON still loads the balance', async
   await seedStorage(page, { session: { TOKEN: await stub.openSession() } });
   await openApp(page, '/account/records');
   await expect(currentScreen(page, 'RecordsView')).toBeVisible();
-  await expect.poll(async () => (await stub.log({ path: '/session/balance' })).length).toBe(1);
+  await expect.poll(() => countOf(stub, '/session/balance')).toBe(1);
   const [balance] = await stub.log({ path: '/session/balance' });
   expect(balance.code).toBe(0);
 });

@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, openApp, pauseClockAt, seedStorage, test, type StubControl } from './fixtures';
 import { currentScreen, openAsMember } from './screens';
+import { countOf } from './requests';
 
 const SABA_LABEL = 'SABA Sport';
 const DEPOSIT = '/session/balance/transfer/deposit';
@@ -18,9 +19,9 @@ const platform = (id: number, code: string, gameType = 'SLOT', walletType = 'TRA
 const screen = (page: Page) => currentScreen(page, 'TransferView');
 const amountField = (page: Page) => screen(page).locator('input[name="amount"]');
 const transferButton = (page: Page) => screen(page).getByRole('button', { name: 'Chuyển ngay' });
-const tile = (page: Page, name: string) =>
+const walletTile = (page: Page, name: string) =>
   screen(page).locator('.acct-bal__tile', { hasText: name });
-const balanceRequests = async (stub: StubControl, platformCode: string) =>
+const balanceRequestsOn = async (stub: StubControl, platformCode: string) =>
   (await stub.log({ path: '/session/balance' })).filter((entry) =>
     entry.query.some(([name, value]) => name === 'platform' && value === platformCode),
   ).length;
@@ -59,13 +60,13 @@ test.describe('transfers between the main wallet and a platform wallet', () => {
     stub,
   }) => {
     await openTransfer(page, stub);
-    await expect(tile(page, SABA_LABEL)).toContainText('VNDP 50,000.00');
+    await expect(walletTile(page, SABA_LABEL)).toContainText('VNDP 50,000.00');
     await stub.script({ path: DEPOSIT, delayMs: 400 });
     await screen(page).locator('.q-chip', { hasText: /^500$/ }).click();
     await expect(amountField(page)).toHaveValue('500');
     const [mainBefore, sabaBefore] = [
-      await balanceRequests(stub, 'MAIN'),
-      await balanceRequests(stub, 'SABA'),
+      await balanceRequestsOn(stub, 'MAIN'),
+      await balanceRequestsOn(stub, 'SABA'),
     ];
     await transferButton(page).evaluate((button: HTMLElement) => {
       button.click();
@@ -82,9 +83,9 @@ test.describe('transfers between the main wallet and a platform wallet', () => {
     ]);
     await expect(amountField(page)).toHaveValue('');
     await expect(screen(page).getByText('Vui lòng nhập số tiền chuyển')).toHaveCount(0);
-    await expect.poll(() => balanceRequests(stub, 'MAIN')).toBe(mainBefore + 1);
-    await expect.poll(() => balanceRequests(stub, 'SABA')).toBe(sabaBefore + 1);
-    await expect(tile(page, SABA_LABEL)).toContainText('VNDP 50,500.00');
+    await expect.poll(() => balanceRequestsOn(stub, 'MAIN')).toBe(mainBefore + 1);
+    await expect.poll(() => balanceRequestsOn(stub, 'SABA')).toBe(sabaBefore + 1);
+    await expect(walletTile(page, SABA_LABEL)).toContainText('VNDP 50,500.00');
     await expect(screen(page).locator('.acct-bal__main')).toHaveText('VNDP 1,249,500.00');
   });
 
@@ -213,8 +214,8 @@ test.describe('the wallet panel', () => {
     await stub.patchMember({ balance: 12.99, platformBalances: { SABA: 1234.567, EVO: 0 } });
     await openTransfer(page, stub);
     await expect(screen(page).locator('.acct-bal__main')).toHaveText('VNDP 12.99');
-    await expect(tile(page, SABA_LABEL)).toContainText('VNDP 1,234.56');
-    await expect(tile(page, 'EVO')).toContainText('VNDP 0.00');
+    await expect(walletTile(page, SABA_LABEL)).toContainText('VNDP 1,234.56');
+    await expect(walletTile(page, 'EVO')).toContainText('VNDP 0.00');
     await screen(page).getByRole('button', { name: 'Tối đa' }).click();
     await expect(amountField(page)).toHaveValue('12');
     await chooseFrom(page, SABA_LABEL);
@@ -237,10 +238,10 @@ test.describe('the wallet panel', () => {
     await page.clock.runFor(1000);
     await expect(refresh).toBeVisible();
 
-    const sabaBefore = await balanceRequests(stub, 'SABA');
+    const sabaBefore = await balanceRequestsOn(stub, 'SABA');
     await refresh.click();
     await expect(screen(page).getByText('Vui lòng chờ 10 giây')).toBeVisible();
-    await expect.poll(() => balanceRequests(stub, 'SABA')).toBe(sabaBefore + 1);
+    await expect.poll(() => balanceRequestsOn(stub, 'SABA')).toBe(sabaBefore + 1);
     await page.clock.runFor(10_999);
     await expect(refresh).toHaveCount(0);
     await page.clock.runFor(1);
@@ -249,10 +250,10 @@ test.describe('the wallet panel', () => {
 
   test('a tap on a tile loads that wallet again', async ({ page, stub }) => {
     await openTransfer(page, stub);
-    await expect(tile(page, SABA_LABEL)).toContainText('VNDP 50,000.00');
+    await expect(walletTile(page, SABA_LABEL)).toContainText('VNDP 50,000.00');
     await stub.patchMember({ platformBalances: { SABA: 7.2 } });
-    await tile(page, SABA_LABEL).click();
-    await expect(tile(page, SABA_LABEL)).toContainText('VNDP 7.20');
+    await walletTile(page, SABA_LABEL).click();
+    await expect(walletTile(page, SABA_LABEL)).toContainText('VNDP 7.20');
   });
 
   test('nine platforms: the grid starts two rows high, shows all three, hides to one', async ({
@@ -279,9 +280,7 @@ test.describe('the wallet panel', () => {
     const toggle = screen(page).getByRole('switch');
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     await toggle.click();
-    await expect
-      .poll(async () => (await stub.log({ path: '/session/updateAutoTransferState/true' })).length)
-      .toBe(1);
+    await expect.poll(() => countOf(stub, '/session/updateAutoTransferState/true')).toBe(1);
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     await expect(screen(page).getByText('Tự động chuyển quỹ: Tắt')).toBeVisible();
     await expect(transferButton(page)).toBeVisible();
@@ -315,7 +314,7 @@ test.describe('the wallet panel', () => {
     const onReply = replyOf(true);
     const offReply = replyOf(false);
     await toggle.click();
-    await expect.poll(async () => (await stub.log({ path: `${SWITCH_PATH}/true` })).length).toBe(1);
+    await expect.poll(() => countOf(stub, `${SWITCH_PATH}/true`)).toBe(1);
     await page.waitForTimeout(500);
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
@@ -362,21 +361,21 @@ test.describe('the wallet panel', () => {
       });
     });
     await openTransfer(page, stub);
-    await expect(tile(page, 'Sexy')).toContainText('VNDP 200.50');
-    await expect(tile(page, SABA_LABEL)).toContainText('VNDP 100.00');
-    const mainBefore = await balanceRequests(stub, 'MAIN');
+    await expect(walletTile(page, 'Sexy')).toContainText('VNDP 200.50');
+    await expect(walletTile(page, SABA_LABEL)).toContainText('VNDP 100.00');
+    const mainBefore = await balanceRequestsOn(stub, 'MAIN');
 
     await screen(page).getByRole('button', { name: 'Thu hồi tất cả' }).click();
     for (const name of [SABA_LABEL, 'EVO', 'Sexy'])
-      await expect(tile(page, name)).toContainText('Đang thu hồi...');
+      await expect(walletTile(page, name)).toContainText('Đang thu hồi...');
     await aeHeld;
-    await expect(tile(page, 'EVO')).toContainText('VNDP 0.00');
-    await expect(tile(page, SABA_LABEL)).toContainText('VNDP 0.00');
-    await expect(tile(page, 'Sexy')).toContainText('Đang thu hồi...');
+    await expect(walletTile(page, 'EVO')).toContainText('VNDP 0.00');
+    await expect(walletTile(page, SABA_LABEL)).toContainText('VNDP 0.00');
+    await expect(walletTile(page, 'Sexy')).toContainText('Đang thu hồi...');
     await expect(screen(page).getByRole('button', { name: 'Thu hồi tất cả' })).toHaveCount(0);
 
     releaseAe();
-    await expect(tile(page, 'Sexy')).toContainText('VNDP 0.00');
+    await expect(walletTile(page, 'Sexy')).toContainText('VNDP 0.00');
     await expect(screen(page).getByRole('button', { name: 'Thu hồi tất cả' })).toBeVisible();
     const sent = [...(await stub.log({ path: WITHDRAW_ALL }))].map((entry) => entry.bodyPairs);
     expect(sent).toEqual([
@@ -391,7 +390,7 @@ test.describe('the wallet panel', () => {
     ]);
     // 1 s after each reply, and 3 s and 5 s after the tap.
     await expect
-      .poll(() => balanceRequests(stub, 'MAIN'), { timeout: 10_000 })
+      .poll(() => balanceRequestsOn(stub, 'MAIN'), { timeout: 10_000 })
       .toBe(mainBefore + 4);
     await expect(screen(page).locator('.acct-bal__main')).toHaveText('VNDP 1,250,300.50');
   });
@@ -410,7 +409,7 @@ test.describe('the assets page', () => {
     await expect(assets.getByText('科瓦体育')).toHaveCount(2);
     await expect(assets.getByText('121.65')).toHaveCount(2);
 
-    const before = await balanceRequests(stub, 'MAIN');
+    const before = await balanceRequestsOn(stub, 'MAIN');
     await stub.script({ path: '/session/balance', delayMs: 300 });
     await stub.patchMember({ balance: 600 });
     const refresh = assets.getByRole('button', { name: '一键刷新' });
@@ -418,7 +417,7 @@ test.describe('the assets page', () => {
     await expect(assets.getByText('主钱包: 加载中...')).toBeVisible();
     await refresh.evaluate((button: HTMLElement) => button.click());
     await expect(assets.getByText('主钱包: 600', { exact: true })).toBeVisible();
-    expect(await balanceRequests(stub, 'MAIN')).toBe(before + 1);
+    expect(await balanceRequestsOn(stub, 'MAIN')).toBe(before + 1);
 
     await assets.getByRole('link', { name: '转账' }).click();
     await expect(screen(page)).toBeVisible();
@@ -426,9 +425,9 @@ test.describe('the assets page', () => {
     await transferButton(page).click();
     await expect(page.getByText('成功', { exact: true })).toBeVisible();
     await expect(screen(page).locator('.acct-bal__main')).toHaveText('VNDP 100.00');
-    const afterTransfer = await balanceRequests(stub, 'MAIN');
+    const afterTransfer = await balanceRequestsOn(stub, 'MAIN');
     await page.goBack();
     await expect(assets.getByText('主钱包: 100', { exact: true })).toBeVisible();
-    expect(await balanceRequests(stub, 'MAIN')).toBe(afterTransfer);
+    expect(await balanceRequestsOn(stub, 'MAIN')).toBe(afterTransfer);
   });
 });

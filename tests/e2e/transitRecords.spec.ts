@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, pauseClockAt, test, type StubControl } from './fixtures';
-import { currentScreen, openAsMember } from './screens';
+import { currentScreen, navigateInPage, openAsMember } from './screens';
+import { countOf } from './requests';
 
 // 08:00 in Vietnam on 2024-03-10; 168 hours earlier it is 2024-03-03.
 const NOW = new Date('2024-03-10T01:00:00Z');
@@ -16,20 +17,13 @@ const PLATFORMS = [
   { id: 8, code: 'SABA', name: 'SABA' },
 ];
 
-const tab = (page: Page, label: string) =>
+const transitTab = (page: Page, label: string) =>
   page.locator('.transit__tabs .q-tab', { hasText: label });
-const panel = (page: Page) => page.locator('.q-tab-panel');
+const tabPanel = (page: Page) => page.locator('.q-tab-panel');
 const tableOf = (page: Page, id: string) => page.locator(`.transit__table[data-tab="${id}"]`);
 const bodyRows = (page: Page, id: string) => tableOf(page, id).locator('tbody tr');
 const queries = async (stub: StubControl, path: string) =>
   (await stub.log({ path })).map((entry) => entry.query);
-
-async function navigateInPage(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 async function openViewer(page: Page, stub: StubControl): Promise<void> {
   await stub.setToday('2024-03-10');
@@ -38,7 +32,7 @@ async function openViewer(page: Page, stub: StubControl): Promise<void> {
 }
 
 async function showTab(page: Page, label: string): Promise<void> {
-  await tab(page, label).click();
+  await transitTab(page, label).click();
   // The panels slide on timers, which only the clock moves.
   await page.clock.runFor(1000);
 }
@@ -148,7 +142,7 @@ test.describe('tabbed record viewer', () => {
       (reply) => reply.url().includes(DEPOSITS) && reply.url().includes('2024-03-03'),
     );
     await openViewer(page, stub);
-    await panel(page).locator('input[data-field="start"]').fill('2024-03-09');
+    await tabPanel(page).locator('input[data-field="start"]').fill('2024-03-09');
     await page.getByRole('button', { name: 'Search For' }).click();
     await expect(bodyRows(page, 'deposit')).toHaveCount(2);
     await late;
@@ -194,7 +188,7 @@ test.describe('tabbed record viewer', () => {
     await expect
       .poll(() => queries(stub, BETS))
       .toEqual([[...RANGE, ['platform', ''], ['memberId', '10001']]]);
-    await expect(panel(page)).toContainText(/Total bet: [1-9]\d*/);
+    await expect(tabPanel(page)).toContainText(/Total bet: [1-9]\d*/);
     const allTotals = await page.locator('.transit__totals').textContent();
 
     await page.locator('.transit__platform').click();
@@ -217,7 +211,7 @@ test.describe('tabbed record viewer', () => {
       .toEqual([...RANGE, ['memberId', '10001']]);
     await expect(tableOf(page, 'gameBetRecord')).toContainText('No information');
     await expect(page.locator('.transit__totals')).toHaveText(totals!);
-    await expect.poll(async () => (await stub.log({ path: '/platform' })).length).toBe(3);
+    await expect.poll(() => countOf(stub, '/platform')).toBe(3);
     await expect(tableOf(page, 'gameBetRecord').locator('thead th')).toHaveText([
       'Game Name',
       'Platform',
@@ -267,13 +261,13 @@ test.describe('tabbed record viewer', () => {
     await openViewer(page, stub);
     await showTab(page, 'Withdraw');
     await expect(bodyRows(page, 'withdraw')).toHaveCount(7);
-    await panel(page).locator('input[data-field="start"]').fill('2024-01-01');
+    await tabPanel(page).locator('input[data-field="start"]').fill('2024-01-01');
     await navigateInPage(page, '/account');
     await expect(currentScreen(page, 'AccountPage')).toBeVisible();
     await stub.clearLog();
     await navigateInPage(page, '/account/transit');
     await expect(currentScreen(page, 'TransitRecordView')).toBeVisible();
-    await expect(panel(page).locator('input[data-field="start"]')).toHaveValue('2024-01-01');
+    await expect(tabPanel(page).locator('input[data-field="start"]')).toHaveValue('2024-01-01');
     expect(await queries(stub, WITHDRAWALS)).toEqual([]);
 
     // Each screen must be on display before the next, or the frame has not kept it and the viewer stays kept.
@@ -295,10 +289,10 @@ test.describe('tabbed record viewer', () => {
     await stub.script({ path: WITHDRAWALS, delayMs: 3000 });
     await navigateInPage(page, '/account/transit');
     await expect(currentScreen(page, 'TransitRecordView')).toBeVisible();
-    await expect(tab(page, 'Withdraw')).toHaveClass(/q-tab--active/);
+    await expect(transitTab(page, 'Withdraw')).toHaveClass(/q-tab--active/);
     // The old rows stand while the one search is under way.
     await expect(bodyRows(page, 'withdraw')).toHaveCount(7);
-    await expect(panel(page).locator('input[data-field="start"]')).toHaveValue('2024-03-03');
+    await expect(tabPanel(page).locator('input[data-field="start"]')).toHaveValue('2024-03-03');
     await expect.poll(() => queries(stub, WITHDRAWALS)).toEqual([RANGE]);
     expect(await stub.log({ path: DEPOSITS })).toHaveLength(0);
   });

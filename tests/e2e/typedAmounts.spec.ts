@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type LogEntry, type StubControl } from './fixtures';
 import { currentScreen, openAsMember } from './screens';
+import { countOf } from './requests';
 
 // A Vietnamese phone: its own grouping writes a thousand "1.000".
 test.use({ locale: 'vi-VN' });
@@ -60,7 +61,7 @@ test('deposit: limits in the grouping the field reads; grouped amounts go as gro
     ['50.001', { message: 'Vui lòng nhập số tiền từ 100 - 50,000' }],
   ];
   for (const [typed, outcome] of rows) {
-    const before = (await stub.log({ path: '/session/payment/submit', method: 'POST' })).length;
+    const before = await countOf(stub, { path: '/session/payment/submit', method: 'POST' });
     const checks = (await verifyPaths()).length;
     await amount.fill(typed);
     await screen.getByRole('button', { name: 'Xác nhận nạp tiền' }).click();
@@ -112,7 +113,7 @@ test('withdrawal: "." and "," between groups of three are grouping and go as dig
     ['500.001', { message: WITHDRAW_LIMITS }],
   ];
   for (const [typed, outcome] of rows) {
-    const before = (await stub.log({ path: '/session/withdraw/', method: 'POST' })).length;
+    const before = await countOf(stub, { path: '/session/withdraw/', method: 'POST' });
     await expect(
       page.locator('.withdraw__method', { hasText: 'Chuyển khoản ngân hàng' }),
     ).toHaveAttribute('aria-pressed', 'true');

@@ -50,13 +50,14 @@ async function openFromPersonal(
 }
 
 /** Settles the dialog's and the toasts' animations under a paused clock. */
-const settle = (page: Page, ms = 500) => page.clock.runFor(ms);
+/** Runs the paused clock on by `ms`, past the dialog's transition by default. */
+const runClock = (page: Page, ms = 500) => page.clock.runFor(ms);
 
 /** Opens the dialog, types the answer of the picture on show and sends; under a paused clock, lets the dialog open first. */
 async function passCaptcha(screen: Screen, stub: StubControl, paused = false): Promise<void> {
   const before = await captchaRequests(stub);
   await screen.send.click();
-  if (paused) await settle(screen.dialog.page());
+  if (paused) await runClock(screen.dialog.page());
   await expect(screen.dialog).toBeVisible();
   await expect.poll(() => captchaRequests(stub)).toBe(before + 1);
   await expect(screen.picture).toHaveAttribute('src', /^data:image\/png;base64,/);
@@ -76,27 +77,27 @@ test.describe('phone verification', () => {
 
     await screen.address.fill('0912 345 678');
     await screen.send.click();
-    await settle(page);
+    await runClock(page);
     await expect(page.getByText(PHONE_RULE)).toBeVisible();
     await expect(screen.dialog).toHaveCount(0);
     expect(await captchaRequests(stub)).toBe(0);
 
     await screen.address.fill('0987654321');
     await screen.send.click();
-    await settle(page);
+    await runClock(page);
     await expect(screen.dialog).toBeVisible();
     await expect(screen.dialog.getByText('Mã xác minh', { exact: true })).toBeVisible();
     await page.mouse.click(5, 5);
-    await settle(page);
+    await runClock(page);
     await expect(screen.dialog).toBeVisible();
     await screen.picture.hover();
-    await settle(page);
+    await runClock(page);
     await expect(page.getByText('Bấm vào hình để đổi mã khác')).toBeVisible();
     await screen.captcha.fill(await stub.captchaAnswer());
     await screen.dialogSend.click();
 
     await expect.poll(() => sends(stub, '/otp/sendSms').then((entries) => entries.length)).toBe(1);
-    await settle(page);
+    await runClock(page);
     await expect(screen.dialog).toHaveCount(0);
     await expect(page.locator('.q-notification.bg-positive', { hasText: SENT })).toBeVisible();
     await expect(screen.submit).toBeVisible();
@@ -114,7 +115,7 @@ test.describe('phone verification', () => {
     await expect
       .poll(() => sends(stub, 'session/verifyPhoneForQVX').then((entries) => entries.length))
       .toBe(1);
-    await settle(page);
+    await runClock(page);
     await expect(page.getByText('Xác minh thành công')).toBeVisible();
     await expect(currentScreen(page, 'PersonalView')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/account/personal');
@@ -161,7 +162,7 @@ test.describe('phone verification', () => {
     await expect(screen.address).not.toHaveAttribute('readonly');
 
     await screen.submit.click();
-    await settle(page);
+    await runClock(page);
     await expect(currentScreen(page, 'PersonalView')).toBeVisible();
     expect((await sends(stub, 'session/verifyPhoneForQVX')).map((entry) => entry.code)).toEqual([
       0,
@@ -197,7 +198,7 @@ test.describe('phone verification', () => {
       if (refusal.script) await stub.script(refusal.script);
       const answer = await (async () => {
         await screen.send.click();
-        await settle(page);
+        await runClock(page);
         await expect(screen.dialog).toBeVisible();
         await expect.poll(() => captchaRequests(stub)).toBe(3);
         const right = await stub.captchaAnswer();
@@ -217,14 +218,14 @@ test.describe('phone verification', () => {
         ).toBeVisible();
       else await expect(page.getByText('Mã xác nhận không chính xác')).toBeVisible();
       await expect(page.getByText(SENT)).toHaveCount(0);
-      await settle(page);
+      await runClock(page);
       await expect(screen.send).toHaveText('Gửi mã');
 
       await screen.close.click();
-      await settle(page);
+      await runClock(page);
       await screen.code.fill(firstCode);
       await screen.submit.click();
-      await settle(page);
+      await runClock(page);
       await expect(currentScreen(page, 'PersonalView')).toBeVisible();
       expect((await sends(stub, 'session/verifyPhoneForQVX')).map((entry) => entry.code)).toEqual([
         0,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, headerOf, openApp, seedStorage, test, type StubControl } from './fixtures';
-import { withoutBackground } from './requests';
+import { countOf, withoutBackground } from './requests';
 import { currentScreen, openAsMember } from './screens';
 
 const carousel = (page: Page) => page.locator('.vip-view__carousel');
@@ -11,7 +11,6 @@ const bonusButtons = (page: Page, row: string) =>
 const slideButtons = (page: Page) => shownSlide(page).getByRole('button');
 const eventRequests = async (stub: StubControl) =>
   withoutBackground(await stub.log({ service: 'eventapi' })).length;
-const requestCount = async (stub: StubControl, path: string) => (await stub.log({ path })).length;
 
 /** Waits until the carousel has settled on the slide of `level`. */
 async function expectSlide(page: Page, level: number): Promise<void> {
@@ -86,7 +85,7 @@ test.describe('VIP screen', () => {
 
     const monthly = bonusButtons(page, 'Thưởng hàng tháng');
     await monthly.click();
-    await expect.poll(() => requestCount(stub, '/bonus/claim/qvx-vip-monthly')).toBe(1);
+    await expect.poll(() => countOf(stub, '/bonus/claim/qvx-vip-monthly')).toBe(1);
     const [monthlyClaim] = await stub.log({ path: '/bonus/claim/qvx-vip-monthly' });
     expect([monthlyClaim.method, monthlyClaim.rawBody, monthlyClaim.code]).toEqual(['PUT', '', 0]);
     // The second toast joins the first one, counted on its badge.
@@ -144,7 +143,7 @@ test.describe('VIP screen', () => {
     await expect(currentScreen(page, 'VIPView')).toBeVisible();
     await expectSlide(page, 3);
     for (const path of ['/session/member', '/vip-welcome/canRedeem', '/privi/vip/canRedeem']) {
-      await expect.poll(() => requestCount(stub, path)).toBe(1);
+      await expect.poll(() => countOf(stub, path)).toBe(1);
     }
     const [monthly] = await stub.log({ path: '/privi/vip/canRedeem' });
     expect(monthly.query).toEqual([['promoCode', 'qvx-vip-monthly']]);
@@ -158,7 +157,7 @@ test.describe('VIP screen', () => {
     await openApp(page, `/vip?token=${token}`);
     await expect(currentScreen(page, 'VIPView')).toBeVisible();
     await expectSlide(page, 3);
-    await expect.poll(() => requestCount(stub, '/vip-welcome/canRedeem')).toBe(1);
+    await expect.poll(() => countOf(stub, '/vip-welcome/canRedeem')).toBe(1);
     const [query] = await stub.log({ path: '/vip-welcome/canRedeem' });
     expect(headerOf(query, 'TOKEN')).toBe(token);
     await expect(page.locator('.page-header')).toHaveCount(0);
@@ -181,8 +180,8 @@ test.describe('VIP screen', () => {
     await bonusButtons(page, 'Thưởng hàng tháng').click();
     await dialog.getByRole('link', { name: 'Đăng nhập ngay' }).click();
     await expect(currentScreen(page, 'LoginPage')).toBeVisible();
-    expect(await requestCount(stub, '/vip-welcome/claim')).toBe(0);
-    expect(await requestCount(stub, '/bonus/claim/qvx-vip-monthly')).toBe(0);
+    expect(await countOf(stub, '/vip-welcome/claim')).toBe(0);
+    expect(await countOf(stub, '/bonus/claim/qvx-vip-monthly')).toBe(0);
   });
 
   test('choosing English changes every text of the screen, the level names included', async ({

@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, recordPixelCalls, seedStorage, test, type StubControl } from './fixtures';
-import { currentScreen, openAsMember } from './screens';
+import { currentScreen, openAsMember, toastOfKind } from './screens';
+import { countOf } from './requests';
 
 const LIST_PATH = '/session/bankCard';
 const ENTRANCE_PATH = '/session/withdraw/entrance';
 const WITHDRAW_PATH = '/session/withdraw/';
 const BALANCE_PATH = '/session/balance';
 
-const toast = (page: Page, kind: 'positive' | 'negative', text: string) =>
-  page.locator(`.q-notification.bg-${kind}`, { hasText: text });
-const requests = async (stub: StubControl, path: string, method = 'GET') =>
-  (await stub.log({ path, method })).length;
 const group = (page: Page, kind: string) =>
   page.locator(`.bound-accounts__group[data-kind="${kind}"]`);
 
@@ -47,12 +44,12 @@ test.describe('bound accounts', () => {
     await group(page, 'BANK').locator('.bound-accounts__header').click();
     await expect(group(page, 'BANK').locator('.bound-accounts__row')).toHaveCount(2);
     await expect(group(page, 'BANK').locator('.bound-accounts__rows')).toBeHidden();
-    expect(await requests(stub, LIST_PATH)).toBe(1);
+    expect(await countOf(stub, { path: LIST_PATH, method: 'GET' })).toBe(1);
     await page.getByRole('link', { name: '+Thêm ví tiền ảo' }).click();
     await expect(currentScreen(page, 'BindCryptoView')).toBeVisible();
     await page.locator('[data-header="back"]').click();
     await expect(currentScreen(page, 'WithdrawBankView')).toBeVisible();
-    await expect.poll(() => requests(stub, LIST_PATH)).toBe(2);
+    await expect.poll(() => countOf(stub, { path: LIST_PATH, method: 'GET' })).toBe(2);
     await expect(group(page, 'BANK').locator('.bound-accounts__rows')).toBeHidden();
     await expect(group(page, 'CRYPTO').locator('.bound-accounts__rows')).toBeVisible();
   });
@@ -78,12 +75,12 @@ test.describe('bound accounts', () => {
       await confirm.click();
       await expect(dialog.getByText('Tài khoản tiền ảo không chính xác')).toBeVisible();
     }
-    expect(await requests(stub, `${LIST_PATH}/3002`, 'POST')).toBe(0);
+    expect(await countOf(stub, { path: `${LIST_PATH}/3002`, method: 'POST' })).toBe(0);
 
     await stub.script({ path: `${LIST_PATH}/3002`, method: 'POST', delayMs: 1000 });
     await number.fill('TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE');
     await confirm.dblclick();
-    await expect(toast(page, 'positive', 'Hủy kết nối thành công')).toBeVisible();
+    await expect(toastOfKind(page, 'positive', 'Hủy kết nối thành công')).toBeVisible();
     await expect(dialog).toHaveCount(0);
     await expect(group(page, 'CRYPTO')).toHaveCount(0);
     const deletes = await stub.log({ path: `${LIST_PATH}/3002`, method: 'POST' });
@@ -97,7 +94,7 @@ test.describe('bound accounts', () => {
 /** The withdrawal screen of demo01, after its first method's accounts arrived. */
 async function openWithdrawal(page: Page, stub: StubControl, path = '/finance/withdraw') {
   await openAsMember(page, stub, path, 'WithdrawView');
-  await expect.poll(() => requests(stub, LIST_PATH)).toBe(1);
+  await expect.poll(() => countOf(stub, { path: LIST_PATH, method: 'GET' })).toBe(1);
   return {
     tile: (name: string) => page.locator('.withdraw__method', { hasText: name }),
     account: page.getByLabel(/^Chọn /),
@@ -134,12 +131,12 @@ test.describe('withdrawal', () => {
       await chooseAccount(page, screen, 'Ngân hàng Sông Hồng - ****3456');
       await screen.amount.fill('500');
       await screen.password.fill('123456');
-      const balances = await requests(stub, BALANCE_PATH);
+      const balances = await countOf(stub, { path: BALANCE_PATH, method: 'GET' });
 
       await stub.script({ path: WITHDRAW_PATH, method: 'POST', delayMs: 1500 });
       await screen.confirm.dblclick();
       await screen.password.press('Enter');
-      await expect(toast(page, 'positive', 'Gửi yêu cầu thành công')).toBeVisible();
+      await expect(toastOfKind(page, 'positive', 'Gửi yêu cầu thành công')).toBeVisible();
       const posts = await stub.log({ path: WITHDRAW_PATH, method: 'POST' });
       expect(posts.map((entry) => entry.bodyPairs)).toEqual([
         [
@@ -149,12 +146,14 @@ test.describe('withdrawal', () => {
           ['withdrawCode', 'BANK'],
         ],
       ]);
-      await expect.poll(() => requests(stub, ENTRANCE_PATH)).toBe(2);
+      await expect.poll(() => countOf(stub, { path: ENTRANCE_PATH, method: 'GET' })).toBe(2);
       await expect(screen.tile('Chuyển khoản ngân hàng')).toHaveAttribute('aria-pressed', 'true');
       await expect(screen.amount).toHaveValue('');
       await expect(screen.password).toHaveValue('');
       await expect(page.locator('.withdraw__form [role="alert"]')).toHaveCount(0);
-      await expect.poll(() => requests(stub, BALANCE_PATH)).toBe(balances + 1);
+      await expect
+        .poll(() => countOf(stub, { path: BALANCE_PATH, method: 'GET' }))
+        .toBe(balances + 1);
       await page.getByRole('button', { name: 'Rút tất cả' }).click();
       await expect(screen.amount).toHaveValue('1249500');
       expect(pixelCalls.filter(([, event]) => event === 'apply-withdrawal')).toEqual(
@@ -172,12 +171,12 @@ test.describe('withdrawal', () => {
     await screen.amount.fill('500');
     await screen.password.fill('111111');
     await screen.confirm.click();
-    await expect(toast(page, 'negative', 'Mật khẩu rút tiền không khớp')).toBeVisible();
+    await expect(toastOfKind(page, 'negative', 'Mật khẩu rút tiền không khớp')).toBeVisible();
     await expect(screen.amount).toHaveValue('500');
     await expect(screen.password).toHaveValue('111111');
     await screen.password.fill('123456');
     await screen.confirm.click();
-    await expect(toast(page, 'positive', 'Gửi yêu cầu thành công')).toBeVisible();
+    await expect(toastOfKind(page, 'positive', 'Gửi yêu cầu thành công')).toBeVisible();
     expect(
       (await stub.log({ path: WITHDRAW_PATH, method: 'POST' })).map((entry) => entry.code),
     ).toEqual([12100, 0]);
@@ -196,7 +195,7 @@ test.describe('withdrawal', () => {
     await page.keyboard.press('Escape');
 
     await screen.tile('Tiền ảo USDT').click();
-    await expect.poll(() => requests(stub, LIST_PATH)).toBe(2);
+    await expect.poll(() => countOf(stub, { path: LIST_PATH, method: 'GET' })).toBe(2);
     await expect(page.getByText('1.00 USDT ≈ 25000 VNDP')).toBeVisible();
     await screen.amount.fill('1000000');
     await expect(page.locator('.withdraw__estimate')).toHaveText('39.00 USDT');
@@ -207,13 +206,13 @@ test.describe('withdrawal', () => {
     await page.keyboard.press('Escape');
 
     await screen.tile('Ví KDPAY').click();
-    await expect.poll(() => requests(stub, LIST_PATH)).toBe(3);
+    await expect.poll(() => countOf(stub, { path: LIST_PATH, method: 'GET' })).toBe(3);
     const popup = page.context().waitForEvent('page');
     await page.getByRole('button', { name: 'K豆教程视频' }).click();
     expect(new URL((await popup).url()).pathname).toBe('/huong-dan/kdpay');
 
     await screen.tile('Alipay').click();
-    await expect.poll(() => requests(stub, LIST_PATH)).toBe(4);
+    await expect.poll(() => countOf(stub, { path: LIST_PATH, method: 'GET' })).toBe(4);
     await expect(page.getByText('“支付宝提款” 可用时间')).toBeVisible();
     await screen.account.click();
     await expect(page.getByRole('option')).toHaveText(['Alipay Nội địa - ****9000']);
@@ -240,7 +239,7 @@ test.describe('withdrawal', () => {
     await expect(page.getByText('Chưa có ví điện tử')).toBeVisible();
     await page.getByRole('link', { name: 'Thêm ví điện tử' }).click();
     await expect(currentScreen(page, 'WithdrawBankView')).toBeVisible();
-    expect(await requests(stub, WITHDRAW_PATH, 'POST')).toBe(0);
+    expect(await countOf(stub, { path: WITHDRAW_PATH, method: 'POST' })).toBe(0);
   });
 
   test('a reply for the method left behind offers nothing: only the second method’s accounts', async ({
@@ -279,8 +278,10 @@ test.describe('withdrawal', () => {
     await page.keyboard.press('Escape');
     await page.mouse.click(5, 5);
     await expect(dialog).toBeVisible();
-    await expect.poll(() => requests(stub, BALANCE_PATH)).toBeGreaterThan(0);
-    expect(await requests(stub, ENTRANCE_PATH)).toBe(0);
+    await expect
+      .poll(() => countOf(stub, { path: BALANCE_PATH, method: 'GET' }))
+      .toBeGreaterThan(0);
+    expect(await countOf(stub, { path: ENTRANCE_PATH, method: 'GET' })).toBe(0);
     await expect(page.locator('.withdraw__method')).toHaveCount(0);
     await dialog.getByRole('button', { name: 'Đi đến xác minh' }).click();
     await expect(currentScreen(page, 'PersonalView')).toBeVisible();

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 
 import * as clientModule from 'src/boot/http/clients';
 import { loadDownloadAddress } from 'src/boot/appData';
 import { ReplyError } from 'src/boot/http/replyHandling';
-import type { FakeClient } from 'tests/unit/stores/fakes';
+import type { FakeClient } from 'tests/unit/helpers/fakes';
 
 const { api } = clientModule as unknown as { api: FakeClient };
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { isAppLikeContext } from 'src/boot/deviceType';
 import { nativeShell } from 'src/platform/nativeShell';
-import { androidShell } from 'tests/unit/stores/fakes';
+import { androidShell } from 'tests/unit/helpers/fakes';
 
 const AGENT = {
   androidChrome:

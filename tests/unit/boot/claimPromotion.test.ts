@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 
 import * as clientModule from 'src/boot/http/clients';
 import { claimPromotion } from 'src/boot/claimPromotion';
-import type { FakeClient } from 'tests/unit/stores/fakes';
+import type { FakeClient } from 'tests/unit/helpers/fakes';
 
 const { eventapi } = clientModule as unknown as { eventapi: FakeClient };
 

@@ -10,7 +10,7 @@ vi.mock('src/messages/vi/start', () => {
 });
 
 import { loadPage } from 'src/boot/page';
-import { freshCatalogs } from 'tests/unit/messages/catalogTree';
+import { freshCatalogs } from 'tests/unit/helpers/catalogTree';
 
 const HOSTILE = '//evil.example/phish?x=1';
 

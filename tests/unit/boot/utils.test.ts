@@ -7,7 +7,7 @@ import {
   type FingerprintService,
 } from 'src/platform/fingerprint';
 import { settings } from 'src/settings';
-import { androidShell } from 'tests/unit/stores/fakes';
+import { androidShell } from 'tests/unit/helpers/fakes';
 
 function setAgent(userAgent: string, vendor = '') {
   vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(userAgent);

@@ -5,7 +5,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { Quasar } from 'quasar';
 import flagVi from 'src/assets/flag-vi.png?no-inline';
 import flagEn from 'src/assets/flag-en.png?no-inline';
-import { freshCatalogs } from 'tests/unit/messages/catalogTree';
+import { freshCatalogs } from 'tests/unit/helpers/catalogTree';
 
 let page: VueWrapper | undefined;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { usePageGuard } from 'src/composables/usePageGuard';
-import { deferred } from 'tests/unit/stores/fakes';
+import { deferred } from 'tests/unit/helpers/fakes';
 
 describe('usePageGuard', () => {
   it('sends one request at a time, frees itself on a reply or a failure, and drops replies to a replaced query', async () => {

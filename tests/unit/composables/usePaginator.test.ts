@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { usePaginator, type Page, type Paginator } from 'src/composables/usePaginator';
-import { deferred } from 'tests/unit/stores/fakes';
+import { deferred } from 'tests/unit/helpers/fakes';
 
 type Answer = Page<string> | null | 'failed';
 

@@ -5,8 +5,8 @@ import { useI18nStore } from 'src/stores/i18n';
 import { useUiStore } from 'src/stores/ui';
 import { useUserStore } from 'src/stores/user';
 import { webAnalytics } from 'src/platform/analytics';
-import { mountFrame } from './frame';
-import { importScreensFirst } from 'tests/unit/screenModules';
+import { mountFrame } from 'tests/unit/helpers/frame';
+import { importScreensFirst } from 'tests/unit/helpers/screenModules';
 
 importScreensFirst();
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { mountFrame } from './frame';
-import { importScreensFirst } from 'tests/unit/screenModules';
+import { mountFrame } from 'tests/unit/helpers/frame';
+import { importScreensFirst } from 'tests/unit/helpers/screenModules';
 
 importScreensFirst();
 

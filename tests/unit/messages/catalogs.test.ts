@@ -5,7 +5,7 @@ import { i18n, loadLocale, t, type Locale } from 'src/boot/i18n';
 import viMessages from 'src/messages/vi';
 import enMessages from 'src/messages/en';
 import cnMessages from 'src/messages/cn';
-import { entries, type CatalogTree } from './catalogTree';
+import { entries, type CatalogTree } from 'tests/unit/helpers/catalogTree';
 
 const catalogs: Record<Locale, CatalogTree> = { vi: viMessages, en: enMessages, cn: cnMessages };
 

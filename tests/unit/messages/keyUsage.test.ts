@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import viMessages from 'src/messages/vi';
 import enMessages from 'src/messages/en';
-import { entries, keysNamedIn } from './catalogTree';
+import { entries, keysNamedIn } from 'tests/unit/helpers/catalogTree';
 
 const sources = import.meta.glob<string>(['src/**/*.{ts,vue}', '!src/messages/**'], {
   query: '?raw',

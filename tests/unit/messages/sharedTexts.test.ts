@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import vi from 'src/messages/vi/index';
 import en from 'src/messages/en/index';
-import { entries, type CatalogTree } from './catalogTree';
+import { entries, type CatalogTree } from 'tests/unit/helpers/catalogTree';
 import { shellAccountLobbyKeys } from './shellAccountLobbyKeys';
 import { walletPromoRecordsKeys } from './walletPromoRecordsKeys';
 

@@ -10,7 +10,7 @@ import enShell from 'src/messages/en/shell';
 import enAccount from 'src/messages/en/account';
 import enAbout from 'src/messages/en/about';
 import enLobby from 'src/messages/en/lobby';
-import { entries, type CatalogTree } from './catalogTree';
+import { entries, type CatalogTree } from 'tests/unit/helpers/catalogTree';
 import { shellAccountLobbyKeys } from './shellAccountLobbyKeys';
 
 const textsOf = (catalog: CatalogTree) => new Map(entries(catalog));

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { freshCatalogs } from './catalogTree';
+import { freshCatalogs } from 'tests/unit/helpers/catalogTree';
 
 beforeEach(() => localStorage.clear());
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { routes } from 'src/routes/table';
 import viStart from 'src/messages/vi/start';
 import enStart from 'src/messages/en/start';
-import { entries, keysNamedIn } from './catalogTree';
+import { entries, keysNamedIn } from 'tests/unit/helpers/catalogTree';
 
 // The screens of the routes marked `startTexts`, which show before the rest of
 // the catalog has arrived; every other screen waits for it.

@@ -7,7 +7,7 @@ import viRecords from 'src/messages/vi/records';
 import enWallet from 'src/messages/en/wallet';
 import enPromo from 'src/messages/en/promo';
 import enRecords from 'src/messages/en/records';
-import { entries, type CatalogTree } from './catalogTree';
+import { entries, type CatalogTree } from 'tests/unit/helpers/catalogTree';
 import {
   promoKeys,
   recordsKeys,

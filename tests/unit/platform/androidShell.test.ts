@@ -3,6 +3,7 @@ import { shellReadiness, type CordovaAppVersion, type ShellWindow } from 'src/pl
 import { cordovaShell } from 'src/platform/nativeShell';
 import { cordovaAppInfo } from 'src/platform/appInfo';
 import { installShellPlugins } from 'tests/fakes/cordovaContainer';
+import { nextTask } from 'tests/unit/helpers/fakes';
 
 /** A container whose "deviceready" the test fires. */
 function container() {
@@ -25,8 +26,6 @@ function shellWindow(files: Record<string, string> = {}, calls: unknown[] = []) 
   installShellPlugins(win, { files, appVersion: { version: '1.0.0', build: '1' }, without: [] });
   return win as unknown as ShellWindow;
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('detection of the Android shell', () => {
   afterEach(() => {
@@ -64,7 +63,7 @@ describe('the shell through its plugins', () => {
       resolveUrl(url, found, failed)
     );
     const read = cordovaShell(win, readiness).readPackageFile('channel.json');
-    await settle();
+    await nextTask();
     expect(resolved).toEqual([]);
     fireReady();
     await expect(read).resolves.toBe('{"channel":"A1"}');
@@ -92,10 +91,10 @@ describe('the shell through its plugins', () => {
     shell.unlockOrientation();
     shell.openInAppBrowser('https://game.example/launch?t=1', '_blank', 'location=no,zoom=no');
     shell.openInAppBrowser('https://kova.example/app.apk', '_system');
-    await settle();
+    await nextTask();
     expect(calls).toEqual([]);
     fireReady();
-    await settle();
+    await nextTask();
     expect(calls).toEqual([
       ['ready'],
       'hideSplash',
@@ -117,7 +116,7 @@ describe('the shell through its plugins', () => {
         '_blank',
         'location=no,zoom=no',
       );
-      await settle();
+      await nextTask();
       expect(calls).toEqual([]);
     },
   );
@@ -142,7 +141,7 @@ describe('the shell through its plugins', () => {
         shell.openInAppBrowser('https://game.example/', '_blank', 'location=no,zoom=no');
       }).not.toThrow();
     }
-    await settle();
+    await nextTask();
     warn.mockRestore();
   });
 });

@@ -15,6 +15,7 @@ import {
   type AdjustPluginVersion,
 } from 'tests/fakes/adjustPlugin';
 import { installPushPlugin, type PushPluginOptions } from 'tests/fakes/pushPlugin';
+import { nextTask } from 'tests/unit/helpers/fakes';
 
 const fpLoad = vi.hoisted(() => vi.fn());
 vi.mock('@fingerprintjs/fingerprintjs-pro', () => ({ default: { load: fpLoad } }));
@@ -26,8 +27,6 @@ function container() {
     fireReady: () => doc.dispatchEvent(new Event('deviceready')),
   };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The push SDK's plugin 5.x on a window of its own: its calls, refusals and taps. */
 function pushPlugin(options: PushPluginOptions = {}) {
@@ -72,14 +71,14 @@ describe('push service through its SDK plugin', () => {
       ],
     }));
     fireReady();
-    await settle();
+    await nextTask();
     expect([calls, refused]).toEqual([[], []]);
 
     vip = 'VIP3';
     const tapped: PushNotification[] = [];
     setUp(push, (notification) => tapped.push(notification));
     setUp(push);
-    await settle();
+    await nextTask();
     expect(calls).toEqual([
       ['initialize', APP_ID],
       ['Notifications.addEventListener', 'click'],
@@ -95,7 +94,7 @@ describe('push service through its SDK plugin', () => {
     // Once set up, a login and a logout go straight on.
     push.logout();
     push.login(member('fresh01', 'VIP0'));
-    await settle();
+    await nextTask();
     expect(calls.slice(8)).toEqual([
       ['logout'],
       ['login', 'fresh01'],
@@ -154,7 +153,7 @@ describe('push service through its SDK plugin', () => {
     push.login(member('demo01', 'VIP3'));
     then(push);
     push.initialize(APP_ID);
-    await settle();
+    await nextTask();
     expect([calls, refused]).toEqual([expected, []]);
   });
 
@@ -165,7 +164,7 @@ describe('push service through its SDK plugin', () => {
     const push = cordovaPush(win, readiness);
     push.login(member('demo01', 'VIP3'));
     push.logout();
-    await settle();
+    await nextTask();
     expect([calls, refused]).toEqual([[], []]);
   });
 
@@ -184,7 +183,7 @@ describe('push service through its SDK plugin', () => {
     expect([withSdk.isPresent(), without.isPresent()]).toEqual([true, true]);
     without.initialize(APP_ID);
     fireReady();
-    await settle();
+    await nextTask();
     expect([withSdk.isPresent(), without.isPresent()]).toEqual([true, false]);
   });
 
@@ -200,7 +199,7 @@ describe('push service through its SDK plugin', () => {
     const push = cordovaPush(win, readiness);
     push.login(member('demo01', 'VIP3'));
     setUp(push);
-    await settle();
+    await nextTask();
     expect(warn).toHaveBeenCalledWith('push service call failed', expect.any(Error));
     expect(calls.map(([name]) => name)).toEqual([
       'initialize',
@@ -287,7 +286,7 @@ describe('attribution SDK through its plugin', () => {
       sdk.trackEvent('evt');
     }).not.toThrow();
     await expect(Promise.all([sdk.getAdvertisingId(), sdk.getSdkId()])).resolves.toEqual(['', '']);
-    await settle();
+    await nextTask();
     warn.mockRestore();
   });
 });
@@ -332,7 +331,7 @@ describe('fingerprint agent', () => {
     const service = fingerprintAgent(() => firstScreen);
     service.start({ apiKey: 'KOVAfp0000000000demo', region: 'ap' });
     const answer = service.getVisitorData({ extendedResult: true, ignoreCache: true });
-    await settle();
+    await nextTask();
     expect(fpLoad).not.toHaveBeenCalled();
     allowLoad();
     await expect(answer).resolves.toEqual({ visitorId: 'fp-visitor' });

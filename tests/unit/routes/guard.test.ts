@@ -4,7 +4,7 @@ import { createNavigationGuard, type GuardDeps, type GuardMember } from 'src/rou
 import { routes } from 'src/routes/table';
 import { advertisingEntry } from 'src/platform/advertising';
 import type { AdvertisingEntry } from 'src/settings';
-import { importScreensFirst } from 'tests/unit/screenModules';
+import { importScreensFirst } from 'tests/unit/helpers/screenModules';
 
 importScreensFirst();
 

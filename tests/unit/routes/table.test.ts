@@ -6,7 +6,7 @@ import {
   type RouteLocationNormalized,
 } from 'vue-router';
 import { routes } from 'src/routes/table';
-import { importScreensFirst } from 'tests/unit/screenModules';
+import { importScreensFirst } from 'tests/unit/helpers/screenModules';
 
 importScreensFirst();
 

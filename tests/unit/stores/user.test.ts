@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { Notify } from 'quasar';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 vi.mock('src/boot/page', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
 vi.mock('quasar', async (importOriginal) => ({
@@ -19,7 +19,7 @@ import { nativeShell } from 'src/platform/nativeShell';
 import { pushService, recordingPushService } from 'src/platform/push';
 import { markSessionEnding, sessionEndingHere } from 'src/boot/session/sessionToken';
 import { useUserStore, type LoginForm, type MemberProfile } from 'src/stores/user';
-import { androidShell, type FakeClient } from 'tests/unit/stores/fakes';
+import { androidShell, type FakeClient, nextTask } from 'tests/unit/helpers/fakes';
 
 const { api, cashier, eventapi } = clientModule as unknown as Record<
   'api' | 'cashier' | 'eventapi',
@@ -45,7 +45,7 @@ const profile: MemberProfile = {
   evip: '{"wap":"demo01.kova.example"}',
 };
 
-const reply = <T>(code: number, data: T, message = '') => ({ code, data, message });
+const envelope = <T>(code: number, data: T, message = '') => ({ code, data, message });
 const loginForm = (): LoginForm => ({
   loginName: 'demo01',
   password: 'Demo1234',
@@ -78,7 +78,6 @@ const storedTokens = () => ({
 });
 
 /** Lets the requests that an action starts without waiting run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   localStorage.clear();
@@ -108,7 +107,7 @@ describe('session token', () => {
       vi.useFakeTimers({ now: T0, toFake: ['Date'] });
       on(platform);
       const user = newPage();
-      api.post.mockResolvedValueOnce(reply(0, 'tok-1'));
+      api.post.mockResolvedValueOnce(envelope(0, 'tok-1'));
       const form = loginForm();
 
       await user.memberLogin(form);
@@ -199,7 +198,7 @@ describe('session token', () => {
 
 describe('memberLogin', () => {
   it('tells the member the reply text of a refused login and stores nothing', async () => {
-    api.post.mockResolvedValueOnce(reply(500, null, 'Login name or password error'));
+    api.post.mockResolvedValueOnce(envelope(500, null, 'Login name or password error'));
     await newPage().memberLogin(loginForm());
     expect(Notify.create).toHaveBeenCalledWith({
       color: 'negative',
@@ -229,7 +228,7 @@ describe('memberLogin', () => {
     'on %s refuses a login reply whose token %j cannot be sent: toast, failure, nothing stored',
     async (platform, token) => {
       on(platform);
-      api.post.mockResolvedValueOnce(reply(0, token));
+      api.post.mockResolvedValueOnce(envelope(0, token));
       const user = newPage();
       await expect(user.memberLogin(loginForm())).rejects.toThrow();
       expect(Notify.create).toHaveBeenCalledWith(
@@ -249,7 +248,7 @@ describe('memberLogin', () => {
     pushService.set(push);
     const user = newPage();
     user.pushLoginDone = true;
-    api.post.mockResolvedValueOnce(reply(0, 'tok-2'));
+    api.post.mockResolvedValueOnce(envelope(0, 'tok-2'));
 
     await user.memberLogin(loginForm());
 
@@ -289,7 +288,7 @@ describe('getMemberInfo', () => {
   it('copies the profile, clears the unread count and starts the balance request without waiting for it', async () => {
     const user = loggedInPage();
     user.unreadInboxMail = 4;
-    api.get.mockResolvedValueOnce(reply(0, profile)).mockReturnValueOnce(new Promise(() => {}));
+    api.get.mockResolvedValueOnce(envelope(0, profile)).mockReturnValueOnce(new Promise(() => {}));
 
     await user.getMemberInfo();
 
@@ -320,7 +319,7 @@ describe('getMemberInfo', () => {
     'on %s makes every later request of each client carry the token stored when it is sent',
     async (platform) => {
       const user = loggedInPage(platform);
-      api.get.mockResolvedValue(reply(0, profile));
+      api.get.mockResolvedValue(envelope(0, profile));
 
       await user.getMemberInfo();
       await user.getMemberInfo();
@@ -340,8 +339,8 @@ describe('getMemberInfo', () => {
     const user = loggedInPage();
     user.evip = 'old.kova.example';
     api.get
-      .mockResolvedValueOnce(reply(0, { ...profile, evip: '' }))
-      .mockResolvedValueOnce(reply(0, 1));
+      .mockResolvedValueOnce(envelope(0, { ...profile, evip: '' }))
+      .mockResolvedValueOnce(envelope(0, 1));
     await user.getMemberInfo();
     expect(user.evip).toBe('old.kova.example');
   });
@@ -354,11 +353,11 @@ describe('getMemberInfo', () => {
       const push = recordingPushService();
       pushService.set(push);
       api.get
-        .mockResolvedValueOnce(reply(0, { ...profile, evip }))
-        .mockResolvedValueOnce(reply(0, 5));
+        .mockResolvedValueOnce(envelope(0, { ...profile, evip }))
+        .mockResolvedValueOnce(envelope(0, 5));
 
       await user.getMemberInfo();
-      await settle();
+      await nextTask();
 
       expect(user.$state).toMatchObject({ nickName: 'demo01', evip: '', balance: 5 });
       expect(push.calls.length).toBeGreaterThan(0);
@@ -368,11 +367,11 @@ describe('getMemberInfo', () => {
 
   it('logs out on a handed-over failure code: logout request, token dropped, page reloaded', async () => {
     const user = loggedInPage();
-    api.get.mockResolvedValueOnce(reply(500, null, 'system error'));
-    api.post.mockResolvedValueOnce(reply(0, null));
+    api.get.mockResolvedValueOnce(envelope(500, null, 'system error'));
+    api.post.mockResolvedValueOnce(envelope(0, null));
 
     await user.getMemberInfo();
-    await settle();
+    await nextTask();
 
     expect(api.post).toHaveBeenCalledWith('/session/logout');
     expect(storedTokens()).toEqual({ persistent: null, launch: null });
@@ -394,7 +393,7 @@ describe('getMemberInfo', () => {
     const push = recordingPushService();
     pushService.set(push);
     api.get.mockImplementation(async (path: string) =>
-      path === '/session/member' ? reply(0, profile) : reply(0, 1),
+      path === '/session/member' ? envelope(0, profile) : envelope(0, 1),
     );
     const pushLogin = [
       ['login', 'demo01'],
@@ -407,7 +406,7 @@ describe('getMemberInfo', () => {
     expect(push.calls).toEqual(pushLogin);
     expect(user.pushLoginDone).toBe(true);
 
-    api.post.mockResolvedValueOnce(reply(0, 'tok-2'));
+    api.post.mockResolvedValueOnce(envelope(0, 'tok-2'));
     await user.memberLogin(loginForm());
     await user.getMemberInfo();
     expect(push.calls).toEqual([...pushLogin, ['logout'], ...pushLogin]);
@@ -417,7 +416,7 @@ describe('getMemberInfo', () => {
     const user = loggedInPage('browser');
     const push = recordingPushService();
     pushService.set(push);
-    api.get.mockResolvedValueOnce(reply(0, profile)).mockResolvedValueOnce(reply(0, 1));
+    api.get.mockResolvedValueOnce(envelope(0, profile)).mockResolvedValueOnce(envelope(0, 1));
     await user.getMemberInfo();
     expect(push.calls).toEqual([]);
     expect(user.pushLoginDone).toBe(false);
@@ -426,8 +425,8 @@ describe('getMemberInfo', () => {
 
 describe('getBalance', () => {
   it.each([
-    ['code 0 takes the balance', reply(0, 1250000), 1250000],
-    ['another handed-over code sets 0', reply(500, null), 0],
+    ['code 0 takes the balance', envelope(0, 1250000), 1250000],
+    ['another handed-over code sets 0', envelope(500, null), 0],
   ])('%s', async (_case, answer, balance) => {
     storeTokenOnDisk('browser', 'tok-1');
     const user = newPage();
@@ -458,7 +457,7 @@ describe('getBalance', () => {
   it('asks right after a registration, without a new page', async () => {
     const user = newPage();
     user.autoLogin('tok-reg');
-    api.get.mockResolvedValueOnce(reply(0, 18000));
+    api.get.mockResolvedValueOnce(envelope(0, 18000));
     await user.getBalance();
     expect(api.get).toHaveBeenCalledTimes(1);
     expect(user.balance).toBe(18000);
@@ -471,7 +470,7 @@ describe('memberLogout', () => {
     async (code) => {
       storeTokenOnDisk('browser', 'tok-1');
       storeTokenOnDisk('android', 'tok-1');
-      api.post.mockResolvedValueOnce(reply(code, null));
+      api.post.mockResolvedValueOnce(envelope(code, null));
       await newPage().memberLogout();
       expect(api.post).toHaveBeenCalledWith('/session/logout');
       expect(storedTokens()).toEqual({ persistent: null, launch: null });
@@ -481,7 +480,7 @@ describe('memberLogout', () => {
 
   it('loads the given address in full instead of reloading', async () => {
     storeTokenOnDisk('browser', 'tok-1');
-    api.post.mockResolvedValueOnce(reply(0, null));
+    api.post.mockResolvedValueOnce(envelope(0, null));
     await newPage().memberLogout('/');
     expect(storedTokens().launch).toBeNull();
     expect(loadPage).toHaveBeenCalledWith('/');
@@ -503,7 +502,7 @@ describe('memberLogout', () => {
     api.post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const ending = newPage().memberLogout();
     expect(sessionEndingHere()).toBe(true);
-    answer(reply(0, null));
+    answer(envelope(0, null));
     await ending;
     expect(reloadPage).toHaveBeenCalledTimes(1);
     markSessionEnding(false);

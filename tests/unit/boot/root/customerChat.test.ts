@@ -6,14 +6,21 @@ import { randomInt } from 'src/boot/utils';
 import { chatWidget, recordingChatWidget } from 'src/platform/chatWidget';
 import { settings } from 'src/settings';
 import { useUserStore } from 'src/stores/user';
-import { clientsMock } from './clientsMock';
+import * as clientModule from 'src/boot/http/clients';
+import type { FakeClient } from 'tests/unit/helpers/fakes';
 
-vi.mock('src/boot/http/clients', async () => (await import('./clientsMock')).clientsMock);
-vi.mock('src/boot/root/quietGet', async () => (await import('./clientsMock')).quietGetMock);
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
+);
+vi.mock('src/boot/root/quietGet', async () =>
+  (await import('tests/unit/helpers/fakes')).quietGetThroughClient(),
+);
 vi.mock('src/boot/utils', async (importOriginal) => {
   const original = await importOriginal<typeof import('src/boot/utils')>();
   return { ...original, randomInt: vi.fn(original.randomInt) };
 });
+
+const { api } = clientModule as unknown as { api: FakeClient };
 
 const addressReply = (data: Record<string, unknown>) => ({ code: 0, data });
 const BOTH = {
@@ -27,7 +34,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   setActivePinia(createPinia());
   launchStore.clear();
-  clientsMock.api.get.mockReset();
+  api.get.mockReset();
   widget = recordingChatWidget();
   chatWidget.set(widget);
 });
@@ -41,11 +48,11 @@ const createdHost = () => widget.calls[0]?.[6];
 
 describe('chat widget', () => {
   it('is created with its values and given its settings in order; no token for a guest', async () => {
-    clientsMock.api.get.mockResolvedValue(addressReply(BOTH));
+    api.get.mockResolvedValue(addressReply(BOTH));
     vi.mocked(randomInt).mockReturnValueOnce(1);
     await initChatWidget();
 
-    expect(clientsMock.api.get).toHaveBeenCalledWith('/config/customerAddress/v2');
+    expect(api.get).toHaveBeenCalledWith('/config/customerAddress/v2');
     expect(widget.calls).toEqual([
       [
         'create',
@@ -66,7 +73,7 @@ describe('chat widget', () => {
   });
 
   it('gets the token last, before init, when a member is logged in', async () => {
-    clientsMock.api.get.mockResolvedValue(addressReply(BOTH));
+    api.get.mockResolvedValue(addressReply(BOTH));
     useUserStore().token = 'member-token';
     await initChatWidget();
 
@@ -105,7 +112,7 @@ describe('chat widget', () => {
     ],
     ['the fallback for a host with markup', 1, { liveUrl1: 'https://a<b>.example/' }, 'fallback'],
   ])('picks %s', async (_case, pick, data, expected) => {
-    clientsMock.api.get.mockResolvedValue(addressReply(data));
+    api.get.mockResolvedValue(addressReply(data));
     vi.mocked(randomInt).mockReturnValueOnce(pick);
     await initChatWidget();
 
@@ -116,19 +123,19 @@ describe('chat widget', () => {
   });
 
   it('falls back when the request fails', async () => {
-    clientsMock.api.get.mockRejectedValue(new Error('offline'));
+    api.get.mockRejectedValue(new Error('offline'));
     await initChatWidget();
     expect(createdHost()).toBe(`https://${settings.chatFallbackHost}`);
     expect(widget.calls.at(-1)).toEqual(['init']);
   });
 
   it('reuses the address for 60 seconds and picks anew each time', async () => {
-    clientsMock.api.get.mockResolvedValue(addressReply(BOTH));
+    api.get.mockResolvedValue(addressReply(BOTH));
     vi.mocked(randomInt).mockReturnValueOnce(1).mockReturnValueOnce(2);
     await initChatWidget();
     vi.advanceTimersByTime(59_000);
     await initChatWidget();
-    expect(clientsMock.api.get).toHaveBeenCalledTimes(1);
+    expect(api.get).toHaveBeenCalledTimes(1);
     expect(widget.calls.filter((call) => call[0] === 'create').map((call) => call[6])).toEqual([
       'https://cs-one.example',
       'https://cs-two.example',
@@ -136,6 +143,6 @@ describe('chat widget', () => {
 
     vi.advanceTimersByTime(2_000);
     await initChatWidget();
-    expect(clientsMock.api.get).toHaveBeenCalledTimes(2);
+    expect(api.get).toHaveBeenCalledTimes(2);
   });
 });

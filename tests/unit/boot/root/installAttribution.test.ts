@@ -8,11 +8,17 @@ import { chatWidget, recordingChatWidget } from 'src/platform/chatWidget';
 import { nativeShell, type NativeShell } from 'src/platform/nativeShell';
 import { useUiStore } from 'src/stores/ui';
 import { useUserStore } from 'src/stores/user';
-import { clientsMock } from './clientsMock';
-import { fakeShell } from 'tests/unit/stores/fakes';
+import * as clientModule from 'src/boot/http/clients';
+import { fakeShell, type FakeClient } from 'tests/unit/helpers/fakes';
 
-vi.mock('src/boot/http/clients', async () => (await import('./clientsMock')).clientsMock);
-vi.mock('src/boot/root/quietGet', async () => (await import('./clientsMock')).quietGetMock);
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
+);
+vi.mock('src/boot/root/quietGet', async () =>
+  (await import('tests/unit/helpers/fakes')).quietGetThroughClient(),
+);
+
+const { api } = clientModule as unknown as { api: FakeClient };
 
 const ZERO_ID = '00000000-0000-0000-0000-000000000000';
 const PARAMS = {
@@ -27,7 +33,8 @@ let sdk: ReturnType<typeof recordingAttributionSdk>;
 let readyListeners: Array<() => void>;
 let readFile: ReturnType<typeof vi.fn<NativeShell['readPackageFile']>>;
 
-function androidShell(present = true) {
+/** Sets a native shell, present or not, whose ready listeners the test calls; its channel file names "aff77". */
+function installShell(present = true) {
   readyListeners = [];
   readFile = vi.fn<NativeShell['readPackageFile']>(async () =>
     JSON.stringify({ channel: 'aff77' }),
@@ -52,7 +59,7 @@ async function startAndBecomeReady() {
 }
 
 const adjustParamsCalls = () =>
-  clientsMock.api.get.mock.calls.filter(([path]) => path === '/app/adjust/params');
+  api.get.mock.calls.filter(([path]) => path === '/app/adjust/params');
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -65,11 +72,11 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
   chatWidget.set(recordingChatWidget());
-  clientsMock.api.get.mockReset();
-  clientsMock.api.get.mockImplementation(async (path: string) =>
+  api.get.mockReset();
+  api.get.mockImplementation(async (path: string) =>
     path === '/app/adjust/params' ? { code: 0, data: PARAMS } : { code: 0, data: {} },
   );
-  androidShell();
+  installShell();
   useSdk({ advertisingId: 'gaid-123', sdkId: 'sdk-456' });
 });
 
@@ -133,7 +140,7 @@ describe('install attribution on the Android app', () => {
 
   it('starts the SDK but tracks nothing when the open event has no token', async () => {
     const { adjust_open_app_event: _open, ...withoutOpen } = PARAMS;
-    clientsMock.api.get.mockResolvedValue({ code: 0, data: withoutOpen });
+    api.get.mockResolvedValue({ code: 0, data: withoutOpen });
     await startAndBecomeReady();
 
     expect(sdk.starts).toHaveLength(1);
@@ -162,7 +169,7 @@ describe('install attribution on the Android app', () => {
       async () => ({ code: 0, data: { adjust_open_app_event: 'open-1' } }),
     ],
   ])('starts no SDK after %s', async (_case, reply) => {
-    clientsMock.api.get.mockImplementation(reply);
+    api.get.mockImplementation(reply);
     await startAndBecomeReady();
 
     expect(launchStore.getText(StorageKey.AFFILIATE_CODE)).toBe('aff77');
@@ -171,7 +178,7 @@ describe('install attribution on the Android app', () => {
   });
 
   it('does not run at all outside the Android app', async () => {
-    androidShell(false);
+    installShell(false);
     await startAndBecomeReady();
 
     expect(readyListeners).toEqual([]);

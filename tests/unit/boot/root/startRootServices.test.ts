@@ -6,10 +6,17 @@ import { startRootServices } from 'src/boot/root';
 import { chatWidget } from 'src/platform/chatWidget';
 import { fingerprintService } from 'src/platform/fingerprint';
 import { useUserStore } from 'src/stores/user';
-import { clientsMock } from './clientsMock';
+import * as clientModule from 'src/boot/http/clients';
+import type { FakeClient } from 'tests/unit/helpers/fakes';
 
-vi.mock('src/boot/http/clients', async () => (await import('./clientsMock')).clientsMock);
-vi.mock('src/boot/root/quietGet', async () => (await import('./clientsMock')).quietGetMock);
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
+);
+vi.mock('src/boot/root/quietGet', async () =>
+  (await import('tests/unit/helpers/fakes')).quietGetThroughClient(),
+);
+
+const { api } = clientModule as unknown as { api: FakeClient };
 
 const getVisitorData = vi.fn();
 
@@ -19,7 +26,7 @@ beforeEach(() => {
   persistentStore.clear();
   getVisitorData.mockReset();
   fingerprintService.set({ start: () => {}, getVisitorData });
-  clientsMock.api.get.mockReset();
+  api.get.mockReset();
   vi.stubGlobal(
     'fetch',
     vi.fn(async () => new Response('')),
@@ -38,7 +45,7 @@ afterEach(() => {
 describe('root services', () => {
   it('start without waiting for any of them, and a failing one troubles nobody', async () => {
     getVisitorData.mockReturnValue(new Promise(() => {}));
-    clientsMock.api.get.mockReturnValue(new Promise(() => {}));
+    api.get.mockReturnValue(new Promise(() => {}));
     chatWidget.set({ create: () => Promise.reject(new Error('widget script blocked')) });
 
     expect(startRootServices()).toBeUndefined();

@@ -6,8 +6,10 @@ import { startStatisticsBeacon, submitMemberStatistics } from 'src/boot/root/sta
 import { browserComponents, fingerprintService } from 'src/platform/fingerprint';
 import { nativeShell } from 'src/platform/nativeShell';
 import { useUserStore } from 'src/stores/user';
-import { fakeShell } from 'tests/unit/stores/fakes';
-vi.mock('src/boot/http/clients', async () => (await import('./clientsMock')).clientsMock);
+import { fakeShell } from 'tests/unit/helpers/fakes';
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
+);
 vi.mock('src/platform/fingerprint', async (importOriginal) => {
   const original = await importOriginal<typeof import('src/platform/fingerprint')>();
   return { ...original, browserComponents: vi.fn(original.browserComponents) };

@@ -6,7 +6,7 @@ import { Loading, Quasar } from 'quasar';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 vi.mock('src/boot/page', () => ({
   loadPage: vi.fn(),
@@ -27,15 +27,15 @@ import { routes } from 'src/routes/table';
 import GameModal from 'src/components/game/GameModal.vue';
 import { storeToken } from 'src/boot/session/sessionToken';
 import { useUserStore } from 'src/stores/user';
-import { androidShell, deferred, type FakeClient } from 'tests/unit/stores/fakes';
-import { trackNavigations } from 'tests/unit/navigations';
-import { importScreensFirst } from 'tests/unit/screenModules';
+import { androidShell, deferred, type FakeClient } from 'tests/unit/helpers/fakes';
+import { trackNavigations } from 'tests/unit/helpers/navigations';
+import { importScreensFirst } from 'tests/unit/helpers/screenModules';
+import { reply } from 'tests/unit/helpers/formFakes';
 
 importScreensFirst('/', '/fishing?platform=JILI', '/login');
 
 const { api } = clientModule as unknown as { api: FakeClient };
 const GAME = 'https://game.example/play';
-const reply = (data: unknown, code = 0) => ({ code, message: 'success', data });
 
 let wrapper: VueWrapper | undefined;
 let router: Router;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { localTime } from 'src/components/records/recordTime';
-import { useTimeZone } from 'tests/unit/timeZone';
+import { useTimeZone } from 'tests/unit/helpers/timeZone';
 
 useTimeZone('Asia/Ho_Chi_Minh');
 

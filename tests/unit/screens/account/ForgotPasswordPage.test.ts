@@ -4,10 +4,10 @@ import { Loading, Notify } from 'quasar';
 import type { Router } from 'vue-router';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 vi.mock('quasar', async (importOriginal) =>
-  (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal),
+  (await import('tests/unit/helpers/formFakes')).quietOverlays(importOriginal),
 );
 
 import * as clientModule from 'src/boot/http/clients';
@@ -15,10 +15,11 @@ import { ReplyError } from 'src/boot/http/replyHandling';
 import { startCatalogs } from 'src/boot/i18n';
 import { StorageKey } from 'src/boot/storageKeys';
 import ForgotPasswordPage from 'src/screens/account/ForgotPasswordPage.vue';
-import { mountKept } from 'tests/unit/screens/keptScreen';
-import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
-import { captchaPictures, type Reply } from 'tests/unit/screens/formFakes';
-import { importScreensFirst } from 'tests/unit/screenModules';
+import { mountKept } from 'tests/unit/helpers/keptScreen';
+import { deferred, type FakeClient } from 'tests/unit/helpers/fakes';
+import { captchaPictures, type Reply } from 'tests/unit/helpers/formFakes';
+import { importScreensFirst } from 'tests/unit/helpers/screenModules';
+import { toastMessages } from 'tests/unit/helpers/toasts';
 
 importScreensFirst('/forgot-password', '/login');
 
@@ -72,8 +73,6 @@ const posted = (path: string) =>
   api.post.mock.calls
     .filter(([sent]) => sent === path)
     .map(([, body]) => body as Record<string, string>);
-const toasts = () =>
-  vi.mocked(Notify.create).mock.calls.map(([notice]) => (notice as { message: string }).message);
 const pictureShown = (page: VueWrapper) => page.find('.captcha-field__picture').attributes('src');
 
 /** The phone tab sent with a ticket, now on step 2. */
@@ -106,7 +105,7 @@ describe('ForgotPasswordPage, step 1', () => {
     reply.resolve(ticket('t-9'));
     await flushPromises();
     expect(sessionStorage.getItem(StorageKey.phoneCodeId)).toBe('t-9');
-    expect(toasts()).toEqual(['请输入新密码']);
+    expect(toastMessages()).toEqual(['请输入新密码']);
     expect(recovery.onStepTwo()).toBe(true);
     expect(recovery.page.text()).toContain('Mã OTP đã được gửi');
     expect(Loading.hide).toHaveBeenCalled();
@@ -122,7 +121,7 @@ describe('ForgotPasswordPage, step 1', () => {
       { codeId: 'c1', loginName: '', phone: '', captchaCode: '' },
     ]);
     expect(recovery.onStepTwo()).toBe(false);
-    expect(toasts()).toEqual([]);
+    expect(toastMessages()).toEqual([]);
     expect(Loading.hide).toHaveBeenCalled();
   });
 
@@ -137,7 +136,7 @@ describe('ForgotPasswordPage, step 1', () => {
       { codeId: 'c2', loginName: '', email: 'demo01@kova.example', captchaCode: '1234' },
     ]);
     expect(recovery.values('email')).toEqual(['']);
-    expect(toasts()).toEqual(['Tên tài khoản đã được gửi đến email của bạn']);
+    expect(toastMessages()).toEqual(['Tên tài khoản đã được gửi đến email của bạn']);
     expect(recovery.onStepTwo()).toBe(false);
   });
 
@@ -187,7 +186,7 @@ describe('ForgotPasswordPage, step 2', () => {
       ['captchaCode', '5678'],
     ]);
     expect(Loading.show).toHaveBeenLastCalledWith({ message: '提交中...' });
-    expect(toasts().at(-1)).toBe('Đặt lại mật khẩu thành công');
+    expect(toastMessages().at(-1)).toBe('Đặt lại mật khẩu thành công');
     await recovery.navigated();
     expect(router.currentRoute.value.path).toBe('/login');
 
@@ -212,7 +211,7 @@ describe('ForgotPasswordPage, step 2', () => {
       phone: '',
       codeId: 'e-4',
     });
-    expect(toasts().at(-1)).toBe('密码修改成功');
+    expect(toastMessages().at(-1)).toBe('密码修改成功');
   });
 
   it('a broken rule sends nothing; a refused verify keeps every value with a new picture', async () => {

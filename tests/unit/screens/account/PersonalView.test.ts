@@ -3,7 +3,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { Notify } from 'quasar';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 vi.mock('quasar', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -20,15 +20,15 @@ import {
   postedDate,
   storedBirthday,
 } from 'src/screens/account/personal/birthday';
-import { mountKept } from 'tests/unit/screens/keptScreen';
-import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
-import { importScreensFirst } from 'tests/unit/screenModules';
+import { mountKept } from 'tests/unit/helpers/keptScreen';
+import { deferred, type FakeClient } from 'tests/unit/helpers/fakes';
+import { importScreensFirst } from 'tests/unit/helpers/screenModules';
+import { ok } from 'tests/unit/helpers/formFakes';
 
 importScreensFirst('/account/personal');
 
 const { api } = clientModule as unknown as { api: FakeClient };
 
-const ok = <T>(data: T) => ({ code: 0, message: 'success', data });
 const MAY_FIRST_1990 = 641491200000; // 16:00 UTC on 30 April 1990
 const PROFILE = {
   id: 10001,

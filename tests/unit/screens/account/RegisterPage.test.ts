@@ -4,14 +4,14 @@ import { Loading, Notify } from 'quasar';
 import type { Router } from 'vue-router';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 vi.mock('src/boot/page', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   pageAddress: vi.fn(),
 }));
 vi.mock('quasar', async (importOriginal) =>
-  (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal),
+  (await import('tests/unit/helpers/formFakes')).quietOverlays(importOriginal),
 );
 
 import * as clientModule from 'src/boot/http/clients';
@@ -25,10 +25,10 @@ import { nativeShell } from 'src/platform/nativeShell';
 import RegisterPage from 'src/screens/account/RegisterPage.vue';
 import { useUiStore } from 'src/stores/ui';
 import { useUserStore } from 'src/stores/user';
-import { mountKept } from 'tests/unit/screens/keptScreen';
-import { androidShell, deferred, type FakeClient } from 'tests/unit/stores/fakes';
-import { captchaPictures } from 'tests/unit/screens/formFakes';
-import { importScreensFirst } from 'tests/unit/screenModules';
+import { mountKept } from 'tests/unit/helpers/keptScreen';
+import { androidShell, deferred, type FakeClient } from 'tests/unit/helpers/fakes';
+import { captchaPictures, captchaRequests } from 'tests/unit/helpers/formFakes';
+import { importScreensFirst } from 'tests/unit/helpers/screenModules';
 
 importScreensFirst('/register', '/');
 
@@ -92,8 +92,6 @@ const sentForms = () =>
   api.post.mock.calls
     .filter(([path]) => path === '/member/fbRegister')
     .map(([, body]) => body as Record<string, unknown>);
-const captchaRequests = () =>
-  api.get.mock.calls.filter(([path]) => path === '/member/verificationEasyCode').length;
 
 describe('RegisterPage', () => {
   it('renews the picture as soon as the form is sent, before the reply, and the new picture empties the characters', async () => {
@@ -111,7 +109,7 @@ describe('RegisterPage', () => {
         isfinger: '1',
       }),
     ]);
-    expect(captchaRequests()).toBe(2);
+    expect(captchaRequests(api)).toBe(2);
     expect(register.input('captcha').element.value).toBe('');
     expect(Loading.show).toHaveBeenCalledWith({ message: 'Đang đăng ký...' });
     expect(Loading.hide).not.toHaveBeenCalled();
@@ -264,7 +262,7 @@ describe('RegisterPage', () => {
     const register = await openRegister();
     await register.fill({ captcha: '12' });
     await register.showAgain();
-    expect(captchaRequests()).toBe(2);
+    expect(captchaRequests(api)).toBe(2);
     expect(['username', 'captcha'].map((name) => register.input(name).element.value)).toEqual([
       'binh2024',
       '',

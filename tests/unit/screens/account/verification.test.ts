@@ -6,7 +6,7 @@ import { Quasar } from 'quasar';
 import { createMemoryHistory, createRouter } from 'vue-router';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 vi.mock('quasar', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -18,8 +18,8 @@ import { i18n, startCatalogs } from 'src/boot/i18n';
 import { routes } from 'src/routes/table';
 import VerifyEmailView from 'src/screens/account/VerifyEmailView.vue';
 import VerifyTelephoneView from 'src/screens/account/VerifyTelephoneView.vue';
-import type { FakeClient } from 'tests/unit/stores/fakes';
-import { importScreensFirst } from 'tests/unit/screenModules';
+import type { FakeClient } from 'tests/unit/helpers/fakes';
+import { importScreensFirst } from 'tests/unit/helpers/screenModules';
 
 importScreensFirst('/account/verifyTelephone');
 

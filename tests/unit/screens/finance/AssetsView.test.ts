@@ -2,20 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 
 import * as clientModule from 'src/boot/http/clients';
 import { ReplyError } from 'src/boot/http/replyHandling';
 import AssetsView from 'src/screens/finance/AssetsView.vue';
-import { mountKept } from 'tests/unit/screens/keptScreen';
-import { importScreensFirst } from 'tests/unit/screenModules';
-import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
+import { mountKept } from 'tests/unit/helpers/keptScreen';
+import { importScreensFirst } from 'tests/unit/helpers/screenModules';
+import { deferred, type FakeClient } from 'tests/unit/helpers/fakes';
+import { ok } from 'tests/unit/helpers/formFakes';
 
 importScreensFirst('/account/assets');
 
 const { api } = clientModule as unknown as Record<'api', FakeClient>;
-const ok = (data: unknown) => ({ code: 0, message: 'success', data });
 
 let wrapper: VueWrapper | undefined;
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { Notify, Quasar } from 'quasar';
+import { Quasar } from 'quasar';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 vi.mock('quasar', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -20,14 +20,15 @@ import { loadPage } from 'src/boot/page';
 import { nativeShell } from 'src/platform/nativeShell';
 import DepositView from 'src/screens/finance/DepositView.vue';
 import FBank from 'src/screens/finance/deposit/FBank.vue';
-import { mountKept } from 'tests/unit/screens/keptScreen';
-import { importScreensFirst } from 'tests/unit/screenModules';
-import { androidShell, deferred, type FakeClient } from 'tests/unit/stores/fakes';
+import { mountKept } from 'tests/unit/helpers/keptScreen';
+import { importScreensFirst } from 'tests/unit/helpers/screenModules';
+import { androidShell, deferred, type FakeClient } from 'tests/unit/helpers/fakes';
+import { ok } from 'tests/unit/helpers/formFakes';
+import { toastMessages } from 'tests/unit/helpers/toasts';
 
 importScreensFirst('/finance/deposit');
 
 const { cashier } = clientModule as unknown as { cashier: FakeClient };
-const ok = <T>(data: T) => ({ code: 0, message: 'success', data });
 
 const BANK = {
   nodeName: 'Chuyển khoản ngân hàng',
@@ -80,9 +81,6 @@ async function openDeposit() {
   return kept;
 }
 
-const toasts = () =>
-  vi.mocked(Notify.create).mock.calls.map(([options]) => (options as { message: string }).message);
-
 describe('DepositView', () => {
   it.each([
     ['true', false, false],
@@ -115,7 +113,7 @@ describe('DepositView', () => {
     await screen.wrapper.find('form').trigger('submit');
     await vi.waitFor(() => expect(cashier.post).toHaveBeenCalledTimes(1));
     await vi.waitFor(() => expect(screen.wrapper.find('.q-btn--loading').exists()).toBe(false));
-    expect(toasts()).toEqual([]);
+    expect(toastMessages()).toEqual([]);
     expect(screen.wrapper.find<HTMLInputElement>('input[name="localAmount"]').element.value).toBe(
       '1,000',
     );

@@ -3,10 +3,10 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import { Notify } from 'quasar';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 vi.mock('quasar', async (importOriginal) =>
-  (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal),
+  (await import('tests/unit/helpers/formFakes')).quietOverlays(importOriginal),
 );
 
 import * as clientModule from 'src/boot/http/clients';
@@ -14,16 +14,16 @@ import { ReplyError } from 'src/boot/http/replyHandling';
 import { completeCatalog, loadLocale, startCatalogs } from 'src/boot/i18n';
 import { StorageKey } from 'src/boot/storageKeys';
 import TransferView from 'src/screens/finance/TransferView.vue';
-import { mountKept } from 'tests/unit/screens/keptScreen';
-import { importScreensFirst } from 'tests/unit/screenModules';
-import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
+import { mountKept } from 'tests/unit/helpers/keptScreen';
+import { importScreensFirst } from 'tests/unit/helpers/screenModules';
+import { deferred, type FakeClient } from 'tests/unit/helpers/fakes';
+import { ok } from 'tests/unit/helpers/formFakes';
 
 importScreensFirst('/account/transfer');
 
 const { api } = clientModule as unknown as Record<'api', FakeClient>;
 
 type Reply = { code: number; message: string; data: unknown };
-const ok = (data: unknown): Reply => ({ code: 0, message: 'success', data });
 const PLATFORMS = [
   { id: 1, code: 'SABA', name: 'SABA', gameType: 'SPORT', walletType: 'TRANSFER' },
   { id: 2, code: 'PG', name: 'PG', gameType: 'SLOT', walletType: 'SEAMLESS' },

@@ -2,26 +2,25 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 vi.mock('quasar', async (importOriginal) =>
-  (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal),
+  (await import('tests/unit/helpers/formFakes')).quietOverlays(importOriginal),
 );
 
 import * as clientModule from 'src/boot/http/clients';
 import { loadLocale } from 'src/boot/i18n';
 import BindAlipayView from 'src/screens/finance/BindAlipayView.vue';
 import BindCryptoView from 'src/screens/finance/BindCryptoView.vue';
-import { captchaPictures } from 'tests/unit/screens/formFakes';
-import { mountKept } from 'tests/unit/screens/keptScreen';
-import type { FakeClient } from 'tests/unit/stores/fakes';
-import { importScreensFirst } from 'tests/unit/screenModules';
+import { captchaPictures, ok } from 'tests/unit/helpers/formFakes';
+import { mountKept } from 'tests/unit/helpers/keptScreen';
+import type { FakeClient } from 'tests/unit/helpers/fakes';
+import { importScreensFirst } from 'tests/unit/helpers/screenModules';
 
 importScreensFirst('/account/withdraw/crypto', '/account/withdraw/alipay');
 
 const { api } = clientModule as unknown as { api: FakeClient };
 
-const ok = <T>(data: T) => ({ code: 0, message: 'success', data });
 const PROFILE = {
   id: 10001,
   loginName: 'demo01',

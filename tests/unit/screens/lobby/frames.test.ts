@@ -5,7 +5,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { Loading, QLayout, QPageContainer, Quasar } from 'quasar';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 vi.mock('quasar', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -16,7 +16,7 @@ import * as clientModule from 'src/boot/http/clients';
 import { ReplyError } from 'src/boot/http/replyHandling';
 import ESportView from 'src/screens/lobby/ESportView.vue';
 import SportFrameView from 'src/screens/lobby/SportFrameView.vue';
-import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
+import { deferred, type FakeClient } from 'tests/unit/helpers/fakes';
 
 const { api } = clientModule as unknown as { api: FakeClient };
 

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { flushPromises } from '@vue/test-utils';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 // jsdom draws no canvas.
 vi.mock('qrcode', () => ({ toCanvas: vi.fn(async () => undefined) }));
@@ -12,14 +12,14 @@ import { startCatalogs } from 'src/boot/i18n';
 import { StorageKey } from 'src/boot/storageKeys';
 import { clipboard } from 'src/platform/clipboard';
 import FeedbackView from 'src/screens/promo/FeedbackView.vue';
-import { mountKept } from 'tests/unit/screens/keptScreen';
-import { importScreensFirst } from 'tests/unit/screenModules';
-import type { FakeClient } from 'tests/unit/stores/fakes';
+import { mountKept } from 'tests/unit/helpers/keptScreen';
+import { importScreensFirst } from 'tests/unit/helpers/screenModules';
+import type { FakeClient } from 'tests/unit/helpers/fakes';
+import { ok } from 'tests/unit/helpers/formFakes';
 
 importScreensFirst('/account/feedback');
 
 const { eventapi } = clientModule as unknown as Record<'eventapi', FakeClient>;
-const ok = <T>(data: T) => ({ code: 0, message: 'success', data });
 
 beforeAll(() => startCatalogs());
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 
 import * as clientModule from 'src/boot/http/clients';
@@ -10,15 +10,15 @@ import { startCatalogs } from 'src/boot/i18n';
 import { StorageKey } from 'src/boot/storageKeys';
 import PromoView from 'src/screens/promo/PromoView.vue';
 import { emptyPromotion, type PromotionRecord } from 'src/screens/promo/promotions/promotionRecord';
-import { importScreensFirst } from 'tests/unit/screenModules';
-import { mountKept } from 'tests/unit/screens/keptScreen';
-import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
+import { importScreensFirst } from 'tests/unit/helpers/screenModules';
+import { mountKept } from 'tests/unit/helpers/keptScreen';
+import { deferred, type FakeClient } from 'tests/unit/helpers/fakes';
+import { ok } from 'tests/unit/helpers/formFakes';
 
 importScreensFirst('/promo', '/account/vip', '/');
 
 const { api } = clientModule as unknown as { api: FakeClient };
 
-const ok = <T>(data: T) => ({ code: 0, message: 'success', data });
 const promo = (id: number, redirectUrl: string, title: string): PromotionRecord => ({
   ...emptyPromotion(),
   id,

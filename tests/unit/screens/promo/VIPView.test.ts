@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 vi.mock('src/boot/page', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
 vi.mock('src/boot/toasts', () => ({
@@ -17,16 +17,16 @@ import { loadLocale } from 'src/boot/i18n';
 import { StorageKey } from 'src/boot/storageKeys';
 import { refusalToast, successToast } from 'src/boot/toasts';
 import VIPView from 'src/screens/promo/VIPView.vue';
-import { mountKept } from 'tests/unit/screens/keptScreen';
-import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
-import { importScreensFirst } from 'tests/unit/screenModules';
+import { mountKept } from 'tests/unit/helpers/keptScreen';
+import { deferred, type FakeClient } from 'tests/unit/helpers/fakes';
+import { importScreensFirst } from 'tests/unit/helpers/screenModules';
+import { ok } from 'tests/unit/helpers/formFakes';
 
 importScreensFirst('/account/vip');
 
 const { api, eventapi } = clientModule as unknown as Record<'api' | 'eventapi', FakeClient>;
 
 type Reply = { code?: number; message?: string; data: unknown };
-const ok = (data: unknown): Reply => ({ code: 0, message: 'success', data });
 const profile = (vip: string, currentDeposit = '0') =>
   ok({ id: 1, loginName: 'demo01', vip, currentDeposit, evip: '' });
 

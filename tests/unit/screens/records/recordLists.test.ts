@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 
 import * as clientModule from 'src/boot/http/clients';
@@ -10,10 +10,10 @@ import { ReplyError } from 'src/boot/http/replyHandling';
 import { i18n, loadLocale } from 'src/boot/i18n';
 import DepositRecordView from 'src/screens/records/DepositRecordView.vue';
 import MoneyChangeRecordView from 'src/screens/records/MoneyChangeRecordView.vue';
-import { mountKept } from 'tests/unit/screens/keptScreen';
-import { importScreensFirst } from 'tests/unit/screenModules';
-import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
-import { useTimeZone } from 'tests/unit/timeZone';
+import { mountKept } from 'tests/unit/helpers/keptScreen';
+import { importScreensFirst } from 'tests/unit/helpers/screenModules';
+import { deferred, type FakeClient } from 'tests/unit/helpers/fakes';
+import { useTimeZone } from 'tests/unit/helpers/timeZone';
 
 useTimeZone('Asia/Ho_Chi_Minh');
 importScreensFirst('/account/records/deposit');

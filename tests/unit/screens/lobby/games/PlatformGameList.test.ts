@@ -6,7 +6,7 @@ import { QLayout, QPageContainer, Quasar } from 'quasar';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 vi.mock('src/boot/page', () => ({
   loadPage: vi.fn(),
@@ -21,14 +21,14 @@ import { routes } from 'src/routes/table';
 import PlatformGameList from 'src/screens/lobby/games/PlatformGameList.vue';
 import type { GameListType } from 'src/screens/lobby/games/gameListRules';
 import { settings } from 'src/settings';
-import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
+import { deferred, type FakeClient } from 'tests/unit/helpers/fakes';
 import fixture from '../../../../../stub/fixtures/platforms.json';
-import { importScreensFirst } from 'tests/unit/screenModules';
+import { importScreensFirst } from 'tests/unit/helpers/screenModules';
+import { reply } from 'tests/unit/helpers/formFakes';
 
 importScreensFirst('/fishing', '/minigame');
 
 const { api } = clientModule as unknown as { api: FakeClient };
-const reply = (data: unknown, code = 0) => ({ code, message: 'success', data });
 const games = (prefix: string, ...names: string[]) =>
   names.map((name, i) => ({ name, icon: `${prefix}-${i}.png`, code: `${prefix}-${i}` }));
 type Reply = ReturnType<typeof reply> | Promise<ReturnType<typeof reply>>;

@@ -6,7 +6,7 @@ import { Quasar } from 'quasar';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 vi.mock('src/boot/page', () => ({
   loadPage: vi.fn(),
@@ -25,14 +25,14 @@ import { routes } from 'src/routes/table';
 import HomeGames from 'src/screens/lobby/home/HomeGames.vue';
 import { storeToken } from 'src/boot/session/sessionToken';
 import { useUiStore } from 'src/stores/ui';
-import type { FakeClient } from 'tests/unit/stores/fakes';
+import type { FakeClient } from 'tests/unit/helpers/fakes';
 import fixture from '../../../../../stub/fixtures/platforms.json';
-import { importScreensFirst } from 'tests/unit/screenModules';
+import { importScreensFirst } from 'tests/unit/helpers/screenModules';
+import { reply } from 'tests/unit/helpers/formFakes';
 
 importScreensFirst('/', '/promo');
 
 const { api } = clientModule as unknown as { api: FakeClient };
-const reply = (data: unknown, code = 0) => ({ code, message: 'success', data });
 
 let wrapper: VueWrapper | undefined;
 let router: Router;

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 
 import * as clientModule from 'src/boot/http/clients';
@@ -11,9 +11,9 @@ import AnnouncementLine from 'src/screens/lobby/home/AnnouncementLine.vue';
 import HomeBanners from 'src/screens/lobby/home/HomeBanners.vue';
 import HomeDownloadBox from 'src/screens/lobby/home/HomeDownloadBox.vue';
 import { useUiStore } from 'src/stores/ui';
-import type { FakeClient } from 'tests/unit/stores/fakes';
-import { showKept, unmountKept } from './keptSection';
-import { importScreensFirst } from 'tests/unit/screenModules';
+import type { FakeClient } from 'tests/unit/helpers/fakes';
+import { showKept, unmountKept } from 'tests/unit/helpers/keptSection';
+import { importScreensFirst } from 'tests/unit/helpers/screenModules';
 
 importScreensFirst('/');
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 
 import * as clientModule from 'src/boot/http/clients';
@@ -18,9 +18,9 @@ import {
   holdsBack,
   type AdsPopout,
 } from 'src/screens/lobby/home/popout';
-import { androidShell, deferred, type FakeClient } from 'tests/unit/stores/fakes';
-import { settle, showKept, unmountKept } from './keptSection';
-import { importScreensFirst } from 'tests/unit/screenModules';
+import { androidShell, deferred, type FakeClient } from 'tests/unit/helpers/fakes';
+import { settle, showKept, unmountKept } from 'tests/unit/helpers/keptSection';
+import { importScreensFirst } from 'tests/unit/helpers/screenModules';
 
 importScreensFirst('/', '/promo');
 

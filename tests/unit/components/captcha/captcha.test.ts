@@ -4,7 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { Notify, Quasar } from 'quasar';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 vi.mock('quasar', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -21,7 +21,7 @@ import {
   type Captcha,
   type CaptchaOptions,
 } from 'src/components/captcha/useCaptcha';
-import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
+import { deferred, type FakeClient } from 'tests/unit/helpers/fakes';
 
 const { api } = clientModule as unknown as { api: FakeClient };
 

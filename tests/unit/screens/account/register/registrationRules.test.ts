@@ -7,7 +7,7 @@ import {
   realNameRules,
   telephoneRules,
 } from 'src/screens/account/register/registrationRules';
-import { firstBroken } from 'tests/unit/components/firstBrokenRule';
+import { firstBroken } from 'tests/unit/helpers/firstBrokenRule';
 
 beforeAll(() => startCatalogs());
 

@@ -4,11 +4,11 @@ import { Loading } from 'quasar';
 import type { Router } from 'vue-router';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 vi.mock('src/boot/page', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
 vi.mock('quasar', async (importOriginal) =>
-  (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal),
+  (await import('tests/unit/helpers/formFakes')).quietOverlays(importOriginal),
 );
 
 import * as clientModule from 'src/boot/http/clients';
@@ -24,10 +24,10 @@ import { nativeShell } from 'src/platform/nativeShell';
 import LoginPage from 'src/screens/account/LoginPage.vue';
 import { useUiStore } from 'src/stores/ui';
 import { useUserStore } from 'src/stores/user';
-import { mountKept } from 'tests/unit/screens/keptScreen';
-import { androidShell, deferred, type FakeClient } from 'tests/unit/stores/fakes';
-import { captchaPictures } from 'tests/unit/screens/formFakes';
-import { importScreensFirst } from 'tests/unit/screenModules';
+import { mountKept } from 'tests/unit/helpers/keptScreen';
+import { androidShell, deferred, type FakeClient } from 'tests/unit/helpers/fakes';
+import { captchaPictures, captchaRequests } from 'tests/unit/helpers/formFakes';
+import { importScreensFirst } from 'tests/unit/helpers/screenModules';
 
 importScreensFirst('/login', '/register');
 
@@ -92,8 +92,6 @@ const sentLogins = () =>
   api.post.mock.calls
     .filter(([path]) => path === '/member/login')
     .map(([, body]) => body as Record<string, unknown>);
-const captchaRequests = () =>
-  api.get.mock.calls.filter(([path]) => path === '/member/verificationEasyCode').length;
 
 describe('LoginPage', () => {
   it('sends the fields in order, with the shown picture id, and loads the return path in full', async () => {
@@ -205,7 +203,7 @@ describe('LoginPage', () => {
     await login.fill('demo01', PASSWORD, '1234');
     await login.submit();
     expect(login.values('captcha')).toEqual(['1234']);
-    expect(captchaRequests()).toBe(1);
+    expect(captchaRequests(api)).toBe(1);
     expect(loadPage).not.toHaveBeenCalled();
     expect(login.page.find('.q-field--error').exists()).toBe(false);
   });
@@ -247,7 +245,7 @@ describe('LoginPage', () => {
     const login = await openLogin();
     await login.fill('demo01', PASSWORD, '12');
     await login.showAgain();
-    expect(captchaRequests()).toBe(2);
+    expect(captchaRequests(api)).toBe(2);
     expect(login.page.find('.captcha-field__picture').attributes('src')).toBe(
       'data:image/png;base64,IMG2',
     );

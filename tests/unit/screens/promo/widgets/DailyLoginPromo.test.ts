@@ -2,11 +2,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 vi.mock('src/boot/page', () => ({ reloadPage: vi.fn() }));
 vi.mock('quasar', async (importOriginal) =>
-  (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal),
+  (await import('tests/unit/helpers/formFakes')).quietOverlays(importOriginal),
 );
 
 import { Notify } from 'quasar';
@@ -15,11 +15,11 @@ import { ReplyError } from 'src/boot/http/replyHandling';
 import { completeCatalog, startCatalogs } from 'src/boot/i18n';
 import { reloadPage } from 'src/boot/page';
 import DailyLoginPromo from 'src/screens/promo/widgets/DailyLoginPromo.vue';
-import { mountKept } from 'tests/unit/screens/keptScreen';
-import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
+import { mountKept } from 'tests/unit/helpers/keptScreen';
+import { deferred, type FakeClient } from 'tests/unit/helpers/fakes';
 
 const { eventapi } = clientModule as unknown as Record<'eventapi', FakeClient>;
-const reply = (code: number, data: unknown = null) => ({
+const replyCoded = (code: number, data: unknown = null) => ({
   code,
   message: code ? 'Lỗi hệ thống' : 'success',
   data,
@@ -29,7 +29,7 @@ const info = (
   monthCount: number,
   monthMaxDays = 30,
   signBonus: unknown[] = Array.from({ length: 30 }, (_, i) => i + 1),
-) => reply(0, { monthMaxDays, dayCount, monthCount, signBonus });
+) => replyCoded(0, { monthMaxDays, dayCount, monthCount, signBonus });
 
 let wrapper: VueWrapper | undefined;
 
@@ -39,7 +39,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   eventapi.get.mockReset();
-  eventapi.put.mockReset().mockResolvedValue(reply(500));
+  eventapi.put.mockReset().mockResolvedValue(replyCoded(500));
   vi.mocked(reloadPage).mockClear();
   vi.mocked(Notify.create).mockClear();
 });
@@ -93,7 +93,7 @@ describe('the check-in grid', () => {
     },
     {
       name: 'code 500: the built-in month',
-      load: () => reply(500),
+      load: () => replyCoded(500),
       count: 31,
       active: [1],
       checked: [],
@@ -102,7 +102,7 @@ describe('the check-in grid', () => {
     },
     {
       name: "a guest's 603: the built-in month",
-      load: () => reply(603),
+      load: () => replyCoded(603),
       count: 31,
       active: [1],
       checked: [],
@@ -135,7 +135,7 @@ describe('the check-in grid', () => {
   });
 
   it('shows the built-in bonuses exactly, and "+" alone past a short list', async () => {
-    eventapi.get.mockResolvedValueOnce(reply(500));
+    eventapi.get.mockResolvedValueOnce(replyCoded(500));
     const builtIn = await openCheckIn();
     const lines = builtIn.cells().map((cell) => cell.find('.daily-login__bonus').text().slice(1));
     // By check-in number: 1-3, 4, 5-6, 7, 8-10, 11, 12-13, 14, 15, 16, 17, 18, 19-20, 21, 22-24, 25, 26-27, 28, 29-31.
@@ -165,7 +165,7 @@ describe('the check-in grid', () => {
 describe('checking in', () => {
   it('one claim while it is in flight; a success toasts, reloads the grid, and the page 2000 ms later', async () => {
     eventapi.get.mockResolvedValueOnce(info(0, 3)).mockResolvedValue(info(1, 4));
-    const claim = deferred<ReturnType<typeof reply>>();
+    const claim = deferred<ReturnType<typeof replyCoded>>();
     eventapi.put.mockReturnValue(claim.promise);
     const { cells, numbersWith } = await openCheckIn();
     vi.useFakeTimers();
@@ -173,7 +173,7 @@ describe('checking in', () => {
     await cells()[3].trigger('click');
     expect(eventapi.put).toHaveBeenCalledTimes(1);
 
-    claim.resolve(reply(0));
+    claim.resolve(replyCoded(0));
     await flushPromises();
     expect(
       vi
@@ -195,9 +195,9 @@ describe('checking in', () => {
   });
 
   it('after a check-in, a tap while the grid reloads sends no second one', async () => {
-    const reload = deferred<ReturnType<typeof reply>>();
+    const reload = deferred<ReturnType<typeof replyCoded>>();
     eventapi.get.mockResolvedValueOnce(info(0, 3)).mockReturnValueOnce(reload.promise);
-    eventapi.put.mockResolvedValue(reply(0));
+    eventapi.put.mockResolvedValue(replyCoded(0));
     const { cells } = await openCheckIn();
     vi.useFakeTimers();
     await cells()[3].trigger('click');
@@ -210,7 +210,9 @@ describe('checking in', () => {
 
   it('a refused or failed check-in changes nothing', async () => {
     eventapi.get.mockResolvedValue(info(0, 3));
-    eventapi.put.mockResolvedValueOnce(reply(500)).mockRejectedValueOnce(new ReplyError('refused'));
+    eventapi.put
+      .mockResolvedValueOnce(replyCoded(500))
+      .mockRejectedValueOnce(new ReplyError('refused'));
     const { cells, numbersWith } = await openCheckIn();
     vi.useFakeTimers();
     for (let tap = 0; tap < 2; tap += 1) {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
-import { freshCatalogs } from './catalogTree';
+import { freshCatalogs } from 'tests/unit/helpers/catalogTree';
 
 beforeEach(() => {
   localStorage.clear();

@@ -5,10 +5,10 @@ import { Notify, Quasar } from 'quasar';
 import { reactive } from 'vue';
 
 vi.mock('src/boot/http/clients', async () =>
-  (await import('tests/unit/stores/fakes')).fakeClients(),
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
 vi.mock('quasar', async (importOriginal) =>
-  (await import('tests/unit/screens/formFakes')).quietOverlays(importOriginal),
+  (await import('tests/unit/helpers/formFakes')).quietOverlays(importOriginal),
 );
 
 import * as clientModule from 'src/boot/http/clients';
@@ -17,12 +17,12 @@ import { completeCatalog, i18n, startCatalogs } from 'src/boot/i18n';
 import AcctBal from 'src/screens/finance/transfer/AcctBal.vue';
 import type { TransferPlatform } from 'src/screens/finance/transfer/transferPlatform';
 import { useUserStore } from 'src/stores/user';
-import { deferred, type FakeClient } from 'tests/unit/stores/fakes';
+import { deferred, type FakeClient } from 'tests/unit/helpers/fakes';
+import { ok } from 'tests/unit/helpers/formFakes';
 
 const { api } = clientModule as unknown as Record<'api', FakeClient>;
 
 type Reply = { code: number; message: string; data: unknown };
-const ok = (data: unknown): Reply => ({ code: 0, message: 'success', data });
 
 const wallet = (code: string, amount: number | string): TransferPlatform => ({
   id: code,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import viMessages from 'src/messages/vi';
 import enMessages from 'src/messages/en';
 import { ABOUT_TABS, aboutTabOf, type AboutBlock } from 'src/screens/account/about/aboutSections';
-import { entries } from 'tests/unit/messages/catalogTree';
+import { entries } from 'tests/unit/helpers/catalogTree';
 
 function keysOf(blocks: AboutBlock[]): string[] {
   return blocks.flatMap((block) =>

@@ -39,6 +39,7 @@ import { refusalText } from 'src/boot/http/replyHandling';
 import { launchStore } from 'src/boot/storage';
 import { TtlStorage } from 'src/boot/ttlStorage';
 import { markSessionEnding } from 'src/boot/session/sessionToken';
+import { toastMessages } from 'tests/unit/helpers/toasts';
 
 const ORIGINAL_PATH = window.location.pathname;
 
@@ -52,12 +53,6 @@ function answer(body: string, status = 200) {
   );
 }
 
-function toasts(): string[] {
-  return quasar.Notify.create.mock.calls.map(
-    ([options]) => (options as { message: string }).message,
-  );
-}
-
 async function outcome(path: string, body: string, status = 200) {
   window.history.replaceState(null, '', path);
   answer(body, status);
@@ -67,7 +62,7 @@ async function outcome(path: string, body: string, status = 200) {
   );
   return {
     ...result,
-    toast: toasts()[0] ?? null,
+    toast: toastMessages()[0] ?? null,
     token: launchStore.getText('TOKEN'),
     androidToken: TtlStorage.get('TOKEN'),
     visits: page.visits,
@@ -274,7 +269,7 @@ describe('reply step', () => {
   it('"Error" when the whole toast text is empty', async () => {
     catalog['error.1400'] = '';
     await outcome(ORDINARY, env(1400, { data: { parameter: '' } }));
-    expect(toasts()).toEqual(['Error']);
+    expect(toastMessages()).toEqual(['Error']);
   });
 });
 
@@ -345,7 +340,7 @@ describe('transport failure', () => {
       const error = await api.get('/x').catch((e: Error) => e);
       expect(error).toBeInstanceOf(Error);
       expect((error as Error).message).toBe('Không thể kết nối máy chủ');
-      expect(toasts()).toEqual(['Không thể kết nối máy chủ']);
+      expect(toastMessages()).toEqual(['Không thể kết nối máy chủ']);
       expect(String(console.mock.calls.flat().join(' '))).toMatch(detail);
       expect(quasar.Loading.hide).toHaveBeenCalled();
       expect(page.visits).toEqual([]);
@@ -368,7 +363,7 @@ describe('transport failure', () => {
       );
     else answer(env(Number(failure.slice(5))), Number(failure.slice(5)));
     await expect(api.get('/x')).rejects.toThrow();
-    expect(toasts()).toHaveLength(1);
+    expect(toastMessages()).toHaveLength(1);
     expect([launchStore.getText('TOKEN'), TtlStorage.get('TOKEN')]).toEqual(['tok', 'tok']);
     expect(page.visits).toEqual([]);
     expect(openLoginPrompts.value).toEqual([]);

@@ -7,7 +7,7 @@ import {
   phoneRules,
   verifyCaptchaRules,
 } from 'src/screens/account/recovery/recoveryRules';
-import { firstBroken } from 'tests/unit/components/firstBrokenRule';
+import { firstBroken } from 'tests/unit/helpers/firstBrokenRule';
 
 beforeAll(() => startCatalogs());
 

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { i18n, loadLocale } from 'src/boot/i18n';
 import { recordValue } from 'src/components/records/recordValue';
 import { localTime } from 'src/components/records/recordTime';
-import { useTimeZone } from 'tests/unit/timeZone';
+import { useTimeZone } from 'tests/unit/helpers/timeZone';
 
 useTimeZone('Asia/Ho_Chi_Minh');
 

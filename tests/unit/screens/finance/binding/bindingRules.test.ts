@@ -3,7 +3,7 @@ import { loadLocale, t } from 'src/boot/i18n';
 import type { FieldRule } from 'src/boot/fieldRules';
 import { ALIPAY, BANK_CARD, CRYPTO, E_WALLET } from 'src/screens/finance/binding/bindingVariants';
 import { captchaRules, smsCodeRules } from 'src/screens/finance/binding/bindingRules';
-import { firstBroken } from 'tests/unit/components/firstBrokenRule';
+import { firstBroken } from 'tests/unit/helpers/firstBrokenRule';
 
 beforeAll(async () => {
   await loadLocale('en');

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadLocale } from 'src/boot/i18n';
 import { contentRules, titleRules } from 'src/screens/records/write/composeRules';
-import { firstBroken } from 'tests/unit/components/firstBrokenRule';
+import { firstBroken } from 'tests/unit/helpers/firstBrokenRule';
 
 beforeAll(() => loadLocale('vi'));
 

@@ -1,5 +1,6 @@
 // Fakes shared by the unit tests.
 import { vi } from 'vitest';
+import type { Fields } from 'src/boot/http/formEncoding';
 import type { NativeShell } from 'src/platform/nativeShell';
 
 type RequestStep = (headers: Record<string, string>) => void;
@@ -28,6 +29,9 @@ export function deferred<T>() {
   return { promise, resolve };
 }
 
+/** Resolves once the tasks queued so far have run (a zero timeout). */
+export const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 /** A service client whose calls are mocks; it keeps the request steps attached to it. */
 export function fakeClient() {
   const steps: RequestStep[] = [];
@@ -48,6 +52,18 @@ export function fakeClient() {
 
 export type FakeClient = ReturnType<typeof fakeClient>;
 
+/** The clients module, for `vi.mock('src/boot/http/clients', ...)`: each verb a mock the test scripts. */
 export function fakeClients() {
   return { api: fakeClient(), cashier: fakeClient(), eventapi: fakeClient() };
+}
+
+/**
+ * The quiet-request module, for `vi.mock('src/boot/root/quietGet', ...)`: the
+ * background services' requests go to the fake client's `get` as the test scripted it.
+ */
+export function quietGetThroughClient() {
+  return {
+    quietGet: (target: FakeClient, path: string, params?: Fields) =>
+      target.get(path, ...(params === undefined ? [] : [{ params }])),
+  };
 }

@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 
-vi.mock('src/boot/http/clients', () => ({ api: {}, cashier: {}, eventapi: {} }));
+vi.mock('src/boot/http/clients', async () =>
+  (await import('tests/unit/helpers/fakes')).fakeClients(),
+);
 
 import { isChrome, mobileSystem } from 'src/boot/deviceType';
 import { nativeShell } from 'src/platform/nativeShell';
 import { useUserStore } from 'src/stores/user';
-import { androidShell as androidShellFake } from 'tests/unit/stores/fakes';
+import { androidShell as androidShellFake } from 'tests/unit/helpers/fakes';
 
 const AGENT = {
   iphoneSafari:

@@ -10,7 +10,7 @@ import { createMemoryHistory, createRouter } from 'vue-router';
 import { i18n } from 'src/boot/i18n';
 import { routes } from 'src/routes/table';
 import { useUserStore } from 'src/stores/user';
-import { trackNavigations } from 'tests/unit/navigations';
+import { trackNavigations } from 'tests/unit/helpers/navigations';
 
 export async function mountKept(
   screen: Component,
