@@ -89,8 +89,13 @@ test.describe('inbox', () => {
     await expect(mailCards(page)).toHaveCount(12);
     await page.clock.runFor(1);
     await expect(mailCards(page)).toHaveCount(13);
-    await page.clock.runFor(200);
-    await expect(foot(page)).toHaveText('Không còn tin nhắn nào');
+    // The last tick shows no spinner (nothing is left to take), and it starts only once the browser
+    // reports the foot in view again, between frames: the clock runs on until that tick has ended.
+    await expect(async () => {
+      await page.clock.runFor(200);
+      await expect(foot(page)).toHaveText('Không còn tin nhắn nào', { timeout: 250 });
+    }).toPass();
+    await expect(mailCards(page)).toHaveCount(13);
   });
 
   test('an empty inbox shows no action bar and says there is no message', async ({
