@@ -30,7 +30,10 @@ export default tseslint.config(
       'vue/prefer-use-template-ref': 'error',
       // Names of screens are the route table's; a few are fixed one-word names.
       'vue/multi-word-component-names': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   {
@@ -52,6 +55,11 @@ export default tseslint.config(
       ],
       'no-restricted-globals': ['error', { name: 'location', message: 'Use src/boot/page.' }],
     },
+  },
+  {
+    // A test mounts small host components of its own beside the one it tests.
+    files: ['tests/**/*.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
   },
   {
     files: ['src/components/SafeHtml.vue'],
