@@ -88,6 +88,11 @@ export default tseslint.config(
     },
   },
   {
+    // A test mounts small host components of its own beside the one it tests.
+    files: ['tests/**/*.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
+  },
+  {
     files: ['src/components/SafeHtml.vue'],
     rules: { 'vue/no-v-html': 'off' },
   },

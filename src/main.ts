@@ -12,6 +12,7 @@ import 'quasar/dist/quasar.css';
 import 'src/layout/brand.css';
 import { chooseBaseAddresses, startClients } from 'src/boot/http/clients';
 import { cached } from 'src/boot/cached';
+import { pagePath } from 'src/boot/page';
 import { resumeRecordedPath } from 'src/boot/startAddress';
 import { i18n, prefetchCatalog, startCatalogs } from 'src/boot/i18n';
 import { followProgramLanguage } from 'src/boot/quasarLanguage';
@@ -40,10 +41,7 @@ const app = createApp(App);
 app.use(Quasar, { plugins: { Notify, Loading } });
 followProgramLanguage();
 const router = createAppRouter();
-prefetchScreensOf(
-  router,
-  `${window.location.pathname}${window.location.search}${window.location.hash}`,
-);
+prefetchScreensOf(router, pagePath());
 
 void startProgram(
   app,

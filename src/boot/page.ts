@@ -2,16 +2,43 @@
 // can be tested without leaving the page, and so that every address the
 // program opens passes the same check.
 import { safePath, webAddress } from './safeAddress';
-import { loadThroughStartAddress } from './startAddress';
+import { noteLoadThroughStartAddress } from './startAddress';
+
+/** The address the container opened the program at, without query or fragment. */
+const START_ADDRESS =
+  typeof window === 'undefined' ? '' : window.location.href.replace(/[?#].*$/, '');
 
 /** The address of this page as it stands now. */
 export function pageAddress(): URL {
   return new URL(window.location.href);
 }
 
-export function reloadPage(): void {
+/** The host name of this page's address (`kova.example`). */
+export function pageHost(): string {
+  return window.location.hostname;
+}
+
+/** The origin of this page's address (`https://kova.example`). */
+export function pageOrigin(): string {
+  return window.location.origin;
+}
+
+/** This page's path, query and fragment as they stand, unchecked. */
+export function pagePath(): string {
   const { pathname, search, hash } = window.location;
-  if (loadThroughStartAddress(`${pathname}${search}${hash}`)) return;
+  return `${pathname}${search}${hash}`;
+}
+
+/** In the Android app, a full load of a path inside the program goes through the start address. */
+function loadThroughStartAddress(address: string, inPlace = false): boolean {
+  if (!noteLoadThroughStartAddress(address)) return false;
+  if (inPlace) window.location.replace(START_ADDRESS);
+  else window.location.assign(START_ADDRESS);
+  return true;
+}
+
+export function reloadPage(): void {
+  if (loadThroughStartAddress(pagePath())) return;
   window.location.reload();
 }
 
@@ -27,8 +54,7 @@ export function loadPage(address: string): void {
  * the site root: `location.assign` would take `//host/…` as another site.
  */
 export function ownPagePath(): string {
-  const { pathname, search, hash } = window.location;
-  return safePath(`${pathname}${search}${hash}`, '/');
+  return safePath(pagePath(), '/');
 }
 
 /**
@@ -48,7 +74,7 @@ export function returnedByHistory(): boolean {
 
 /** Sends the document to `address` in place of this history entry, so Back skips this page. */
 export function replacePage(address: string): void {
-  if (loadThroughStartAddress(address, undefined, true)) return;
+  if (loadThroughStartAddress(address, true)) return;
   window.location.replace(address);
 }
 

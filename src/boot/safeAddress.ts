@@ -5,6 +5,7 @@
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 // Browsers drop tabs and line breaks inside addresses, so "/\t/host" is "//host".
+// eslint-disable-next-line no-control-regex -- the control range is what this finds
 const CONTROL = /[\u0000-\u001f\u007f]/;
 
 // A "%" that starts no escape ("100%") stands for itself.

@@ -25,6 +25,7 @@ const FORBID_TAGS = [
 const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 const IMAGE_DATA = /^data:image\//i;
 // Browsers ignore these inside an address, so "da\nta:" is "data:".
+// eslint-disable-next-line no-control-regex -- the control range is what this drops
 const IGNORED_IN_ADDRESS = /[\u0000-\u0020\u007f-\u00a0]/g;
 
 let purifier: Promise<DOMPurify> | null = null;

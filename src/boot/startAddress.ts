@@ -11,26 +11,16 @@ import { safePath } from './safeAddress';
 // A record older than this was left by another start; it is not followed.
 const RESUME_WITHIN_MS = 60_000;
 
-/** The address the container opened the program at, without query or fragment. */
-const START_ADDRESS =
-  typeof window === 'undefined' ? '' : window.location.href.replace(/[?#].*$/, '');
-
 /**
- * In the Android app, loads the start address to go on to `address`, a path
- * inside the program; answers whether it did. Elsewhere, and for any other
- * address (a web address, the host app's deep link), it does nothing.
- * `inPlace` loads it in place of this history entry.
+ * In the Android app, whether a full load of `address`, a path inside the
+ * program, must go to the start address instead (see src/boot/page.ts); if
+ * so, notes the path for the start to go on to. Elsewhere, and for any other
+ * address (a web address, the host app's deep link), false, and nothing noted.
  */
-export function loadThroughStartAddress(
-  address: string,
-  inApp = inAndroidShell,
-  inPlace = false,
-): boolean {
+export function noteLoadThroughStartAddress(address: string, inApp = inAndroidShell): boolean {
   const path = safePath(address, '');
   if (!inApp || path === '') return false;
   noteReload('resume', path);
-  if (inPlace) window.location.replace(START_ADDRESS);
-  else window.location.assign(START_ADDRESS);
   return true;
 }
 

@@ -13,7 +13,6 @@ export function randomInt(min: number, max: number): number {
 /** True for absent, null, and anything loosely equal to the empty text (0, false, [], [null]). */
 export function isEmpty(value: unknown): boolean {
   // Loose comparison on purpose: it is what makes 0, false and [] count as empty.
-  // eslint-disable-next-line eqeqeq
   return value === undefined || value === null || (value as string) == '';
 }
 

@@ -1,5 +1,6 @@
 // The web-analytics script: the frame adds it to the page in mobile browsers.
 // What the script does once loaded is its own affair.
+import { pageAddress } from 'src/boot/page';
 import { webAddress } from 'src/boot/safeAddress';
 import { settings } from 'src/settings';
 import { platformLayer } from './registry';
@@ -14,7 +15,7 @@ export function analyticsAddress(
   script = settings.analyticsScript,
   siteId = settings.analyticsSiteId,
 ): string | null {
-  const url = webAddress(script, window.location.href);
+  const url = webAddress(script, pageAddress().href);
   if (!url) return null;
   url.searchParams.set('id', siteId);
   return url.href;

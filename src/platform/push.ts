@@ -75,15 +75,15 @@ export interface PushSdk {
   };
 }
 
-/** Where the plugin puts its instance, and where it puts its module. */
-export interface PushWindow {
-  plugins?: { OneSignal?: unknown };
-  OneSignal?: unknown;
+declare global {
+  interface Window {
+    plugins?: { OneSignal?: unknown };
+    OneSignal?: unknown;
+  }
 }
 
-declare global {
-  interface Window extends PushWindow {}
-}
+/** Where the plugin puts its instance, and where it puts its module. */
+export type PushWindow = Pick<Window, 'plugins' | 'OneSignal'>;
 
 const isPushSdk = (value: unknown): value is PushSdk =>
   typeof value === 'object' &&

@@ -6,6 +6,7 @@
 // which is fetched as soon as the first screen is drawn.
 import { createRouter, createWebHistory, type Router, type RouterHistory } from 'vue-router';
 import { completeCatalog } from 'src/boot/i18n';
+import { pageAddress } from 'src/boot/page';
 import { launchStore } from 'src/boot/storage';
 import { advertising, advertisingEntry } from 'src/platform/advertising';
 import { useUiStore } from 'src/stores/ui';
@@ -31,7 +32,7 @@ export function createAppRouter(history: RouterHistory = createWebHistory()): Ro
       launchStore,
       advertising: () => advertising.get(),
       advertisingEntry,
-      pageAddress: () => window.location.href,
+      pageAddress: () => pageAddress().href,
       storedToken: readStoredToken,
       sessionRefused,
     }),

@@ -1,10 +1,10 @@
 // Who is logged in on this page: session token, profile, main-wallet balance,
 // device class and the ids that login and registration send.
 import { defineStore } from 'pinia';
-import { Notify } from 'quasar';
 import { api, cashier, eventapi, type ServiceClient } from 'src/boot/http/clients';
 import { ResponseCode } from 'src/boot/http/envelope';
-import { alreadyReported, refusalText, ReplyError, toast } from 'src/boot/http/replyHandling';
+import { alreadyReported, ReplyError, toast } from 'src/boot/http/replyHandling';
+import { refusalToast } from 'src/boot/toasts';
 import { t } from 'src/boot/i18n';
 import {
   detectDeviceType,
@@ -123,12 +123,7 @@ export const useUserStore = defineStore('userStore', {
       form.way = detectDeviceType();
       const reply = await api.post<string>('/member/login', form);
       if (reply.code !== ResponseCode.SUCCESS) {
-        Notify.create({
-          color: 'negative',
-          position: 'top',
-          message: refusalText(reply),
-          icon: 'report_problem',
-        });
+        refusalToast(reply);
         return;
       }
       if (!storeToken(reply.data)) {

@@ -198,10 +198,10 @@ async function handleService(
   state.log.push(entry);
   const script = takeScript(state, entry);
   const scripted = script ? scriptedEnvelope(script) : null;
-  let [status, result] = scripted
+  const [normalStatus, result] = scripted
     ? [200, scripted]
     : await normalReply(target, req, url, parsed.value);
-  if (script?.status !== undefined) status = script.status;
+  const status = script?.status ?? normalStatus;
   if (script?.delayMs) await sleep(script.delayMs);
   entry.status = result instanceof RawReply && result.status !== 200 ? result.status : status;
   entry.code = result instanceof RawReply ? null : result.code;

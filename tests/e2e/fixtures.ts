@@ -420,6 +420,7 @@ interface Fixtures {
 
 export const test = base.extend<Fixtures>({
   seedBases: [true, { option: true }],
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern; this one needs none
   stub: async ({}, use, testInfo) => {
     await use(stubControl(`t-${testInfo.testId}-${testInfo.retry}`));
   },

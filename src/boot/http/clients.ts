@@ -4,6 +4,7 @@ import type { App } from 'vue';
 import { createPinia } from 'pinia';
 import type { Router } from 'vue-router';
 import type { ServiceName } from 'src/settings';
+import { pageHost } from 'src/boot/page';
 import type { ResponseEnvelope } from './envelope';
 import { chooseBaseAddress, familyOf, rememberImageHost } from './baseAddress';
 import { formBody, joinPath, withQuery, type Fields } from './formEncoding';
@@ -46,7 +47,7 @@ let choice: { probes: Promise<void>; addresses: Record<ServiceName, string> } | 
  * base address and starts the background probes (the promise is for tests;
  * nothing should wait for it).
  */
-export function chooseBaseAddresses(hostname = window.location.hostname): Promise<void> {
+export function chooseBaseAddresses(hostname = pageHost()): Promise<void> {
   if (choice) return choice.probes;
   const family = familyOf(hostname);
   rememberImageHost(family);

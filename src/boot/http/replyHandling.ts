@@ -4,7 +4,7 @@ import { Loading, Notify } from 'quasar';
 import { isAppPage } from 'src/boot/appPages';
 import { isRoutePath } from 'src/routes/routePath';
 import { t } from 'src/boot/i18n';
-import { loadPage, reloadPage } from 'src/boot/page';
+import { loadPage, pageAddress, reloadPage } from 'src/boot/page';
 import { forgetReload, noteReload, recentReload } from 'src/boot/automaticReload';
 import { dropStoredToken, sessionEndingHere } from 'src/boot/session/sessionToken';
 import { isEnvelope, ResponseCode, type ResponseEnvelope } from './envelope';
@@ -45,10 +45,6 @@ export function alreadyReported(): void {}
 export function toast(message: string): void {
   // Server texts are shown as plain text, never as markup.
   Notify.create({ type: 'negative', position: 'top', timeout: 1000, message, html: false });
-}
-
-function pagePath(): string {
-  return window.location.pathname;
 }
 
 function reloadOnceForUnauthorized(requestPath: string): void {
@@ -145,7 +141,7 @@ export function handleReply<T>(body: unknown, requestPath = ''): ResponseEnvelop
     reloadOnceForUnauthorized(requestPath);
     throw failure(envelope);
   }
-  const path = pagePath();
+  const path = pageAddress().pathname;
   if (isAppPage(path) && (SESSION_ENDED.has(code) || code === ResponseCode.ERROR_TOKEN_MISSED)) {
     dropStoredToken();
     loadPage(APP_LOGIN);

@@ -5,6 +5,8 @@ import {
   openChatPopup,
   openInNewWindow,
   openInNewWindowOrBlank,
+  ownPagePath,
+  pagePath,
 } from 'src/boot/page';
 import { imageBase } from 'src/boot/imageBase';
 import { persistentStore } from 'src/boot/storage';
@@ -104,6 +106,24 @@ describe('loadThroughSiteRoot', () => {
       expect(open).toHaveBeenCalledWith('/', '_self');
       expect(assign).toHaveBeenCalledWith(loaded);
     }
+  });
+});
+
+describe('reading the page address', () => {
+  afterEach(() => window.history.replaceState(null, '', '/'));
+
+  it.each([
+    // address in the page, pagePath, ownPagePath
+    [
+      '/account/vip?redirect=home#top',
+      '/account/vip?redirect=home#top',
+      '/account/vip?redirect=home#top',
+    ],
+    ['/', '/', '/'],
+    ['//evil.example/x?a=1', '//evil.example/x?a=1', '/'],
+  ])('on %s the path is %j and the own path %j', (address, path, ownPath) => {
+    window.history.replaceState(null, '', `${window.location.origin}${address}`);
+    expect([pagePath(), ownPagePath()]).toEqual([path, ownPath]);
   });
 });
 

@@ -1,12 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { recentReload } from 'src/boot/automaticReload';
-import { loadThroughStartAddress, resumeRecordedPath } from 'src/boot/startAddress';
+import { noteLoadThroughStartAddress, resumeRecordedPath } from 'src/boot/startAddress';
 
 describe('loads inside the Android app', () => {
   afterEach(() => {
     window.name = '';
     window.history.replaceState(null, '', '/');
-    vi.restoreAllMocks();
   });
 
   it.each([
@@ -17,19 +16,17 @@ describe('loads inside the Android app', () => {
     ['//evil.example/x', false, null],
     ['javascript:alert(1)', false, null],
   ])('%s goes through the start address: %s', (address, through, recorded) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {}); // jsdom does not navigate
-    expect(loadThroughStartAddress(address, true)).toBe(through);
+    expect(noteLoadThroughStartAddress(address, true)).toBe(through);
     expect(recentReload('resume', 60_000)?.path ?? null).toBe(recorded);
   });
 
   it('never in a browser', () => {
-    expect(loadThroughStartAddress('/account/vip', false)).toBe(false);
+    expect(noteLoadThroughStartAddress('/account/vip', false)).toBe(false);
     expect(recentReload('resume', 60_000)).toBeNull();
   });
 
   it('goes on, at start, to the recorded path once; an old record or a browser leaves the address', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    loadThroughStartAddress('/account/vip?redirect=home', true);
+    noteLoadThroughStartAddress('/account/vip?redirect=home', true);
     resumeRecordedPath(false);
     expect(window.location.pathname).toBe('/');
     resumeRecordedPath(true);

@@ -201,10 +201,11 @@ describe('memberLogin', () => {
     api.post.mockResolvedValueOnce(envelope(500, null, 'Login name or password error'));
     await newPage().memberLogin(loginForm());
     expect(Notify.create).toHaveBeenCalledWith({
-      color: 'negative',
+      type: 'negative',
       position: 'top',
-      message: 'Login name or password error',
       icon: 'report_problem',
+      message: 'Login name or password error',
+      html: false,
     });
     expect(storedTokens()).toEqual({ persistent: null, launch: null });
   });

@@ -8,25 +8,6 @@ export interface BannerRecord {
   redirectUrl: string;
 }
 
-export interface Announcement {
-  /** `id` of its type. */
-  typeId: number | string;
-  title: string;
-  /** Plain text. */
-  content: string;
-}
-
-export interface AnnouncementType {
-  id: number | string;
-  name: string;
-}
-
-/** `data` of `/announcement`; either list may be missing. */
-export interface AnnouncementList {
-  announcements?: Announcement[];
-  type?: AnnouncementType[];
-}
-
 /** One article of `/news`. */
 export interface NewsArticle {
   category: string;

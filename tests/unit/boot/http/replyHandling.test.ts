@@ -23,7 +23,8 @@ const quasar = vi.hoisted(() => ({
 vi.mock('quasar', () => quasar);
 
 const page = vi.hoisted(() => ({ visits: [] as string[] }));
-vi.mock('src/boot/page', () => ({
+vi.mock('src/boot/page', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   reloadPage: () => page.visits.push('reload'),
   loadPage: (address: string) => page.visits.push(address),
 }));

@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('src/boot/page', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
+vi.mock('src/boot/page', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  loadPage: vi.fn(),
+  reloadPage: vi.fn(),
+}));
 vi.mock('src/boot/http/clients', async () =>
   (await import('tests/unit/helpers/fakes')).fakeClients(),
 );

@@ -6,7 +6,11 @@ import type { Router } from 'vue-router';
 vi.mock('src/boot/http/clients', async () =>
   (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
-vi.mock('src/boot/page', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
+vi.mock('src/boot/page', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  loadPage: vi.fn(),
+  reloadPage: vi.fn(),
+}));
 vi.mock('quasar', async (importOriginal) =>
   (await import('tests/unit/helpers/formFakes')).quietOverlays(importOriginal),
 );
