@@ -1,7 +1,7 @@
 // Records of `/announcement`, the site's notices: the home page's line and
 // dialog and the account's announcement list read them alike.
 
-export interface Announcement {
+export interface AnnouncementRecord {
   /** `id` of its type. */
   typeId: number | string;
   title: string;
@@ -9,13 +9,13 @@ export interface Announcement {
   content: string;
 }
 
-export interface AnnouncementType {
+export interface AnnouncementTypeRecord {
   id: number | string;
   name: string;
 }
 
 /** `data` of `/announcement`; either list may be missing. */
 export interface AnnouncementList {
-  announcements?: Announcement[];
-  type?: AnnouncementType[];
+  announcements?: AnnouncementRecord[];
+  type?: AnnouncementTypeRecord[];
 }

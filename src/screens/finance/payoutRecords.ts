@@ -7,7 +7,7 @@ import { isObjectRow } from 'src/boot/objectRows';
 export type PayoutKind = 'BANK' | 'CRYPTO' | 'EWALLET';
 
 /** One element of `data` of /session/withdraw/card. */
-export interface PayoutChannel {
+export interface PayoutChannelRecord {
   /** Sent back as `bankId`. */
   id: number | string;
   name: string;
@@ -36,7 +36,7 @@ export interface PayoutAccountForm {
 }
 
 /** One element of `data` of GET /session/bankCard: an account the member has bound. */
-export interface BoundAccount {
+export interface BoundAccountRecord {
   /** Part of the unbind path; sent as `cardId` with a withdrawal. */
   id: number | string;
   bankType: PayoutKind | string;
@@ -50,7 +50,7 @@ export interface BoundAccount {
 }
 
 /** One element of `data` of /session/withdraw/entrance. */
-export interface WithdrawMethod {
+export interface WithdrawMethodRecord {
   /** Sent as `withdrawCode`; its kind and the accounts that fit it go by it. */
   code: string;
   name: string;
@@ -77,9 +77,9 @@ export function isAlipayCode(bankCode: unknown): boolean {
 }
 
 /** A channel record as far as the binding screens need it: an id to send and a kind to sort by. */
-export function isPayoutChannel(value: unknown): value is PayoutChannel {
+export function isPayoutChannel(value: unknown): value is PayoutChannelRecord {
   if (!isObjectRow(value)) return false;
-  const { id, bankType } = value as Partial<Record<keyof PayoutChannel, unknown>>;
+  const { id, bankType } = value as Partial<Record<keyof PayoutChannelRecord, unknown>>;
   return (
     (typeof id === 'number' || (typeof id === 'string' && id !== '')) &&
     typeof bankType === 'string'
@@ -87,9 +87,9 @@ export function isPayoutChannel(value: unknown): value is PayoutChannel {
 }
 
 /** A bound-account record with an id and a number to show. */
-export function isBoundAccount(value: unknown): value is BoundAccount {
+export function isBoundAccount(value: unknown): value is BoundAccountRecord {
   if (!isObjectRow(value)) return false;
-  const { id, cardNumber } = value as Partial<Record<keyof BoundAccount, unknown>>;
+  const { id, cardNumber } = value as Partial<Record<keyof BoundAccountRecord, unknown>>;
   return (
     (typeof id === 'number' || (typeof id === 'string' && id !== '')) &&
     typeof cardNumber === 'string'
@@ -97,6 +97,6 @@ export function isBoundAccount(value: unknown): value is BoundAccount {
 }
 
 /** A withdrawal method with a code. */
-export function isWithdrawMethod(value: unknown): value is WithdrawMethod {
+export function isWithdrawMethod(value: unknown): value is WithdrawMethodRecord {
   return isObjectRow(value) && typeof value.code === 'string';
 }

@@ -3,7 +3,7 @@
 // any other goes by its type, and a type of none of the three is not shown.
 // The e-wallet and Alipay labels are fixed Chinese texts, shown in every
 // language.
-import { isAlipayCode, type BoundAccount } from '../payoutRecords';
+import { isAlipayCode, type BoundAccountRecord } from '../payoutRecords';
 
 export type AccountKind = 'BANK' | 'CRYPTO' | 'EWALLET' | 'ALIPAY';
 
@@ -39,7 +39,7 @@ export const KIND_LABELS: Readonly<Record<AccountKind, KindLabels>> = {
 };
 
 /** The group of a record, or null for a kind the screen does not show. */
-export function accountKind(account: BoundAccount): AccountKind | null {
+export function accountKind(account: BoundAccountRecord): AccountKind | null {
   if (isAlipayCode(account.bankCode)) return 'ALIPAY';
   return account.bankType === 'BANK' ||
     account.bankType === 'CRYPTO' ||
@@ -48,10 +48,10 @@ export function accountKind(account: BoundAccount): AccountKind | null {
     : null;
 }
 
-export type AccountGroups = Record<AccountKind, BoundAccount[]>;
+export type AccountGroups = Record<AccountKind, BoundAccountRecord[]>;
 
 /** The records by group, each in the order given. */
-export function groupAccounts(accounts: readonly BoundAccount[]): AccountGroups {
+export function groupAccounts(accounts: readonly BoundAccountRecord[]): AccountGroups {
   const groups: AccountGroups = { BANK: [], CRYPTO: [], EWALLET: [], ALIPAY: [] };
   for (const account of accounts) {
     const kind = accountKind(account);

@@ -4,7 +4,7 @@
 // texts on the e-wallet and Alipay screens), the Enter keys and where the
 // screen goes after a binding.
 import type { FieldRule } from 'src/boot/fieldRules';
-import { isAlipayCode, type PayoutChannel } from '../payoutRecords';
+import { isAlipayCode, type PayoutChannelRecord } from '../payoutRecords';
 import {
   alipayNumberRules,
   bankAccountNumberRules,
@@ -53,14 +53,14 @@ export interface NumberField {
 
 export interface BindingVariant {
   /** Whether a channel of /session/withdraw/card is offered on this screen. */
-  offers(channel: PayoutChannel): boolean;
+  offers(channel: PayoutChannelRecord): boolean;
   /** A select (bank card, with holder and branch address) or tiles (the others). */
   chooser: { kind: 'select'; label: string; hint: string } | { kind: 'tiles'; label: string };
   /** The row under the tiles: a tile that only shows, or a box with the chosen wallet's name; none on the bank-card screen. */
   protocol: { label: string; tile: string } | { label: string; box: true } | null;
   number: NumberField;
   /** The name a tile shows for a channel. */
-  tileName(channel: PayoutChannel): string;
+  tileName(channel: PayoutChannelRecord): string;
   texts: BindingTexts;
   /** Enter sends in the captcha field and submits in the SMS code field. */
   entersKeys: boolean;
@@ -123,7 +123,7 @@ const FIXED_TEXTS: BindingTexts = {
   confirm: '确定',
 };
 
-const plainName = (channel: PayoutChannel) => channel.name;
+const plainName = (channel: PayoutChannelRecord) => channel.name;
 
 export const BANK_CARD: BindingVariant = {
   offers: (channel) => channel.bankType === 'BANK' && !isAlipayCode(channel.bankCode),

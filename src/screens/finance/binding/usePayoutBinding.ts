@@ -17,7 +17,11 @@ import { problemToast, successToast } from 'src/boot/toasts';
 import { useInFlight } from 'src/composables/useInFlight';
 import { isOtpTicket, type OtpTicket } from 'src/stores/otpTicket';
 import { useUserStore } from 'src/stores/user';
-import { isPayoutChannel, type PayoutAccountForm, type PayoutChannel } from '../payoutRecords';
+import {
+  isPayoutChannel,
+  type PayoutAccountForm,
+  type PayoutChannelRecord,
+} from '../payoutRecords';
 import { shownText } from '../shownText';
 import { INITIAL_WALLET_PROTOCOL, type BindingVariant } from './bindingVariants';
 
@@ -34,7 +38,7 @@ export interface PayoutBinding {
   /** The record posted by the binding; holder and phone as the store held them when the screen was built. */
   form: PayoutAccountForm;
   /** Channels of the screen's kind, in the server's order; empty until they arrive. */
-  channels: Readonly<Ref<readonly PayoutChannel[]>>;
+  channels: Readonly<Ref<readonly PayoutChannelRecord[]>>;
   /** Index of the highlighted channel tile. */
   chosenTile: Readonly<Ref<number>>;
   /** The e-wallet protocol box: the initial text, then the name of the last tile clicked. */
@@ -80,7 +84,7 @@ export function usePayoutBinding(
     smsCode: '',
     smsCodeId: '',
   });
-  const channels = ref<PayoutChannel[]>([]);
+  const channels = ref<PayoutChannelRecord[]>([]);
   const chosenTile = ref(0);
   const smsShown = ref(false);
   const protocolText = ref(INITIAL_WALLET_PROTOCOL);
@@ -120,7 +124,8 @@ export function usePayoutBinding(
     const reply = await replyOrNothing(api.get<unknown>(PAYOUT_CHANNELS_PATH));
     if (!reply || reply.code !== ResponseCode.SUCCESS || !Array.isArray(reply.data)) return;
     channels.value = reply.data.filter(
-      (channel): channel is PayoutChannel => isPayoutChannel(channel) && variant.offers(channel),
+      (channel): channel is PayoutChannelRecord =>
+        isPayoutChannel(channel) && variant.offers(channel),
     );
     if (variant.chooser.kind === 'tiles' && channels.value.length > 0) {
       chosenTile.value = 0;

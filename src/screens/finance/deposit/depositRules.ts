@@ -5,7 +5,12 @@
 import { groupDigits, wholeAmount } from 'src/boot/format';
 import { t } from 'src/boot/i18n';
 import type { FieldRule } from 'src/boot/fieldRules';
-import type { DepositForm, DepositPrivilege, PaymentNode, SubmitForm } from './paymentRecords';
+import type {
+  DepositForm,
+  DepositPrivilegeRecord,
+  PaymentNodeRecord,
+  SubmitForm,
+} from './paymentRecords';
 
 /** The bonus that stands for "no bonus", last in every list. */
 export const CHOOSE_LATER_ID = 0;
@@ -15,7 +20,7 @@ export function isUsdt(payType: string | undefined): boolean {
 }
 
 /** The method a tapped node stands for: a group resolves to its marked child, at every level. */
-export function chosenMethod(node: PaymentNode): PaymentNode | null {
+export function chosenMethod(node: PaymentNodeRecord): PaymentNodeRecord | null {
   if (!node.group) return node;
   const marked = (node.children ?? []).find((child) => child.hasActive);
   return marked ? chosenMethod(marked) : null;
@@ -23,18 +28,18 @@ export function chosenMethod(node: PaymentNode): PaymentNode | null {
 
 export interface MethodBonuses {
   /** The bonuses to choose from, ending with the choose-later entry. */
-  choices: DepositPrivilege[];
+  choices: DepositPrivilegeRecord[];
   /** The bonus that goes with every deposit of the method, or null. */
-  free: DepositPrivilege | null;
+  free: DepositPrivilegeRecord | null;
 }
 
 /** The bonuses of `privileges` that apply to `payType`; the choose-later entry is named now. */
 export function methodBonuses(
-  privileges: readonly DepositPrivilege[],
+  privileges: readonly DepositPrivilegeRecord[],
   payType: string,
 ): MethodBonuses {
-  const choices: DepositPrivilege[] = [];
-  let free: DepositPrivilege | null = null;
+  const choices: DepositPrivilegeRecord[] = [];
+  let free: DepositPrivilegeRecord | null = null;
   for (const privilege of privileges) {
     if (!(privilege.payTypes ?? '').includes(payType)) continue;
     if (privilege.triggerType === 'FREE') free = privilege;
@@ -52,7 +57,10 @@ export function methodBonuses(
 }
 
 /** The effective minimum: the method's, raised by the chosen bonus's. */
-export function minimumDeposit(method: PaymentNode, bonus: DepositPrivilege | null): number {
+export function minimumDeposit(
+  method: PaymentNodeRecord,
+  bonus: DepositPrivilegeRecord | null,
+): number {
   const own = method.depositMin ?? 0;
   return bonus ? Math.max(own, bonus.depositMin ?? 0) : own;
 }
@@ -92,8 +100,8 @@ export function limitLines({ min, max }: AmountLimits, unit: string): [string, s
 
 /** `privilegeId`: the chosen bonus and the automatic one, comma-joined; null when neither. */
 export function privilegeIdOf(
-  chosen: DepositPrivilege | null,
-  free: DepositPrivilege | null,
+  chosen: DepositPrivilegeRecord | null,
+  free: DepositPrivilegeRecord | null,
 ): string | null {
   if (chosen && free) return `${chosen.id},${free.id}`;
   if (free) return `,${free.id}`;

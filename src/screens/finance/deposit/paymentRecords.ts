@@ -1,14 +1,14 @@
 // The payment service's records of the deposit screens.
 
 /** A bank the member pays from. */
-export interface DepositBank {
+export interface DepositBankRecord {
   /** Sent as `bankId`. */
   id: number | string;
   name: string;
 }
 
 /** One node of the method tree: a method, or a group of methods. */
-export interface PaymentNode {
+export interface PaymentNodeRecord {
   /** Tile text; for a group also the title of its row of children. */
   nodeName: string;
   /** Picture file under the image host's "/payment/". */
@@ -16,7 +16,7 @@ export interface PaymentNode {
   /** Badge picture file, same place; none when empty. */
   promotionIcon?: string;
   group?: boolean;
-  children?: PaymentNode[];
+  children?: PaymentNodeRecord[];
   paymentId?: number | string;
   /** A pay type containing "USDT" marks a crypto method. */
   payType?: string;
@@ -28,7 +28,7 @@ export interface PaymentNode {
   /** Server HTML shown under the confirm button. */
   msg?: string;
   extra?: {
-    banks?: DepositBank[];
+    banks?: DepositBankRecord[];
     /** Fixed amounts to choose from, as numbers or text. */
     amountArr?: (number | string)[];
   } | null;
@@ -38,11 +38,11 @@ export interface PaymentNode {
 
 /** `data` of the method tree. */
 export interface PaymentTree {
-  payments: PaymentNode[];
+  payments: PaymentNodeRecord[];
 }
 
 /** A deposit bonus of a method. */
-export interface DepositPrivilege {
+export interface DepositPrivilegeRecord {
   id: number | string;
   code: string;
   name: string;
@@ -56,7 +56,7 @@ export interface DepositPrivilege {
 
 /** `data` of a method's bonuses. */
 export interface PrivilegeList {
-  privileges: DepositPrivilege[];
+  privileges: DepositPrivilegeRecord[];
 }
 
 /** `data` of a refused amount check (code 11002). */

@@ -5,7 +5,7 @@
 // ("1.000" is a thousand, as a Vietnamese phone writes it), never a decimal
 // point, so nothing else is read as a number; the amount is sent as its digits.
 import { wholeDigits } from 'src/boot/format';
-import type { WithdrawMethod } from '../payoutRecords';
+import type { WithdrawMethodRecord } from '../payoutRecords';
 
 const PLAIN_WHOLE_NUMBER = /^[1-9]\d*$/;
 
@@ -20,7 +20,7 @@ export function sentAmount(text: string): string {
 /** True, or the catalog key of the first broken rule. */
 export function amountProblem(
   text: string,
-  method: Pick<WithdrawMethod, 'withdrawMin' | 'withdrawMax'> | null,
+  method: Pick<WithdrawMethodRecord, 'withdrawMin' | 'withdrawMax'> | null,
 ): true | string {
   if (text.trim() === '') return 'lang.withdraw_please_enter_withdraw_amount';
   const digits = wholeDigits(text);

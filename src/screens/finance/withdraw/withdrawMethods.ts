@@ -3,7 +3,7 @@
 // e-wallet tutorial (by the exact code) and which bound accounts fit it.
 import { groupDigits } from 'src/boot/format';
 import { settings } from 'src/settings';
-import type { BoundAccount } from '../payoutRecords';
+import type { BoundAccountRecord } from '../payoutRecords';
 
 export interface MethodKinds {
   usdt: boolean;
@@ -73,14 +73,14 @@ export function tutorialOf(code: string): Tutorial | null {
  * "ALIPAY" only; any other record fits when its bank code is a text holding
  * the method's code ("USDTTRC" fits "USDT"); a numeric code fits nothing.
  */
-export function fitsMethod(account: BoundAccount, code: string): boolean {
+export function fitsMethod(account: BoundAccountRecord, code: string): boolean {
   const { bankType, bankCode } = account;
   if (bankType === 'BANK') return bankCode === 'alipay' ? code === 'ALIPAY' : 'BANK'.includes(code);
   return typeof bankCode === 'string' && bankCode !== '' && bankCode.includes(code);
 }
 
 /** How an account reads in the select: its name, " - ****" and the last four characters (the whole number when shorter). */
-export function accountOptionLabel(account: BoundAccount): string {
+export function accountOptionLabel(account: BoundAccountRecord): string {
   return `${account.bankName} - ****${Array.from(account.cardNumber).slice(-4).join('')}`;
 }
 

@@ -3,7 +3,7 @@
 import { objectRows } from 'src/boot/objectRows';
 import { StorageKey } from 'src/boot/storageKeys';
 import type { PlatformRecord } from 'src/boot/platforms/platformRecord';
-import type { PlatformGame } from './platformGame';
+import type { PlatformGameRecord } from './platformGame';
 
 export type GameListType = 'SLOT' | 'FISH' | 'CASUAL';
 export type GameDevice = 'MOBILE' | 'WEB';
@@ -38,7 +38,10 @@ export function platformGamesKey(
 }
 
 /** The games whose name holds the text, both in lower case; the text is taken as typed, blanks included. */
-export function gamesMatching<T extends PlatformGame>(games: readonly T[], text: string): T[] {
+export function gamesMatching<T extends PlatformGameRecord>(
+  games: readonly T[],
+  text: string,
+): T[] {
   if (text === '') return [...games];
   const wanted = text.toLowerCase();
   return games.filter((game) =>
@@ -49,6 +52,6 @@ export function gamesMatching<T extends PlatformGame>(games: readonly T[], text:
 }
 
 /** The game records of a cached payload: anything that is not a list reads as no games. */
-export function gamesOf(payload: unknown): PlatformGame[] {
-  return objectRows<PlatformGame>(payload);
+export function gamesOf(payload: unknown): PlatformGameRecord[] {
+  return objectRows<PlatformGameRecord>(payload);
 }

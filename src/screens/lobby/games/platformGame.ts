@@ -1,7 +1,7 @@
 // One game of a platform as `/platformGames` lists it, and the same game as
 // the game lists show it.
 
-export interface PlatformGame {
+export interface PlatformGameRecord {
   /** Display name; the search matches it. */
   name: string;
   /** File name of the picture below the image host's `/game/`. */
@@ -11,7 +11,7 @@ export interface PlatformGame {
 }
 
 /** A game with what the screen adds in memory only (the cache keeps the server's record). */
-export interface ShownGame extends PlatformGame {
+export interface ShownGame extends PlatformGameRecord {
   /** Tile key, unique within one loaded list. */
   key: string;
   /** Full picture address. */

@@ -9,7 +9,7 @@ export interface BannerRecord {
 }
 
 /** One article of `/news`. */
-export interface NewsArticle {
+export interface NewsArticleRecord {
   category: string;
   title: string;
   /** Outside address of the article. */

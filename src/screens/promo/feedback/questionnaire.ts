@@ -5,7 +5,7 @@
 // what is sent.
 
 /** One choice of a question. */
-export interface QuestionnaireChoice {
+export interface QuestionnaireChoiceRecord {
   /** Its label, and the answer when it is picked without text. */
   choice: string;
   /** Choosing it opens the text field. */
@@ -13,13 +13,13 @@ export interface QuestionnaireChoice {
 }
 
 /** One question of `/questionnaire/list`; the list arrives in `sequence` order. */
-export interface QuestionnaireQuestion {
+export interface QuestionnaireQuestionRecord {
   /** Position, counted from 1. */
   sequence: number;
   question: string;
   /** Several choices may be ticked; else exactly one is picked. */
   isMultiple: boolean;
-  choices: QuestionnaireChoice[];
+  choices: QuestionnaireChoiceRecord[];
 }
 
 /** One element of the submitted list. */
@@ -57,7 +57,7 @@ export function isAnswered(state: QuestionState | undefined): boolean {
   return (state?.picks.length ?? 0) > 0;
 }
 
-function needsText(question: QuestionnaireQuestion, choice: string): boolean {
+function needsText(question: QuestionnaireQuestionRecord, choice: string): boolean {
   return question.choices.some((option) => option.choice === choice && option.needSpecify);
 }
 
@@ -66,7 +66,7 @@ function needsText(question: QuestionnaireQuestion, choice: string): boolean {
  * a choice that needs it while the field is not empty; the ticks of a
  * multiple choice joined with ",".
  */
-export function answerOf(question: QuestionnaireQuestion, state: QuestionState): string {
+export function answerOf(question: QuestionnaireQuestionRecord, state: QuestionState): string {
   const entries = state.picks.map((choice) =>
     needsText(question, choice) && state.text !== '' ? state.text : choice,
   );
@@ -75,7 +75,7 @@ export function answerOf(question: QuestionnaireQuestion, state: QuestionState):
 
 /** The JSON body of the submission: one answer per question, in `sequence` order. */
 export function submissionBody(
-  questions: QuestionnaireQuestion[],
+  questions: QuestionnaireQuestionRecord[],
   states: ReadonlyMap<number, QuestionState>,
 ): string {
   const answers: QuestionnaireAnswer[] = [...questions]

@@ -2,7 +2,7 @@
 // `/session/qvx/referred` lists them; every field is shown as received.
 import { objectRows } from 'src/boot/objectRows';
 
-export interface ReferredMember {
+export interface ReferredMemberRecord {
   loginName: string;
   /** Registration time, as the server writes it. */
   regTime: string;
@@ -11,6 +11,6 @@ export interface ReferredMember {
 }
 
 /** The list in a reply's `data`; anything but a list of records gives []. */
-export function referredMembers(data: unknown): ReferredMember[] {
-  return objectRows<ReferredMember>(data);
+export function referredMembers(data: unknown): ReferredMemberRecord[] {
+  return objectRows<ReferredMemberRecord>(data);
 }

@@ -6,7 +6,7 @@ import { objectRows } from 'src/boot/objectRows';
 export type MailId = number | string;
 
 /** One element of `records` of `/session/inbox` and `/session/outbox`. */
-export interface MailMessage {
+export interface MailMessageRecord {
   id: MailId;
   title: string;
   content: string;
@@ -20,16 +20,16 @@ export interface MailMessage {
 
 /** `data` of the list replies, as far as the screens read it. */
 export interface MailPage {
-  records: MailMessage[];
+  records: MailMessageRecord[];
 }
 
 /** The messages of a list reply, or null when it holds none to read; an element that is not an object is skipped. */
-export function mailRecords(data: unknown): MailMessage[] | null {
+export function mailRecords(data: unknown): MailMessageRecord[] | null {
   const records: unknown = (data as Partial<MailPage> | null)?.records;
-  return Array.isArray(records) ? objectRows<MailMessage>(records) : null;
+  return Array.isArray(records) ? objectRows<MailMessageRecord>(records) : null;
 }
 
 /** Read only when both times are present: a message that lacks either shows as unread. */
-export function isRead(message: MailMessage): boolean {
+export function isRead(message: MailMessageRecord): boolean {
   return !isEmpty(message.readTime) && !isEmpty(message.sendTime);
 }

@@ -5,14 +5,14 @@
 import { api } from 'src/boot/http/clients';
 import { ResponseCode } from 'src/boot/http/envelope';
 import { usePaginator, type Paginator } from 'src/composables/usePaginator';
-import { mailRecords, type MailMessage } from './mailMessage';
+import { mailRecords, type MailMessageRecord } from './mailMessage';
 
 /** The mailbox's walk, already asking; its items are the messages not shown yet, taken from the front by the list. */
 export function useMailbox(
   path: '/session/inbox' | '/session/outbox',
   orderBy: 'sendTime' | 'createTime',
-): Paginator<MailMessage> {
-  const mailbox = usePaginator<MailMessage>({
+): Paginator<MailMessageRecord> {
+  const mailbox = usePaginator<MailMessageRecord>({
     async fetchPage() {
       const reply = await api.get(path, { params: { orderBy } });
       const records = reply.code === ResponseCode.SUCCESS ? mailRecords(reply.data) : null;

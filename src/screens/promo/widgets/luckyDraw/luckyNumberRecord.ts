@@ -22,7 +22,7 @@ export interface LuckyNumberRecord {
 }
 
 /** One draw day of the football draw's winners. */
-export interface DrawWinnerDay {
+export interface DrawWinnerDayRecord {
   /** The draw day. */
   resultTime: string;
   winners: LuckyNumberRecord[];
@@ -35,7 +35,7 @@ export interface WinnerRow extends LuckyNumberRecord {
 
 /** The winners of every day in one list, day by day in the order received; malformed days are skipped. */
 export function winnerRows(days: unknown): WinnerRow[] {
-  return objectRows<Partial<DrawWinnerDay>>(days).flatMap((day) =>
+  return objectRows<Partial<DrawWinnerDayRecord>>(days).flatMap((day) =>
     objectRows<LuckyNumberRecord>(day.winners).map((winner) => ({
       ...winner,
       resultTime: String(day.resultTime ?? ''),

@@ -2,15 +2,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h, ref } from 'vue';
 import NodeComp from 'src/screens/finance/deposit/NodeComp.vue';
-import type { PaymentNode } from 'src/screens/finance/deposit/paymentRecords';
+import type { PaymentNodeRecord } from 'src/screens/finance/deposit/paymentRecords';
 import { chosenMethod } from 'src/screens/finance/deposit/depositRules';
 
-const method = (name: string, paymentId: number): PaymentNode => ({
+const method = (name: string, paymentId: number): PaymentNodeRecord => ({
   nodeName: name,
   nodeIcon: `${name}.png`,
   paymentId,
 });
-const group = (name: string, children: PaymentNode[]): PaymentNode => ({
+const group = (name: string, children: PaymentNodeRecord[]): PaymentNodeRecord => ({
   nodeName: name,
   nodeIcon: `${name}.png`,
   group: true,
@@ -21,15 +21,15 @@ let wrapper: VueWrapper | undefined;
 afterEach(() => wrapper?.unmount());
 
 /** The tree with the form's reading of each announcement: the method it resolves to. */
-async function mountTree(list: PaymentNode[]) {
-  const nodes = ref<PaymentNode[]>([]);
+async function mountTree(list: PaymentNodeRecord[]) {
+  const nodes = ref<PaymentNodeRecord[]>([]);
   const chosen: (number | string | undefined)[] = [];
   const Host = defineComponent({
     render: () =>
       h(NodeComp, {
         list: nodes.value,
         level: 1,
-        onClicked: (node: PaymentNode) => chosen.push(chosenMethod(node)?.paymentId),
+        onClicked: (node: PaymentNodeRecord) => chosen.push(chosenMethod(node)?.paymentId),
       }),
   });
   wrapper = mount(Host, { attachTo: document.body });

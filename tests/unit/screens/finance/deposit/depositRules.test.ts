@@ -7,14 +7,17 @@ import {
   privilegeIdOf,
   submitForm,
 } from 'src/screens/finance/deposit/depositRules';
-import type { DepositPrivilege, PaymentNode } from 'src/screens/finance/deposit/paymentRecords';
+import type {
+  DepositPrivilegeRecord,
+  PaymentNodeRecord,
+} from 'src/screens/finance/deposit/paymentRecords';
 
 beforeAll(async () => {
   await startCatalogs();
   await completeCatalog();
 });
 
-const bonus = (id: number, payTypes: string, triggerType = 'MANUAL'): DepositPrivilege => ({
+const bonus = (id: number, payTypes: string, triggerType = 'MANUAL'): DepositPrivilegeRecord => ({
   id,
   code: `B${id}`,
   name: `Thưởng ${id}`,
@@ -73,21 +76,21 @@ describe('privilegeId', () => {
 });
 
 describe('tile resolution and bank details', () => {
-  const method = (paymentId: number, hasActive = false): PaymentNode => ({
+  const method = (paymentId: number, hasActive = false): PaymentNodeRecord => ({
     nodeName: `m${paymentId}`,
     nodeIcon: '',
     paymentId,
     hasActive,
   });
   it('resolves a group to its marked child at every level', () => {
-    const inner: PaymentNode = {
+    const inner: PaymentNodeRecord = {
       nodeName: 'inner',
       nodeIcon: '',
       group: true,
       hasActive: true,
       children: [method(1), method(2, true)],
     };
-    const outer: PaymentNode = {
+    const outer: PaymentNodeRecord = {
       nodeName: 'outer',
       nodeIcon: '',
       group: true,

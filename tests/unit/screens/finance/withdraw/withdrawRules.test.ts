@@ -5,7 +5,7 @@ import {
   groupAccounts,
   maskCardNumber,
 } from 'src/screens/finance/accounts/accountGroups';
-import type { BoundAccount } from 'src/screens/finance/payoutRecords';
+import type { BoundAccountRecord } from 'src/screens/finance/payoutRecords';
 import { amountProblem } from 'src/screens/finance/withdraw/amountRule';
 import {
   accountOptionLabel,
@@ -20,7 +20,7 @@ const account = (
   bankType: string,
   bankCode: number | string,
   cardNumber = '0071000123456',
-): BoundAccount => ({
+): BoundAccountRecord => ({
   id: 1,
   bankType,
   bankCode,

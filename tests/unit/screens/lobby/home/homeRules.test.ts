@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cssPictureUrl } from 'src/boot/safeAddress';
 import { countdownBoxes } from 'src/screens/lobby/home/countdown';
-import type { NewsArticle } from 'src/screens/lobby/home/homeRecords';
+import type { NewsArticleRecord } from 'src/screens/lobby/home/homeRecords';
 import { emptySlots, fillNewsSlots } from 'src/screens/lobby/home/newsSlots';
 import { promoTarget } from 'src/screens/lobby/home/promoTarget';
 
@@ -29,7 +29,7 @@ describe('promoTarget', () => {
   });
 });
 
-const article = (category: string, title: string): NewsArticle => ({
+const article = (category: string, title: string): NewsArticleRecord => ({
   category,
   title,
   url: `https://n.example/${title}`,

@@ -5,11 +5,11 @@ import {
   submissionBody,
   tick,
   withText,
-  type QuestionnaireQuestion,
+  type QuestionnaireQuestionRecord,
   type QuestionState,
 } from 'src/screens/promo/feedback/questionnaire';
 
-const single: QuestionnaireQuestion = {
+const single: QuestionnaireQuestionRecord = {
   sequence: 1,
   question: 'Một lựa chọn',
   isMultiple: false,
@@ -19,7 +19,7 @@ const single: QuestionnaireQuestion = {
     { choice: 'C', needSpecify: false },
   ],
 };
-const multiple: QuestionnaireQuestion = {
+const multiple: QuestionnaireQuestionRecord = {
   sequence: 2,
   question: 'Nhiều lựa chọn',
   isMultiple: true,
@@ -44,7 +44,7 @@ const typed =
   (state) =>
     withText(state, text);
 
-function answerAfter(question: QuestionnaireQuestion, actions: Action[]): string {
+function answerAfter(question: QuestionnaireQuestionRecord, actions: Action[]): string {
   const state = actions.reduce((current, action) => action(current), EMPTY_STATE);
   const [answer] = JSON.parse(
     submissionBody([question], new Map([[question.sequence, state]])),
@@ -53,7 +53,7 @@ function answerAfter(question: QuestionnaireQuestion, actions: Action[]): string
 }
 
 describe('questionnaire answers', () => {
-  it.each<[string, QuestionnaireQuestion, Action[], string]>([
+  it.each<[string, QuestionnaireQuestionRecord, Action[], string]>([
     ['A with 10 typed characters', single, [picked('A'), typed('mười ký tự')], 'mười ký tự'],
     ['B with no text', single, [picked('B')], 'B'],
     ['A picked while its field is empty', single, [picked('A')], 'A'],
@@ -90,7 +90,7 @@ describe('questionnaire answers', () => {
   });
 
   it('sends one answer per question in sequence order, as the question text and the answer', () => {
-    const third: QuestionnaireQuestion = {
+    const third: QuestionnaireQuestionRecord = {
       sequence: 3,
       question: 'Câu cuối',
       isMultiple: false,

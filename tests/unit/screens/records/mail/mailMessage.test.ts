@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { isRead, mailRecords, type MailMessage } from 'src/screens/records/mail/mailMessage';
+import { isRead, mailRecords, type MailMessageRecord } from 'src/screens/records/mail/mailMessage';
 
-const message = (readTime: string | null, sendTime: string | null): MailMessage => ({
+const message = (readTime: string | null, sendTime: string | null): MailMessageRecord => ({
   id: 1,
   title: 't',
   content: 'c',
