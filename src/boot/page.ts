@@ -1,10 +1,14 @@
-// Full document loads and new windows, kept in one place so that session code
-// can be tested without leaving the page, and so that every address the
-// program opens passes the same check.
+// The page address and what changes it: reading it, full document loads and
+// new windows, kept in one place so that session code can be tested without
+// leaving the page, and so that every address the program opens passes the
+// same check.
 import { safePath, webAddress } from './safeAddress';
 import { noteLoadThroughStartAddress } from './startAddress';
 
-/** The address the container opened the program at, without query or fragment. */
+/**
+ * The address the container opened the program at, without query or fragment:
+ * read as the program loads, before the start goes on to a recorded path.
+ */
 const START_ADDRESS =
   typeof window === 'undefined' ? '' : window.location.href.replace(/[?#].*$/, '');
 
