@@ -1,5 +1,6 @@
 // Remember-me of the login screen. `userpass` keeps the login name only; the
 // password goes to the platform's protected credential storage, under the name.
+import { withinTimeLimit } from 'src/boot/http/timeLimit';
 import { persistentStore } from 'src/boot/storage';
 import { StorageKey } from 'src/boot/storageKeys';
 import { credentialStore } from 'src/platform/credentials';
@@ -15,16 +16,9 @@ type StoredRecord = { loginName?: unknown; password?: unknown };
 // A credential store that never answers must not hold the member on the login screen.
 const CREDENTIAL_STORE_WAIT_MS = 2000;
 
-async function settled<T>(work: Promise<T>, fallback: T): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<T>((resolve) => {
-    timer = setTimeout(() => resolve(fallback), CREDENTIAL_STORE_WAIT_MS);
-  });
-  try {
-    return await Promise.race([work.catch(() => fallback), timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
+/** What `work` settles with, or `fallback` when it fails or has not answered in time. */
+function settled<T>(work: Promise<T>, fallback: T): Promise<T> {
+  return withinTimeLimit(() => work, CREDENTIAL_STORE_WAIT_MS).catch(() => fallback);
 }
 
 /** The remembered login, or null when remember-me was not ticked at the last login. */
