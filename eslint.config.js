@@ -20,14 +20,17 @@ const layerImports = ({ toasts = false, folders = [] }) => [
   {
     paths: toasts ? [] : [NOTIFY_ONLY_IN_TOASTS],
     patterns: folders.map((folder) => ({
-      group: [`src/${folder}/*`, `src/${folder}/**`],
+      group: [`src/${folder}/*`, `src/${folder}/**`, ...(ALLOWED_FROM_BELOW[folder] ?? [])],
       message: `This layer does not import from src/${folder}.`,
     })),
   },
 ];
 
-/** What the service clients, the reply handling, the session token and the platform layers sit below. */
-const ABOVE_THE_CLIENTS = ['screens', 'stores', 'components', 'composables', 'layout'];
+/** What the boot helpers, the service clients and the platform layers sit below. */
+const ABOVE_THE_CLIENTS = ['screens', 'stores', 'components', 'composables', 'layout', 'routes'];
+
+/** The pure path matching of the routes, which the reply handling and the app pages use. */
+const ALLOWED_FROM_BELOW = { routes: ['!src/routes/routePath'] };
 
 export default tseslint.config(
   {
@@ -81,8 +84,10 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': layerImports({}) },
   },
   {
-    // The service clients, the reply handling and the session token sit below every store and view.
-    files: ['src/boot/http/**', 'src/boot/session/**', 'src/platform/**'],
+    // The boot helpers, the service clients, the session token and the platform layers sit below
+    // every store and view; only the root view's services (src/boot/root) use stores.
+    files: ['src/boot/**', 'src/platform/**'],
+    ignores: ['src/boot/root/**'],
     rules: {
       'no-restricted-imports': layerImports({ folders: ABOVE_THE_CLIENTS }),
     },
@@ -97,12 +102,13 @@ export default tseslint.config(
     rules: { 'vue/no-v-html': 'off' },
   },
   {
-    // The toasts module, the reply handling that toasts a failed call, and the plugin's install.
-    files: ['src/boot/toasts.ts', 'src/main.ts'],
+    // The toast plugin's install.
+    files: ['src/main.ts'],
     rules: { 'no-restricted-imports': layerImports({ toasts: true, folders: ['screens'] }) },
   },
   {
-    files: ['src/boot/http/replyHandling.ts'],
+    // The toasts module, and the reply handling that toasts a failed call.
+    files: ['src/boot/toasts.ts', 'src/boot/http/replyHandling.ts'],
     rules: {
       'no-restricted-imports': layerImports({ toasts: true, folders: ABOVE_THE_CLIENTS }),
     },

@@ -4,7 +4,7 @@
 import { defineStore } from 'pinia';
 import { reactive, ref, shallowRef } from 'vue';
 import { latestReply, type LatestCheck, type LatestReply } from 'src/boot/latestReply';
-import type { RecordRow } from 'src/components/records/recordTypes';
+import type { RecordRow } from 'src/boot/recordTypes';
 
 export type TransitTab = 'deposit' | 'turnover' | 'withdraw' | 'rebates' | 'gameBetRecord';
 

@@ -2,15 +2,7 @@
 // home page and install attribution hand to other screens.
 import { defineStore } from 'pinia';
 import { ref } from 'vue';
-
-/** One entry of the slot-platform drawer. */
-export interface SlotListItem {
-  id: number | string;
-  code: string;
-  /** The platform name. */
-  icon: string;
-  title: string;
-}
+import type { SlotListItem } from 'src/boot/platforms/catalogue';
 
 export type ScrollAxis = 'vertical' | 'horizontal';
 

@@ -2,10 +2,18 @@
 // of tile records, with the display titles, the per-category renames, the
 // left-out entries and special game codes, and the slot drawer's entries.
 // Pure: the records are never changed, each category gets copies of its own.
-import type { SlotListItem } from 'src/stores/ui';
 import type { PlatformRecord } from './platformRecord';
 
 /** A platform as one category shows it. */
+/** One entry of the slot-platform drawer. */
+export interface SlotListItem {
+  id: number | string;
+  code: string;
+  /** The platform name. */
+  icon: string;
+  title: string;
+}
+
 export interface TileRecord extends PlatformRecord {
   title_vn: string;
   title_en: string;

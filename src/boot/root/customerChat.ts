@@ -6,7 +6,7 @@ import { randomInt } from 'src/boot/utils';
 import { chatWidget } from 'src/platform/chatWidget';
 import { settings } from 'src/settings';
 import { useUserStore } from 'src/stores/user';
-import { quietGet } from './quietGet';
+import { quietGet } from '../http/quietGet';
 import { secureAddress, webHostName } from './webAddress';
 
 /** `data` of `/config/customerAddress/v2`: two full addresses of the chat host. */

@@ -8,7 +8,7 @@ import { attributionSdk } from 'src/platform/attribution';
 import { nativeShell } from 'src/platform/nativeShell';
 import { useUiStore } from 'src/stores/ui';
 import { useUserStore } from 'src/stores/user';
-import { quietGet } from './quietGet';
+import { quietGet } from '../http/quietGet';
 
 const EVENT_TOKENS = [
   'adjust_register_event',

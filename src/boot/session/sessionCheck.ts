@@ -3,7 +3,7 @@
 // prompt while the caller is still deciding which token to keep.
 import { api } from 'src/boot/http/clients';
 import { ResponseCode } from 'src/boot/http/envelope';
-import { quietGet } from 'src/boot/root/quietGet';
+import { quietGet } from 'src/boot/http/quietGet';
 
 const SESSION_ENDING = new Set<number>([
   ResponseCode.ERROR_NAME_EXIST,

@@ -1,7 +1,7 @@
 // How a record card writes a value: codes by their label in the list's
 // context, times in local time, everything else exactly as received.
 import { translateRecord, type RecordCode } from 'src/boot/translateRecord';
-import type { RecordRow } from './recordTypes';
+import type { RecordRow } from '../../boot/recordTypes';
 import { localTime } from './recordTime';
 
 /** One line of a card: the row field and its label. */

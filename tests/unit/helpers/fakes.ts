@@ -58,7 +58,7 @@ export function fakeClients() {
 }
 
 /**
- * The quiet-request module, for `vi.mock('src/boot/root/quietGet', ...)`: the
+ * The quiet-request module, for `vi.mock('src/boot/http/quietGet', ...)`: the
  * background services' requests go to the fake client's `get` as the test scripted it.
  */
 export function quietGetThroughClient() {

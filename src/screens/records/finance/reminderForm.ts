@@ -1,6 +1,6 @@
 // The payment reminder about one deposit or withdrawal, sent form-encoded in
 // this field order; the date goes back exactly as the list received it.
-import type { RecordRow } from 'src/components/records/recordTypes';
+import type { RecordRow } from 'src/boot/recordTypes';
 import type { FinanceList } from './rowActions';
 
 export interface ReminderForm {

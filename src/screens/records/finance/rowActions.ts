@@ -1,7 +1,7 @@
 // Which buttons a card of the deposit or withdrawal list carries: a reminder
 // while the money is still on its way, the receipt confirmation of a payout in
 // yuan not yet confirmed, and the copy of its serial number on every card.
-import type { RecordRow } from 'src/components/records/recordTypes';
+import type { RecordRow } from 'src/boot/recordTypes';
 
 export type FinanceList = 'deposit' | 'withdraw';
 

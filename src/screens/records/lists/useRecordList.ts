@@ -17,7 +17,7 @@ import { ResponseCode } from 'src/boot/http/envelope';
 import { ReplyError, refusalText } from 'src/boot/http/replyHandling';
 import { objectRows } from 'src/boot/objectRows';
 import { recordPageKey, type RecordPathName } from 'src/boot/recordPages';
-import { isRecordPage, type RecordPage, type RecordRow } from 'src/components/records/recordTypes';
+import { isRecordPage, type RecordPage, type RecordRow } from 'src/boot/recordTypes';
 import { usePaginator, type Page, type Paginator } from 'src/composables/usePaginator';
 import { firstWindow, olderWindow } from './dateWindows';
 

@@ -2,7 +2,7 @@
 // columns with their fixed English headings and status texts (the same in
 // every language). Values show as received except in the three mapped columns.
 import { RecordPath } from 'src/boot/recordPages';
-import type { RecordRow } from 'src/components/records/recordTypes';
+import type { RecordRow } from 'src/boot/recordTypes';
 import type { TransitTab } from 'src/stores/transitRecords';
 
 export interface TransitColumn {

@@ -12,7 +12,7 @@ import type { FakeClient } from 'tests/unit/helpers/fakes';
 vi.mock('src/boot/http/clients', async () =>
   (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
-vi.mock('src/boot/root/quietGet', async () =>
+vi.mock('src/boot/http/quietGet', async () =>
   (await import('tests/unit/helpers/fakes')).quietGetThroughClient(),
 );
 vi.mock('src/boot/utils', async (importOriginal) => {

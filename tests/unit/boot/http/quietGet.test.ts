@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loading, Notify } from 'quasar';
-import { quietGet } from 'src/boot/root/quietGet';
+import { quietGet } from 'src/boot/http/quietGet';
 import { sessionRefused } from 'src/boot/session/sessionCheck';
 
 vi.mock('quasar', async (importOriginal) => ({
