@@ -93,6 +93,26 @@ export default tseslint.config(
     },
   },
   {
+    // Stores hold state and actions for the views; they use no view code.
+    files: ['src/stores/**'],
+    rules: {
+      'no-restricted-imports': layerImports({
+        folders: ['screens', 'components', 'composables', 'layout'],
+      }),
+    },
+  },
+  {
+    // Shared screen logic knows no component; shared components know no frame.
+    files: ['src/composables/**'],
+    rules: {
+      'no-restricted-imports': layerImports({ folders: ['screens', 'components', 'layout'] }),
+    },
+  },
+  {
+    files: ['src/components/**'],
+    rules: { 'no-restricted-imports': layerImports({ folders: ['screens', 'layout'] }) },
+  },
+  {
     // A test mounts small host components of its own beside the one it tests.
     files: ['tests/**/*.ts'],
     rules: { 'vue/one-component-per-file': 'off' },
