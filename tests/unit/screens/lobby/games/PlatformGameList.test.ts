@@ -8,7 +8,8 @@ import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 vi.mock('src/boot/http/clients', async () =>
   (await import('tests/unit/helpers/fakes')).fakeClients(),
 );
-vi.mock('src/boot/page', () => ({
+vi.mock('src/boot/page', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   loadPage: vi.fn(),
   openInNewWindow: vi.fn(),
   loadThroughSiteRoot: vi.fn(),
